@@ -1,0 +1,20 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Identity and native build settings. Runtime settings live in src/app/config.ts.
+const config: ExpoConfig = {
+  name: 'DID Ivazozor Ura',
+  slug: 'duzerozivo',
+  scheme: 'duzerozivo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.orvane.duzerozivo',
+    permissions: ['android.permission.READ_SMS', 'android.permission.RECEIVE_SMS'],
+  },
+  ios: { bundleIdentifier: 'com.orvane.duzerozivo' },
+  web: { name: 'DID Ivazozor Ura', bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font'],
+};
+
+export default config;

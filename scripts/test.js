@@ -1,0 +1,23 @@
+// npm test: install what is missing, then typecheck, lint, unit and component tests, browser tests.
+'use strict';
+const fs = require('node:fs');
+const path = require('node:path');
+const { run, installIfNeeded, root } = require('./env');
+
+installIfNeeded();
+
+const steps = [
+  ['npx', ['tsc', '--noEmit']],
+  ['npx', ['eslint', '.', '--max-warnings', '0']],
+  ['npx', ['jest', '--ci']],
+];
+if (fs.existsSync(path.join(root, 'scripts', 'e2e.js'))) steps.push(['node', ['scripts/e2e.js']]);
+
+for (const [cmd, args] of steps) {
+  const status = run(cmd, args);
+  if (status !== 0) {
+    console.error(`\nFailed: ${cmd} ${args.join(' ')}`);
+    process.exit(status);
+  }
+}
+console.log('\nAll checks passed.');

@@ -1,0 +1,5 @@
+// Service-action index: one flat name space of every feature's service actions.
+export * from '../features/accounts/api';
+export * from '../features/parent/api';
+export * from '../features/home/api';
+export * from '../features/store/api';

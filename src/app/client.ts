@@ -1,0 +1,3 @@
+// Client index: the REST client and the store under one name.
+export { ApiClient } from './apiClient';
+export { store, persistor, clearPersistedData } from './store';

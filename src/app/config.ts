@@ -1,0 +1,25 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* only when read with dot notation, so each is spelled out.
+// The defaults point at devserver on loopback.
+const LOCAL = 'http://127.0.0.1:4010';
+
+export const config = {
+  /** REST service: scheme and host, no trailing slash. */
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || LOCAL,
+  chatSocketUrl: process.env.EXPO_PUBLIC_CHAT_SOCKET_URL || 'ws://127.0.0.1:4010/chat',
+  meetingPageUrl: process.env.EXPO_PUBLIC_MEETING_PAGE_URL || `${LOCAL}/meeting`,
+  pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID || '6f1c2b1e-4a8d-4c3e-9b7a-2d5e8f0a1c34',
+  /** Public key id of the payment gateway; the secret never ships in the app. */
+  paymentKeyId: process.env.EXPO_PUBLIC_PAYMENT_KEY_ID || 'rzp_test_localdevserver',
+  /** Where the web build opens the test checkout. */
+  checkoutPageUrl: process.env.EXPO_PUBLIC_CHECKOUT_PAGE_URL || `${LOCAL}/checkout`,
+  lookupBaseUrl: process.env.EXPO_PUBLIC_LOOKUP_BASE_URL || `${LOCAL}/lookup`,
+  lookupKey:
+    process.env.EXPO_PUBLIC_LOOKUP_KEY ||
+    'local-lookup-key-000000000000000000000000000000000000000',
+  androidStoreUrl:
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||
+    'https://play.google.com/store/apps/details?id=com.orvane.duzerozivo',
+  hindiFontUrl: process.env.EXPO_PUBLIC_HINDI_FONT_URL || `${LOCAL}/fonts/KrutiDev010.ttf`,
+};
+
+export type AppConfig = typeof config;

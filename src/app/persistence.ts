@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createTransform, type Storage } from 'redux-persist';
+
+import { secureStore } from '../platform/secureStore';
+import { SECURE_TOKEN_KEY } from './storage';
+
+type AnyRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+
+const LOADING_FLAG = /(loader|loading)$/i;
+
+/**
+ * Merges one restored slice over its initial state. A slice that is not a record, or whose
+ * list, record or flag fields changed kind, starts from its initial state; loading flags
+ * always start off, since no request survives the process that started it.
+ */
+export function reconcileSlice(restored: unknown, initial: unknown): unknown {
+  if (!isRecord(initial)) return restored === undefined ? initial : restored;
+  if (!isRecord(restored)) return initial;
+  for (const [field, start] of Object.entries(initial)) {
+    const kind = kindOf(start);
+    if (!(field in restored) || kind === 'null' || kind === 'string' || kind === 'number') continue;
+    if (kindOf(restored[field]) !== kind) return initial;
+  }
+  const merged: AnyRecord = { ...initial, ...restored };
+  for (const [field, start] of Object.entries(initial)) {
+    if (start === false && LOADING_FLAG.test(field)) merged[field] = false;
+  }
+  return merged;
+}
+
+/** Restores every persisted slice; the rest keep what the reducers built. */
+export function reconcileState<S extends AnyRecord>(inbound: unknown, current: S): S {
+  if (!isRecord(inbound)) return current;
+  const next: AnyRecord = { ...current };
+  for (const key of Object.keys(current)) {
+    if (key === '_persist' || !(key in inbound)) continue;
+    next[key] = reconcileSlice(inbound[key], current[key]);
+  }
+  return next as S;
+}
+
+/** Parses a stored text; a copy that cannot be parsed reads as nothing stored. */
+export function safeDeserialize(text: unknown): unknown {
+  if (typeof text !== 'string') return text ?? {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// The sign-in token lives in secure storage; the plain copy holds null in its place.
+const tokenVault = {
+  loaded: false,
+  value: null as string | null,
+  written: null as string | null,
+  async load(): Promise<void> {
+    if (this.loaded) return;
+    this.value = await secureStore.get(SECURE_TOKEN_KEY).catch(() => null);
+    this.written = this.value;
+    this.loaded = true;
+  },
+  save(token: string | null): void {
+    this.value = token;
+    if (token === this.written) return;
+    this.written = token;
+    const done = token
+      ? secureStore.set(SECURE_TOKEN_KEY, token)
+      : secureStore.remove(SECURE_TOKEN_KEY);
+    done.catch(() => undefined);
+  },
+  /** For tests: forget what was read. */
+  reset(): void {
+    this.loaded = false;
+    this.value = null;
+    this.written = null;
+  },
+};
+
+export { tokenVault };
+
+export const secureTokenTransform = createTransform<AnyRecord, AnyRecord>(
+  (inbound) => {
+    if (!isRecord(inbound)) return inbound;
+    const token = typeof inbound.token === 'string' && inbound.token ? inbound.token : null;
+    tokenVault.save(token);
+    return { ...inbound, token: null };
+  },
+  (outbound) => {
+    if (!isRecord(outbound)) return outbound;
+    // A copy written before the token moved to secure storage still carries it.
+    const legacy = typeof outbound.token === 'string' && outbound.token ? outbound.token : null;
+    return { ...outbound, token: tokenVault.value ?? legacy };
+  },
+  { whitelist: ['auth'] },
+);
+
+/** AsyncStorage, with the token vault read before the persisted copy is. */
+export const persistStorage: Storage = {
+  async getItem(key: string) {
+    await tokenVault.load();
+    return AsyncStorage.getItem(key);
+  },
+  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};

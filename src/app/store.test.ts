@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore } from 'redux-persist';
+
+import { memory as secureMemory } from '../platform/secureStore/secureStore.fake';
+import { logoutUser } from './authActions';
+import { tokenVault } from './persistence';
+import { makeStore } from './store';
+import { SECURE_TOKEN_KEY } from './storage';
+
+const KEY = 'persist:root';
+
+async function startStore() {
+  const store = makeStore();
+  const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
+    const p = persistStore(store, null, () => resolve(p));
+  });
+  return { store, persistor };
+}
+
+/** Writes a stored copy the way the persistence layer does: each slice as its own JSON text. */
+async function seed(slices: Record<string, unknown>) {
+  const copy: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) copy[key] = JSON.stringify(value);
+  await AsyncStorage.setItem(KEY, JSON.stringify(copy));
+}
+
+async function storedCopy() {
+  const text = await AsyncStorage.getItem(KEY);
+  if (!text) return null;
+  const outer = JSON.parse(text);
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v as string)]));
+}
+
+const signedIn = (token: string) => ({
+  type: 'user/auth/userSignup/fulfilled',
+  payload: {
+    data: { accessToken: token, id: 's1', userType: 'student' },
+    status: 200,
+    headers: {},
+  },
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureMemory.clear();
+  tokenVault.reset();
+});
+
+test('a first start has every slice initial and the first change writes the copy', async () => {
+  const { store, persistor } = await startStore();
+  expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toHaveLength(34);
+  expect(store.getState().auth.token).toBeNull();
+  store.dispatch(signedIn('tok-1'));
+  await persistor.flush();
+  expect(await storedCopy()).not.toBeNull();
+});
+
+test('the copy round-trips every slice but doubts, with the token only in secure storage', async () => {
+  const first = await startStore();
+  first.store.dispatch(signedIn('tok-1'));
+  first.store.dispatch({
+    type: 'userService/student/student/id/fulfilled',
+    payload: { data: { data: { _id: 's1', name: 'Asha', courseId: 'c1' } }, status: 200 },
+  });
+  await first.persistor.flush();
+
+  const copy = await storedCopy();
+  expect(copy).not.toHaveProperty('doubts');
+  expect(copy!.auth.token).toBeNull();
+  expect(JSON.stringify(copy)).not.toContain('tok-1');
+  expect(secureMemory.get(SECURE_TOKEN_KEY)).toBe('tok-1');
+
+  tokenVault.reset();
+  const second = await startStore();
+  const { _persist: _a, ...before } = first.store.getState() as any;
+  const { _persist: _b, ...after } = second.store.getState() as any;
+  expect(after).toEqual(before);
+  expect(after.auth.token).toBe('tok-1');
+});
+
+test('restoring clears loading flags left on by a killed app and keeps the rest', async () => {
+  await seed({
+    auth: { token: null, otpLoader: true, signupLoader: true, hideOnBoarding: true },
+    studentInfo: { studentDataLoader: true, studentData: { _id: 's1' } },
+  });
+  const { store } = await startStore();
+  const { auth, studentInfo } = store.getState();
+  expect(auth).toMatchObject({ otpLoader: false, signupLoader: false, hideOnBoarding: true });
+  expect(studentInfo).toMatchObject({ studentDataLoader: false, studentData: { _id: 's1' } });
+});
+
+describe('a damaged copy starts clean without a crash', () => {
+  test('a copy that is not JSON starts the whole store initial', async () => {
+    await AsyncStorage.setItem(KEY, '{"auth": "{broken');
+    const { store } = await startStore();
+    expect(store.getState().auth.hideOnBoarding).toBeNull();
+  });
+
+  test.each([
+    ['a list where a record belongs', { categoryAndCourse: [] }],
+    ['a field of the wrong kind', { categoryAndCourse: { categories: 'oops', courses: [] } }],
+    ['a slice whose text is not JSON', { categoryAndCourse: undefined }],
+  ])('%s resets that slice only', async (_, broken) => {
+    const copy: Record<string, string> = {
+      auth: JSON.stringify({ hideOnBoarding: true }),
+    };
+    for (const [k, v] of Object.entries(broken))
+      copy[k] = v === undefined ? '{nope' : JSON.stringify(v);
+    await AsyncStorage.setItem(KEY, JSON.stringify(copy));
+    const { store } = await startStore();
+    expect(store.getState().categoryAndCourse.categories).toEqual([]);
+    expect(store.getState().auth.hideOnBoarding).toBe(true);
+  });
+});
+
+test('sign-out resets every personal slice, keeps the onboarding flag and site settings', async () => {
+  const { store, persistor } = await startStore();
+  store.dispatch(signedIn('tok-1'));
+  store.dispatch({ type: 'user/auth/generateOTP/rejected', payload: undefined });
+  store.dispatch({
+    type: 'userService/student/student/id/fulfilled',
+    payload: { data: { data: { _id: 's1', name: 'Asha' } }, status: 200 },
+  });
+  store.dispatch({ type: 'user/cartCount/fulfilled', payload: { data: { data: 3 }, status: 200 } });
+  store.dispatch({
+    type: 'commonService/site-setting/site-setting/fulfilled',
+    payload: { data: { data: { phone: '1800123456' } }, status: 200 },
+  });
+
+  store.dispatch(logoutUser());
+  await persistor.flush();
+
+  const state = store.getState();
+  expect(state.auth).toMatchObject({
+    token: null,
+    studentId: null,
+    userType: null,
+    hideOnBoarding: true,
+  });
+  expect(state.studentInfo.studentData).toEqual({});
+  expect(state.storePage.cartCountNum).toBe(0);
+  expect(state.homePage.siteSetting).toEqual({ phone: '1800123456' });
+  const copy = await storedCopy();
+  expect(copy!.studentInfo.studentData).toEqual({});
+  expect(secureMemory.has(SECURE_TOKEN_KEY)).toBe(false);
+});
+
+test('clearPersistedData removes the copy but not the state in memory', async () => {
+  const { store, persistor } = await startStore();
+  store.dispatch(signedIn('tok-1'));
+  await persistor.flush();
+  await persistor.purge();
+  expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  expect(store.getState().auth.token).toBe('tok-1');
+});

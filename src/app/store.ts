@@ -1,0 +1,119 @@
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { assignmentReducer } from '../features/library/assignmentSlice';
+import { doubtsReducer } from '../features/library/doubtsSlice';
+import { freeContentReducer } from '../features/library/freeContentSlice';
+import { billingReducer } from '../features/profile/billingSlice';
+import { feedbackReducer } from '../features/profile/feedbackSlice';
+import { saveReducer } from '../features/profile/savedListSlice';
+import { paymentReducer } from '../features/store/paymentSlice';
+import { logoutUser } from './authActions';
+import {
+  persistStorage,
+  reconcileState,
+  safeDeserialize,
+  secureTokenTransform,
+} from './persistence';
+import * as r from './reducers';
+
+export const reducers = {
+  auth: r.authReducer,
+  library: r.libraryReducer,
+  pdf: r.pdfReducer,
+  categoryAndCourse: r.categoryAndCourseReducer,
+  studentInfo: r.studentReducer,
+  homePage: r.homeReducer,
+  storePage: r.storeReducer,
+  paymentInfo: paymentReducer,
+  masters: r.mastersReducer,
+  assignment: assignmentReducer,
+  rating: r.ratingReducer,
+  doubts: doubtsReducer,
+  feedback: feedbackReducer,
+  favourite: r.favoriteReducer,
+  calendar: r.calendarReducer,
+  freeContent: freeContentReducer,
+  savedList: saveReducer,
+  testMaster: r.testMasterReducer,
+  faqList: r.faqReducer,
+  myAttendanceList: r.myAttendanceReducer,
+  myLeave: r.myLeaveReducer,
+  testInstruction: r.testInstructionReducer,
+  billing: billingReducer,
+  coinsTransaction: r.coinTransactionReducer,
+  liveClass: r.liveContentReducer,
+  timeTableList: r.timeTableReducer,
+  subjectData: r.allSubjectReducer,
+  testSummaryAndReport: r.testSummaryReducer,
+  currentAffairs: r.currentAffairsReducer,
+  liveClassMyDoubt: r.liveClassMyDoubtReducer,
+  youtubeInfo: r.youtubeReducer,
+  hostel: r.hostelReducer,
+  healthCare: r.healthCareReducer,
+  parentProfile: r.parentProfileReducer,
+};
+
+const appReducer = combineReducers(reducers);
+type AppState = ReturnType<typeof appReducer>;
+
+/** What survives a sign-out: nothing personal, only these fields. */
+const KEPT_ON_SIGN_OUT: { [K in keyof AppState]?: (keyof AppState[K])[] } = {
+  auth: ['hideOnBoarding'],
+  homePage: ['siteSetting'],
+};
+
+/**
+ * A sign-out (a 401 included) returns every slice to its initial state, so the next person
+ * on a shared phone never sees the last one's purchases, orders or records.
+ */
+export function signedOutState(state: AppState): AppState {
+  const fresh = appReducer(undefined, { type: '@@app/INIT' });
+  const next: Record<string, unknown> = { ...fresh };
+  for (const [key, fields] of Object.entries(KEPT_ON_SIGN_OUT)) {
+    const kept: Record<string, unknown> = { ...(fresh as any)[key] };
+    for (const field of fields as string[]) kept[field] = (state as any)[key][field];
+    next[key] = kept;
+  }
+  return next as AppState;
+}
+
+const rootReducer: Reducer<AppState, UnknownAction, Partial<AppState>> = (state, action) =>
+  appReducer(
+    state !== undefined && logoutUser.match(action) ? signedOutState(state as AppState) : state,
+    action,
+  );
+
+export const persistConfig = {
+  key: 'root',
+  storage: persistStorage,
+  blacklist: ['doubts'],
+  transforms: [secureTokenTransform],
+  // A slow storage read must never give up and overwrite the stored copy.
+  timeout: 0,
+  deserialize: safeDeserialize,
+  stateReconciler: (inbound: unknown, _original: unknown, reduced: any) =>
+    reconcileState(inbound, reduced),
+} as any;
+
+export function makeStore() {
+  return configureStore({
+    reducer: persistReducer<AppState>(persistConfig, rootReducer as Reducer<AppState>),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export const store = makeStore();
+export const persistor = persistStore(store);
+
+/** Removes the persisted copy; the state in memory stays and the next change writes it again. */
+export const clearPersistedData = () => persistor.purge();
+
+export type AppStore = typeof store;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,40 @@
+export const color = {
+  bgColor: '#FFF',
+  bgSecondaryColor: '#F8F8F8',
+  bgTertiaryColor: '#F1F0F3',
+  primaryColor: 'rgba(0, 61, 50, 1)',
+  secondaryColor: '#DDF6FF',
+  tertiaryColor: '#DDF6FF',
+  textPrimaryColor: '#212529',
+  textSecondaryColor: 'rgba(33, 37, 41, 0.6)',
+  textLight: '#FFF',
+  danger: 'rgba(217, 21, 21, 1)',
+  warning: 'rgba(255, 234, 148, 1)',
+  star: '#E59819',
+  success: 'rgba(0, 61, 50, 1)',
+  info: '#E6EDF5',
+  libraryTextSubHeading: 'rgba(33, 37, 41, 1)',
+  progressColor: 'rgba(10, 193, 103, 1)',
+  lightGreen: '#DFF3EA',
+  green: '#1B806A',
+  lightRed: '#FF563041',
+  red: '#b71d18',
+  lightYellow: '#ffab0029',
+  yellow: '#b76e00',
+} as const;
+
+export const fontFamily = {
+  100: 'Inter-Thin',
+  200: 'Inter-ExtraLight',
+  300: 'Inter-Light',
+  400: 'Inter-Regular',
+  500: 'Inter-Medium',
+  600: 'Inter-SemiBold',
+  700: 'Inter-Bold',
+  800: 'Inter-ExtraBold',
+  900: 'Inter-Black',
+  KrutiDev_Thin: 'KrutiDev_Thin',
+  KrutiDev010: 'KrutiDev010',
+} as const;
+
+export type FontWeightKey = keyof typeof fontFamily;

@@ -1,0 +1,27 @@
+import { http } from '../../app/apiClient';
+import { config } from '../../app/config';
+import type { LookupCity, LookupState } from './types';
+
+// The public lookup service is called directly: its key header, no sign-in token, no toast, no sign-out.
+async function lookupGet(path: string) {
+  const response = await http.request({
+    method: 'GET',
+    url: config.lookupBaseUrl + path,
+    headers: { 'X-CSCAPI-KEY': config.lookupKey },
+  });
+  return { data: response.data, status: response.status, headers: {} };
+}
+
+export const fetchStatesOfIndia = () => lookupGet('/v1/countries/IN/states');
+
+/** Cities of one state; an empty list when the service fails or answers something else. */
+export async function fetchCitiesOfState(iso2: string): Promise<LookupCity[]> {
+  try {
+    const { data } = await lookupGet(`/v1/countries/IN/states/${encodeURIComponent(iso2)}/cities`);
+    return Array.isArray(data) ? data : [];
+  } catch {
+    return [];
+  }
+}
+
+export const isLookupStateList = (data: unknown): data is LookupState[] => Array.isArray(data);

@@ -1,0 +1,50 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { addRequestCases, recordOf, rejectionText } from '../../app/sliceHelpers';
+import { studentAsync, updateStudentProfileAsync } from './api';
+import type { ResultAlert, StudentRecord } from './types';
+
+export type StudentInfoState = {
+  studentDataLoader: boolean;
+  studentData: StudentRecord;
+  profileUpdateLoader: boolean;
+  profileUpdateResult: ResultAlert | null;
+};
+
+const initialState: StudentInfoState = {
+  studentDataLoader: false,
+  studentData: {},
+  profileUpdateLoader: false,
+  profileUpdateResult: null,
+};
+
+const studentInfoSlice = createSlice({
+  name: 'studentData',
+  initialState,
+  reducers: {
+    clearProfileResult(state) {
+      state.profileUpdateResult = null;
+    },
+    clearStudentData(state) {
+      state.studentData = {};
+    },
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, studentAsync, 'studentDataLoader', {
+      fulfilled: (state, { payload }) => {
+        state.studentData = recordOf(payload);
+      },
+    });
+    addRequestCases(builder, updateStudentProfileAsync, 'profileUpdateLoader', {
+      fulfilled: (state) => {
+        state.profileUpdateResult = { type: 'success', message: 'Profile updated successfully.' };
+      },
+      rejected: (state, { payload }) => {
+        state.profileUpdateResult = { type: 'error', message: rejectionText(payload) };
+      },
+    });
+  },
+});
+
+export const { clearProfileResult, clearStudentData } = studentInfoSlice.actions;
+export const studentReducer = studentInfoSlice.reducer;

@@ -1,0 +1,7 @@
+import { createStateSlice } from '../../app/sliceHelpers';
+
+// The owning feature fills this slice in; it starts with the fields other screens already read.
+export const freeContentReducer = createStateSlice('freeContent', {
+  freeContentLoader: false,
+  freeContent: [] as any[],
+}).reducer;

@@ -1,0 +1,7 @@
+import { createStateSlice } from '../../app/sliceHelpers';
+import { type ResultAlert } from '../accounts/types';
+
+// The owning feature fills this slice in; it starts with the fields other screens already read.
+export const libraryReducer = createStateSlice('library', {
+  alert: { type: null, message: '' } as ResultAlert,
+}).reducer;

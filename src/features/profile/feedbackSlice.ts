@@ -1,0 +1,7 @@
+import { createStateSlice } from '../../app/sliceHelpers';
+import { emptyToastAlert } from '../accounts/types';
+
+// The owning feature fills this slice in; it starts with the fields other screens already read.
+export const feedbackReducer = createStateSlice('feedbacks', {
+  feedbackAlert: emptyToastAlert(),
+}).reducer;

@@ -1,0 +1,6 @@
+import { createStateSlice } from '../../app/sliceHelpers';
+
+// The owning feature fills this slice in; it starts with the fields other screens already read.
+export const ratingReducer = createStateSlice('ratings', {
+  getRatingDetail: {} as Record<string, any>,
+}).reducer;

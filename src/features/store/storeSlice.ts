@@ -1,0 +1,97 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { addRequestCases, bodyOf, listOf } from '../../app/sliceHelpers';
+import {
+  addToCartAsync,
+  cartCountAsync,
+  favouriteCreateBookAsync,
+  favouriteCreateClassroomAsync,
+  favouriteCreateOnlineAsync,
+  favouriteCreateTestAsync,
+  getAllCartAsync,
+} from './api';
+
+export type StoreState = {
+  cartCountLoader: boolean;
+  cartCountNum: number;
+  addToCartLoader: boolean;
+  addToCart: Record<string, any>;
+  cartAllDataLoader: boolean;
+  cartAllData: any[];
+  cartItemDelete: Record<string, any>;
+  favouriteCreateBookLoader: boolean;
+  favouriteCreateBookData: Record<string, any>;
+  favouriteCreateOnlineLoader: boolean;
+  favouriteCreateOnlineData: Record<string, any>;
+  favouriteCreateClassroomLoader: boolean;
+  favouriteCreateClassroomData: Record<string, any>;
+  favouriteCreateTestLoader: boolean;
+  favouriteCreateTestData: Record<string, any>;
+};
+
+const initialState: StoreState = {
+  cartCountLoader: false,
+  cartCountNum: 0,
+  addToCartLoader: false,
+  addToCart: {},
+  cartAllDataLoader: false,
+  cartAllData: [],
+  cartItemDelete: {},
+  favouriteCreateBookLoader: false,
+  favouriteCreateBookData: {},
+  favouriteCreateOnlineLoader: false,
+  favouriteCreateOnlineData: {},
+  favouriteCreateClassroomLoader: false,
+  favouriteCreateClassroomData: {},
+  favouriteCreateTestLoader: false,
+  favouriteCreateTestData: {},
+};
+
+const storeSlice = createSlice({
+  name: 'storeProducts',
+  initialState,
+  reducers: {
+    emptyCartMsg(state) {
+      state.addToCart = {};
+      state.cartItemDelete = {};
+    },
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, cartCountAsync, 'cartCountLoader', {
+      fulfilled: (state, { payload }) => {
+        const count = Number(bodyOf(payload).data);
+        if (Number.isFinite(count)) state.cartCountNum = count;
+      },
+    });
+    addRequestCases(builder, addToCartAsync, 'addToCartLoader', {
+      fulfilled: (state, { payload }) => {
+        state.addToCart = bodyOf(payload);
+      },
+    });
+    addRequestCases(builder, getAllCartAsync, 'cartAllDataLoader', {
+      fulfilled: (state, { payload }) => {
+        state.cartAllData = listOf(payload);
+      },
+    });
+    const favourites = [
+      [favouriteCreateBookAsync, 'favouriteCreateBookLoader', 'favouriteCreateBookData'],
+      [favouriteCreateOnlineAsync, 'favouriteCreateOnlineLoader', 'favouriteCreateOnlineData'],
+      [
+        favouriteCreateClassroomAsync,
+        'favouriteCreateClassroomLoader',
+        'favouriteCreateClassroomData',
+      ],
+      [favouriteCreateTestAsync, 'favouriteCreateTestLoader', 'favouriteCreateTestData'],
+    ] as const;
+    for (const [thunk, loader, field] of favourites) {
+      addRequestCases(builder, thunk, loader, {
+        fulfilled: (state, { payload }) => {
+          state[field] = bodyOf(payload);
+        },
+      });
+    }
+  },
+});
+
+export const { emptyCartMsg } = storeSlice.actions;
+export const storeReducer = storeSlice.reducer;
