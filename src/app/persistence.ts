@@ -45,7 +45,10 @@ export function reconcileState<S extends AnyRecord>(inbound: unknown, current: S
   return next as S;
 }
 
-/** Parses a stored text; a copy that cannot be parsed reads as nothing stored. */
+/**
+ * Parses a stored text; a copy that cannot be parsed reads as nothing stored. Slices arrive
+ * either as records or, in copies written by the library's default format, as JSON texts.
+ */
 export function safeDeserialize(text: unknown): unknown {
   if (typeof text !== 'string') return text ?? {};
   try {
@@ -101,12 +104,35 @@ export const secureTokenTransform = createTransform<AnyRecord, AnyRecord>(
   { whitelist: ['auth'] },
 );
 
+// Each write re-encodes only the slices that changed since the last one.
+const encoded = new WeakMap<object, string>();
+
+function encodeSlice(slice: unknown): string {
+  if (slice === null || typeof slice !== 'object') return JSON.stringify(slice) ?? 'null';
+  let text = encoded.get(slice);
+  if (text === undefined) {
+    text = JSON.stringify(slice);
+    encoded.set(slice, text);
+  }
+  return text;
+}
+
+/** The stored copy: one JSON record of the persisted slices. */
+export function encodeCopy(staged: Record<string, unknown>): string {
+  const parts: string[] = [];
+  for (const [key, slice] of Object.entries(staged)) {
+    if (slice !== undefined) parts.push(`${JSON.stringify(key)}:${encodeSlice(slice)}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
 /** AsyncStorage, with the token vault read before the persisted copy is. */
 export const persistStorage: Storage = {
   async getItem(key: string) {
     await tokenVault.load();
     return AsyncStorage.getItem(key);
   },
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  setItem: (key: string, value: unknown) =>
+    AsyncStorage.setItem(key, typeof value === 'string' ? value : encodeCopy(value as AnyRecord)),
   removeItem: (key: string) => AsyncStorage.removeItem(key),
 };

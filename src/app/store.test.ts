@@ -28,7 +28,9 @@ async function storedCopy() {
   const text = await AsyncStorage.getItem(KEY);
   if (!text) return null;
   const outer = JSON.parse(text);
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v as string)]));
+  return Object.fromEntries(
+    Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? JSON.parse(v) : v]),
+  );
 }
 
 const signedIn = (token: string) => ({

@@ -96,6 +96,8 @@ export const persistConfig = {
   transforms: [secureTokenTransform],
   // A slow storage read must never give up and overwrite the stored copy.
   timeout: 0,
+  // Slices are encoded by the storage wrapper, which reuses the text of unchanged ones.
+  serialize: false,
   deserialize: safeDeserialize,
   stateReconciler: (inbound: unknown, _original: unknown, reduced: any) =>
     reconcileState(inbound, reduced),

@@ -1,0 +1,10 @@
+const path = require('node:path');
+
+module.exports = {
+  rootDir: path.resolve(__dirname, '../..'),
+  preset: 'jest-expo',
+  roots: ['<rootDir>/scripts/bench'],
+  testRegex: '\\.bench\\.ts$',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: require('../../jest.config.js').projects[0].transformIgnorePatterns,
+};
