@@ -196,7 +196,7 @@ describe('answers and failures', () => {
     expect(console.log).toHaveBeenCalledWith('Invalid header value');
   });
 
-  test.each([
+  test.each<[string, object | undefined, () => unknown]>([
     ['no body at all', undefined, () => undefined],
     [
       'an unreadable stored token',

@@ -1,0 +1,178 @@
+import type { Product } from '../fixtures/store';
+import { fail, isRecord, ok, text, type Ctx, type JsonReply, type Route } from '../http';
+import { newId, type CartLine } from '../state';
+import { actingStudentId, isReply } from './common';
+
+const PRODUCT_TYPES = ['Online Course', 'Offline Course', 'Book', 'Test series'];
+const SAVE_TYPES = ['Learning', 'Notes', 'Test'];
+
+/** The catalogue with the student's favourites marked. */
+export function productsFor(ctx: Ctx, studentId: string | undefined): Product[] {
+  const favourites = (studentId && ctx.state.favourites.get(studentId)) || new Set<string>();
+  return ctx.state.products.map((p) => ({ ...p, isFavourite: favourites.has(p._id) }));
+}
+
+function cartOf(ctx: Ctx, studentId: string): CartLine[] {
+  let cart = ctx.state.carts.get(studentId);
+  if (!cart) ctx.state.carts.set(studentId, (cart = []));
+  return cart;
+}
+
+function storeList(ctx: Ctx): JsonReply {
+  const studentId = actingStudentId(ctx);
+  // The list query may come in the query string or in the body.
+  const type = ctx.query.type ?? (isRecord(ctx.body) ? text(ctx.body.type) : '');
+  if (type && !PRODUCT_TYPES.includes(type))
+    return fail(400, 'Please choose a valid product type.');
+  const list = productsFor(ctx, isReply(studentId) ? undefined : studentId).filter(
+    (p) => !type || p.productType === type,
+  );
+  return ok(list, 'Products fetched successfully.');
+}
+
+function checkCartItem(ctx: Ctx, item: unknown): JsonReply | null {
+  if (!isRecord(item)) return fail(400, 'Please choose a product.');
+  const product = ctx.state.products.find((p) => p._id === item.productId);
+  if (!product) return fail(404, 'Product not found.');
+  if (item.productType !== product.productType)
+    return fail(400, 'The product type does not match the product.');
+  if (!Number.isInteger(item.quantity) || item.quantity < 1)
+    return fail(400, 'Please choose a valid quantity.');
+  if (typeof item.payment_type !== 'string' || item.payment_type === '') {
+    return fail(400, 'Please choose a payment type.');
+  }
+  if (product.productType === 'Book') {
+    const types = (product.bookTypeDetails as { bookType: string }[]).map((b) => b.bookType);
+    if (!types.includes(item.bookType)) return fail(400, 'Please choose Paperback or Ebook.');
+    const languages = (product.languageDetails as { _id: string }[]).map((l) => l._id);
+    if (!languages.includes(item.languageId)) return fail(400, 'Please choose a language.');
+  }
+  return null;
+}
+
+function addToCart(ctx: Ctx): JsonReply {
+  const studentId = actingStudentId(ctx);
+  if (isReply(studentId)) return studentId;
+  const items = ctx.body;
+  if (!Array.isArray(items) || items.length === 0) return fail(400, 'Please choose a product.');
+  for (const item of items) {
+    const problem = checkCartItem(ctx, item);
+    if (problem) return problem;
+  }
+  const cart = cartOf(ctx, studentId);
+  for (const item of items) {
+    const same = cart.find(
+      (l) =>
+        l.productId === item.productId &&
+        l.bookType === item.bookType &&
+        l.languageId === item.languageId,
+    );
+    if (same) return fail(400, 'This item is already in your cart.');
+  }
+  for (const item of items) {
+    cart.push({
+      _id: newId(),
+      productId: item.productId,
+      productType: item.productType,
+      ...(item.languageId ? { languageId: item.languageId } : {}),
+      ...(item.bookType ? { bookType: item.bookType } : {}),
+      payment_type: item.payment_type,
+      quantity: item.quantity,
+    });
+  }
+  return ok(cart, 'Item added to cart.');
+}
+
+function getCart(ctx: Ctx): JsonReply {
+  const studentId = actingStudentId(ctx);
+  if (isReply(studentId)) return studentId;
+  const lines = cartOf(ctx, studentId).map((line) => {
+    const product = ctx.state.products.find((p) => p._id === line.productId);
+    return {
+      ...line,
+      name: product?.name,
+      totalPrice: product?.totalPrice,
+      mrpPrice: product?.mrpPrice,
+    };
+  });
+  return ok(lines, 'Cart fetched successfully.');
+}
+
+function cartCount(ctx: Ctx): JsonReply {
+  const studentId = actingStudentId(ctx);
+  if (isReply(studentId)) return studentId;
+  return ok(cartOf(ctx, studentId).length, 'Cart count fetched successfully.');
+}
+
+/** Body {productType, productId, status}: status true adds the id to the set under `key`, false removes it. */
+function toggle(
+  ctx: Ctx,
+  sets: Map<string, Set<string>>,
+  key: string,
+  kinds: string[],
+): JsonReply | null {
+  const body = ctx.body;
+  if (!isRecord(body) || !kinds.includes(body.productType))
+    return fail(400, 'Please choose a valid product type.');
+  if (typeof body.productId !== 'string' || body.productId === '')
+    return fail(400, 'Please choose a product.');
+  if (typeof body.status !== 'boolean')
+    return fail(400, 'Please send the status as true or false.');
+  let set = sets.get(key);
+  if (!set) sets.set(key, (set = new Set()));
+  if (body.status) set.add(body.productId);
+  else set.delete(body.productId);
+  return null;
+}
+
+function favouriteCreate(ctx: Ctx): JsonReply {
+  const studentId = actingStudentId(ctx);
+  if (isReply(studentId)) return studentId;
+  const body = ctx.body as Record<string, any>;
+  if (isRecord(body) && !ctx.state.products.some((p) => p._id === body.productId)) {
+    return fail(404, 'Product not found.');
+  }
+  const problem = toggle(ctx, ctx.state.favourites, studentId, PRODUCT_TYPES);
+  if (problem) return problem;
+  const { productType, productId, status } = body;
+  return ok(
+    { productType, productId, status },
+    status ? 'Added to favourites.' : 'Removed from favourites.',
+  );
+}
+
+function favourites(ctx: Ctx): JsonReply {
+  const studentId = actingStudentId(ctx);
+  if (isReply(studentId)) return studentId;
+  const type = ctx.query.type;
+  const list = productsFor(ctx, studentId).filter(
+    (p) => p.isFavourite && (!type || p.productType === type),
+  );
+  return ok(list, 'Favourites fetched successfully.');
+}
+
+function saveCreate(ctx: Ctx): JsonReply {
+  const studentId = actingStudentId(ctx);
+  if (isReply(studentId)) return studentId;
+  let saved = ctx.state.saves.get(studentId);
+  if (!saved) ctx.state.saves.set(studentId, (saved = new Map()));
+  const problem = toggle(ctx, saved, (ctx.body as any)?.productType, SAVE_TYPES);
+  if (problem) return problem;
+  const { productType, productId, status } = ctx.body as Record<string, any>;
+  return ok({ productType, productId, status }, status ? 'Saved.' : 'Removed from saved items.');
+}
+
+export const storeRoutes: Route[] = [
+  { method: 'POST', path: '/product-details/store', auth: 'user', handle: storeList },
+  { method: 'GET', path: '/product-details/cartCount', auth: 'user', handle: cartCount },
+  { method: 'POST', path: '/product-details/addTocart', auth: 'user', handle: addToCart },
+  { method: 'GET', path: '/product-details/getCart', auth: 'user', handle: getCart },
+  {
+    method: 'POST',
+    path: '/product-details/favourite/create',
+    auth: 'user',
+    handle: favouriteCreate,
+  },
+  { method: 'GET', path: '/product-details/favourite', auth: 'user', handle: favourites },
+  { method: 'POST', path: '/product-details/save/create', auth: 'user', handle: saveCreate },
+];

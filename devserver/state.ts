@@ -1,0 +1,148 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import {
+  categories,
+  courses,
+  subjects,
+  type Category,
+  type Course,
+  type Subject,
+} from './fixtures/catalogue';
+import { banners, siteSetting, staff } from './fixtures/home';
+import { parents, students, type ParentRecord, type StudentRecord } from './fixtures/people';
+import { products, type Product } from './fixtures/store';
+import { tests, type TestSeed } from './fixtures/tests';
+
+export type OtpType = 'student' | 'parent';
+export type Contact = { phone: string } | { email: string };
+
+/**
+ * Who a token speaks for. `pending`: a verified contact without an account, good only for sign-up.
+ * `parent`: a parent, acting for `studentId` once a child is chosen.
+ */
+export type Session =
+  | { kind: 'student'; studentId: string }
+  | { kind: 'parent'; parentId: string; studentId?: string }
+  | { kind: 'pending'; otpType: OtpType; contact: Contact };
+
+export type OtpEntry = {
+  code: string;
+  type: OtpType;
+  contact: string;
+  expiresAt: number;
+  wrongTries: number;
+};
+
+export type CartLine = {
+  _id: string;
+  productId: string;
+  productType: string;
+  languageId?: string;
+  bookType?: string;
+  payment_type: string;
+  quantity: number;
+};
+
+export type Submission = {
+  attemptCount: number;
+  submittedAt: string;
+  score: number;
+  correct: number;
+  inCorrect: number;
+  unAttempted: number;
+  questions: unknown[];
+};
+
+export type TestWindow = { startAfter: string; startBefore: string };
+
+export type State = {
+  students: Map<string, StudentRecord>;
+  parents: Map<string, ParentRecord>;
+  categories: Category[];
+  courses: Course[];
+  subjects: Subject[];
+  products: Product[];
+  tests: TestSeed[];
+  testWindows: Map<string, TestWindow>;
+  siteSetting: Record<string, unknown>;
+  banners: typeof banners;
+  staff: typeof staff;
+  carts: Map<string, CartLine[]>;
+  favourites: Map<string, Set<string>>;
+  /** Saved items per student, keyed by kind ("Learning", "Notes", "Test"). */
+  saves: Map<string, Map<string, Set<string>>>;
+  /** Handed-in attempts, keyed by student id and test id. */
+  attempts: Map<string, Submission[]>;
+  sessions: Map<string, Session>;
+  codes: Map<string, OtpEntry>;
+};
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+export function createState(now = Date.now()): State {
+  // Every seeded test is open from an hour before start-up for thirty days.
+  const window: TestWindow = {
+    startAfter: new Date(now - 60 * 60 * 1000).toISOString(),
+    startBefore: new Date(now + 30 * 24 * 60 * 60 * 1000).toISOString(),
+  };
+  return {
+    students: new Map(clone(students).map((s) => [s._id, s])),
+    parents: new Map(clone(parents).map((p) => [p._id, p])),
+    categories: clone(categories),
+    courses: clone(courses),
+    subjects: clone(subjects),
+    products: clone(products),
+    tests: clone(tests),
+    testWindows: new Map(tests.map((t) => [t._id, { ...window }])),
+    siteSetting: clone(siteSetting),
+    banners: clone(banners),
+    staff: clone(staff),
+    carts: new Map(),
+    favourites: new Map(),
+    saves: new Map(),
+    attempts: new Map(),
+    sessions: new Map(),
+    codes: new Map(),
+  };
+}
+
+/** A 24-digit hex id in the shape of the service's ids. */
+export const newId = (): string => randomBytes(12).toString('hex');
+
+export const newToken = (): string => randomBytes(32).toString('base64url');
+
+export const newCode = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+export function issueToken(state: State, session: Session): string {
+  const token = newToken();
+  state.sessions.set(token, session);
+  return token;
+}
+
+export const codeKey = (type: OtpType, contact: string) => `${type}|${contact}`;
+
+export function findStudentByContact(state: State, contact: Contact): StudentRecord | undefined {
+  for (const student of state.students.values()) {
+    if (
+      'phone' in contact
+        ? student.phone === contact.phone
+        : student.email.toLowerCase() === contact.email
+    ) {
+      return student;
+    }
+  }
+  return undefined;
+}
+
+export function findParentByContact(state: State, contact: Contact): ParentRecord | undefined {
+  for (const parent of state.parents.values()) {
+    if (
+      'phone' in contact
+        ? parent.phone === contact.phone
+        : parent.email.toLowerCase() === contact.email
+    ) {
+      return parent;
+    }
+  }
+  return undefined;
+}
