@@ -1,0 +1,113 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { isValidElement, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { color, fontFamily } from '../../app/theme';
+import { RNText } from '../primitives/RNText';
+import { DatePickerModal, type DatePickerWidgetProps } from './DatePickerModal';
+
+export type RNDatePickerProps = DatePickerWidgetProps & {
+  value?: string;
+  placeholder?: string;
+  placeHolderStyle?: StyleProp<TextStyle>;
+  label?: ReactNode;
+  error?: boolean;
+  errorMessage?: string;
+  icon?: ReactNode;
+  /** The date the picker opens on; now when absent. */
+  date?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onChange?: (date: Date) => void;
+  testID?: string;
+};
+
+/** Date field: shows the caller's formatted `value` and opens a picker on press. */
+export function RNDatePicker({
+  value = '',
+  placeholder = '',
+  placeHolderStyle,
+  label = '',
+  error = false,
+  errorMessage = '',
+  icon = <FontAwesome name="calendar" size={20} color={color.textSecondaryColor} />,
+  date,
+  minimumDate,
+  onChange = () => undefined,
+  testID = 'kit.datePicker.field',
+  ...widget
+}: RNDatePickerProps) {
+  const [open, setOpen] = useState(false);
+  // A locked field (a date of birth once applied) should not open at all.
+  const locked = widget.disabled === true;
+
+  const labelNode =
+    label === '' || label === null || label === undefined ? null : isValidElement(label) ? (
+      label
+    ) : (
+      <RNText style={styles.label}>{label}</RNText>
+    );
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={typeof label === 'string' && label ? label : placeholder || 'Choose date'}
+        aria-disabled={locked}
+        disabled={locked}
+        onPress={() => setOpen(true)}
+      >
+        {({ pressed }) => (
+          <>
+            {labelNode}
+            <View
+              style={[
+                styles.field,
+                { borderColor: error ? 'red' : '#F1F0F3' },
+                pressed && styles.pressed,
+              ]}
+            >
+              {value ? (
+                <Text style={styles.value}>{value}</Text>
+              ) : (
+                <Text style={[styles.placeholder, placeHolderStyle]}>{placeholder}</Text>
+              )}
+              {icon}
+            </View>
+            {error && errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
+          </>
+        )}
+      </Pressable>
+      <DatePickerModal
+        {...widget}
+        visible={open}
+        date={date ?? new Date()}
+        minimumDate={minimumDate}
+        onConfirm={(picked) => {
+          setOpen(false);
+          onChange(picked);
+        }}
+        onCancel={() => setOpen(false)}
+        testID={`${testID}.picker`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 10,
+    height: 50,
+    paddingHorizontal: 10,
+  },
+  pressed: { opacity: 0.9 },
+  value: { color: color.textPrimaryColor, fontFamily: fontFamily[400], fontSize: 16 },
+  placeholder: { fontFamily: fontFamily[400], fontSize: 16 },
+  error: { color: 'red', fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,107 @@
+import { isValidElement, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { color, fontFamily } from '../../app/theme';
+
+export type RNInputProps = Omit<TextInputProps, 'style'> & {
+  label?: ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+  errorMessage?: string;
+  errorStyle?: StyleProp<TextStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  ref?: Ref<TextInputInstance>;
+};
+
+/** A labelled field that only shows the error its form computed; it never validates. */
+export function RNInput({
+  label = '',
+  labelStyle,
+  errorMessage,
+  errorStyle,
+  inputContainerStyle,
+  containerStyle,
+  style,
+  disabled = false,
+  leftIcon,
+  rightIcon,
+  placeholder = '',
+  testID = 'kit.input.field',
+  ref,
+  ...rest
+}: RNInputProps) {
+  const labelNode =
+    label === '' || label === null || label === undefined ? null : isValidElement(label) ? (
+      label
+    ) : (
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    );
+
+  return (
+    <View style={containerStyle}>
+      {labelNode}
+      <View style={[styles.box, inputContainerStyle, disabled && styles.disabled]}>
+        {leftIcon}
+        <TextInput
+          ref={ref}
+          testID={testID}
+          aria-label={typeof label === 'string' && label ? label : placeholder || undefined}
+          aria-disabled={disabled}
+          placeholder={placeholder}
+          placeholderTextColor={color.textSecondaryColor}
+          editable={!disabled}
+          style={[styles.field, style]}
+          {...rest}
+        />
+        {rightIcon}
+      </View>
+      {errorMessage ? (
+        <Text testID={`${testID}.error`} style={[styles.error, errorStyle]}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    color: color.textPrimaryColor,
+    fontFamily: fontFamily[400],
+    fontWeight: '400',
+    fontSize: 19,
+    marginBottom: 6,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: color.textPrimaryColor,
+    borderRadius: 10,
+    paddingLeft: 10,
+  },
+  disabled: { opacity: 0.5 },
+  field: {
+    flex: 1,
+    minHeight: 40,
+    fontFamily: fontFamily[400],
+    fontSize: 16,
+    color: color.textPrimaryColor,
+    paddingRight: 10,
+  },
+  error: { color: 'red', fontFamily: fontFamily[400], fontSize: 12, marginTop: 4 },
+});
