@@ -1,0 +1,99 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { color } from '../../app/theme';
+import { RNText } from '../primitives/RNText';
+
+export type ModalFrameProps = {
+  modalVisible?: boolean;
+  /** Shown in the title row; "No Title" when missing. */
+  title?: string;
+  /** false: the row stays as a spacer without title or icon. */
+  showTitle?: boolean;
+  /** Draws the close icon at the row's end. */
+  onClose?: () => void;
+  /** The hardware back key; most dialogs ignore it. */
+  onBackKey?: () => void;
+  children?: ReactNode;
+  /** The host's own views, drawn last. */
+  trailing?: ReactNode;
+  /** Prefix of the frame's own testIDs. */
+  testID: string;
+};
+
+const ignoreBackKey = () => undefined;
+
+/** The one dialog frame of the kit: a faded backdrop and a white card in the middle. */
+export function ModalFrame({
+  modalVisible = false,
+  title,
+  showTitle = true,
+  onClose,
+  onBackKey,
+  children,
+  trailing,
+  testID,
+}: ModalFrameProps) {
+  return (
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBackKey ?? ignoreBackKey}
+    >
+      <View style={styles.backdrop} testID={`${testID}.frame.backdrop`}>
+        <View style={styles.card} testID={`${testID}.frame.card`}>
+          <View style={styles.titleRow}>
+            {showTitle ? (
+              <RNText fontWeight={700} size={18} style={styles.title}>
+                {title ? title : 'No Title'}
+              </RNText>
+            ) : null}
+            {showTitle && onClose ? (
+              <Pressable
+                testID={`${testID}.header.close`}
+                role="button"
+                aria-label="Close"
+                hitSlop={10}
+                onPress={onClose}
+              >
+                <FontAwesome name="close" size={20} color={color.textPrimaryColor} />
+              </Pressable>
+            ) : null}
+          </View>
+          {children}
+          {trailing}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const modalStyles = StyleSheet.create({
+  body: { marginVertical: 12 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  button: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#8888',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: {
+    width: '90%',
+    backgroundColor: color.bgColor,
+    borderRadius: 15,
+    padding: 16,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 24,
+  },
+  title: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { ApiClient, type ApiResponse } from '../../app/apiClient';
+import { createAppAsyncThunk } from '../../app/thunk';
+
+// The free-content filter's requests. Their action types are the library's, so the library's
+// `subjectData` and `freeContent` slices answer them.
+
+export const getAllSubjectAsync = createAppAsyncThunk<ApiResponse, void>(
+  'commonService/subject/subject',
+  (_, api) => ApiClient('GET', '/subject', {}, api),
+);
+
+export const getChapterBySubjectIdAsync = createAppAsyncThunk<ApiResponse, string>(
+  'commonService/chapter/subjectChapter',
+  (subjectId, api) =>
+    ApiClient('GET', `/chapter/chapterBySubjectId/${encodeURIComponent(subjectId)}`, {}, api),
+);
+
+export const getTopicByChapterIdAsync = createAppAsyncThunk<ApiResponse, string>(
+  'commonService/topic/chapterId',
+  (chapterId, api) =>
+    ApiClient('GET', `/topic/chapterId/${encodeURIComponent(chapterId)}`, {}, api),
+);
+
+export type FreeContentQuery = {
+  type: string | null;
+  subjectId?: string;
+  chapterId?: string;
+  topicId?: string;
+};
+
+export const freeContentPath = ({ type, subjectId, chapterId, topicId }: FreeContentQuery) => {
+  const part = (value: unknown) => encodeURIComponent(String(value ?? ''));
+  // A missing type still goes out, as the text "null".
+  return (
+    `/free-content/student?type=${encodeURIComponent(String(type))}` +
+    `&subjectId=${part(subjectId)}&chapterId=${part(chapterId)}&topicId=${part(topicId)}`
+  );
+};
+
+export const freeContentAsync = createAppAsyncThunk<ApiResponse, FreeContentQuery>(
+  'commonService/freeContent/student',
+  (query, api) => ApiClient('GET', freeContentPath(query), {}, api),
+);
+
+export type FilterNames = { subject: string; chapter: string; topic: string };
+
+/** The applied filter's names, which the lists show as chips. */
+export const setFilterData = createAction<FilterNames>('subjects/setFilterData');

@@ -1,0 +1,393 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { REHYDRATE } from 'redux-persist';
+
+import { makeStore } from '../../app/store';
+import { showToast } from '../../app/toast';
+import { fakeHttp } from '../../features/tests/testing/fakeHttp';
+import { paramsOf, renderWithNavigation } from '../../features/tests/testing/renderWithNavigation';
+import { FinePayModal } from './FinePayModal';
+import { ModalFilter } from './ModalFilter';
+import { ProfileUpdateModal } from './ProfileUpdateModal';
+import { TestResumeModal } from './TestResumeModal';
+import { UniqueCodeModal } from './UniqueCodeModal';
+
+jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
+
+beforeEach(() => {
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The host screen's visibility, with every call of the setter recorded. */
+const visibility = { calls: [] as boolean[] };
+beforeEach(() => (visibility.calls = []));
+
+function useHostVisibility(initial = true) {
+  const [visible, setVisible] = useState(initial);
+  return [
+    visible,
+    (next: boolean) => {
+      visibility.calls.push(next);
+      setVisible(next);
+    },
+  ] as const;
+}
+
+describe('ProfileUpdateModal', () => {
+  function Host({ title, otherTxt }: { title?: string; otherTxt?: string }) {
+    const [visible, setVisible] = useHostVisibility();
+    return (
+      <ProfileUpdateModal
+        modalVisible={visible}
+        setModalVisible={setVisible}
+        title={title}
+        otherTxt={otherTxt}
+      />
+    );
+  }
+
+  test('without title or text: "No Title" and the e-mail text', async () => {
+    await renderWithNavigation(() => <Host otherTxt="" />, ['MyProfile']);
+    expect(screen.getByText('No Title')).toBeTruthy();
+    expect(screen.getByText('Please update your email on profile to join the meet')).toBeTruthy();
+  });
+
+  test('"Yes" closes and opens the profile form; "No" only closes', async () => {
+    await renderWithNavigation(
+      () => (
+        <Host title="Update Profile" otherTxt="Update your profile Image to download Admit Card" />
+      ),
+      ['MyProfile'],
+    );
+    expect(screen.getByText('Update your profile Image to download Admit Card')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('profileUpdateModal.actions.yes'));
+    expect(visibility.calls).toEqual([false]);
+    expect(paramsOf((await screen.findByTestId('route.MyProfile')).props.children)).toEqual({});
+  });
+
+  test.each(['profileUpdateModal.actions.no', 'profileUpdateModal.header.close'])(
+    '%s closes without leaving',
+    async (button) => {
+      await renderWithNavigation(() => <Host title="Update Profile" />, ['MyProfile']);
+      await fireEvent.press(screen.getByTestId(button));
+      expect(visibility.calls).toEqual([false]);
+      expect(screen.queryByTestId('profileUpdateModal.actions.no')).toBeNull();
+      expect(screen.queryByTestId('route.MyProfile')).toBeNull();
+    },
+  );
+});
+
+describe('UniqueCodeModal', () => {
+  function Host({ testMasterId, isEvent, appliedMode }: Record<string, any>) {
+    const [visible, setVisible] = useHostVisibility();
+    const [code, setCode] = useState('');
+    return (
+      <UniqueCodeModal
+        modalVisible={visible}
+        setModalVisible={setVisible}
+        title="Update"
+        inputUniqueCode={code}
+        setInputUniqueCode={setCode}
+        testMasterId={testMasterId}
+        isEvent={isEvent}
+        appliedMode={appliedMode}
+      />
+    );
+  }
+
+  async function enter(code: string, props: Record<string, any> = { testMasterId: 't1' }) {
+    const http = fakeHttp({
+      '/test-master/verify-unique-code': props.answer ?? { status: 200, body: { statusCode: 400 } },
+    });
+    await renderWithNavigation(() => <Host {...props} />, ['InstructionsPage']);
+    await fireEvent.changeText(screen.getByTestId('uniqueCodeModal.form.code'), code);
+    await fireEvent.press(screen.getByTestId('uniqueCodeModal.form.submit'));
+    return http;
+  }
+
+  test.each([
+    ['five digits', '12345'],
+    ['nothing', ''],
+    ['letters among six characters', '12a456'],
+    ['six spaces', '      '],
+  ])('%s: "Your code should be 6 digit", nothing sent', async (_, code) => {
+    const http = await enter(code);
+    expect(screen.getByText('Your code should be 6 digit')).toBeTruthy();
+    expect(http.sent).toEqual([]);
+  });
+
+  test('any success status opens the instructions with the defaults; the dialog stays', async () => {
+    const http = await enter('012345');
+    const probe = await screen.findByTestId('route.InstructionsPage');
+    expect(http.sent).toEqual([
+      {
+        method: 'POST',
+        path: '/test-master/verify-unique-code',
+        body: { testId: 't1', uniqueCode: 12345 },
+      },
+    ]);
+    expect(paramsOf(probe.props.children)).toEqual({ _id: 't1', isEvent: false, myMode: 'cbt' });
+    expect(visibility.calls).toEqual([]);
+  });
+
+  test('an event passes its flag and mode on', async () => {
+    await enter('654321', { testMasterId: 'e9', isEvent: true, appliedMode: 'omr' });
+    const probe = await screen.findByTestId('route.InstructionsPage');
+    expect(paramsOf(probe.props.children)).toEqual({ _id: 'e9', isEvent: true, myMode: 'omr' });
+  });
+
+  test.each([
+    ['a refused code', { status: 400, body: { message: 'Invalid code' } }],
+    ['no answer', 'no answer' as const],
+  ])('%s: "Please enter valid code", no navigation', async (_, answer) => {
+    await enter('123456', { testMasterId: 't1', answer });
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Please enter valid code' }),
+    );
+    expect(screen.queryByTestId('route.InstructionsPage')).toBeNull();
+  });
+
+  test('a wrong length shows the error; a good code without a test clears it and sends nothing', async () => {
+    const http = await enter('123', {});
+    expect(screen.getByText('Your code should be 6 digit')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('uniqueCodeModal.form.code'), '123456');
+    await fireEvent.press(screen.getByTestId('uniqueCodeModal.form.submit'));
+    expect(screen.queryByText('Your code should be 6 digit')).toBeNull();
+    expect(http.sent).toEqual([]);
+  });
+});
+
+// The back key reaches a shown modal as its close request.
+const pressBackKey = () =>
+  fireEvent(screen.getByTestId('finePayModal.frame.backdrop').parent!, 'requestClose');
+
+const StoreTab = () => <Text>store</Text>;
+const HomeTab = () => <Text testID="tab.home">home</Text>;
+
+describe('FinePayModal', () => {
+  function Host({ isCancle, initial = true }: { isCancle?: boolean; initial?: boolean }) {
+    const [visible, setVisible] = useHostVisibility(initial);
+    return (
+      <>
+        <Text testID="host.visible">{String(visible)}</Text>
+        <FinePayModal modalVisible={visible} setModalVisible={setVisible} isCancle={isCancle} />
+      </>
+    );
+  }
+  const settings = {
+    status: 200,
+    body: { statusCode: 200, data: { fineInquiryPhone: '9876543210' } },
+  };
+
+  test('placed hidden, it still loads the settings once', async () => {
+    const http = fakeHttp({ '/site-setting': settings });
+    await renderWithNavigation(() => <Host initial={false} />, []);
+    await waitFor(() => expect(http.paths()).toEqual(['/site-setting']));
+    expect(screen.queryByTestId('finePayModal.actions.pay')).toBeNull();
+  });
+
+  test('the enquiry number dials; "Pay" opens the fines tab of billing; no "Cancel"', async () => {
+    fakeHttp({ '/site-setting': settings });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderWithNavigation(() => <Host />, ['Billing']);
+    const phone = await screen.findByTestId('finePayModal.body.phone');
+    expect(phone).toHaveTextContent(' (+91) 9876543210');
+    await fireEvent.press(phone);
+    expect(openURL).toHaveBeenCalledWith('tel:9876543210');
+    expect(screen.queryByTestId('finePayModal.actions.cancel')).toBeNull();
+    await fireEvent.press(screen.getByTestId('finePayModal.actions.pay'));
+    expect(visibility.calls).toEqual([false]);
+    expect(paramsOf((await screen.findByTestId('route.Billing')).props.children)).toEqual({
+      tab: 2,
+    });
+  });
+
+  test('settings that fail to load hide the gate', async () => {
+    fakeHttp({ '/site-setting': { status: 500, body: { message: 'down' } } });
+    await renderWithNavigation(() => <Host />, []);
+    await waitFor(() => expect(screen.getByTestId('host.visible')).toHaveTextContent('false'));
+  });
+
+  test.each([
+    ['not cancellable: back leads to the Home tab', false, true],
+    ['cancellable: back only closes', true, false],
+  ])('%s', async (_, isCancle, leaves) => {
+    fakeHttp({ '/site-setting': settings });
+    await renderWithNavigation(() => <Host isCancle={isCancle} />, ['HomePage']);
+    expect(!!screen.queryByTestId('finePayModal.actions.cancel')).toBe(isCancle);
+    await pressBackKey();
+    expect(visibility.calls).toEqual([false]);
+    await waitFor(() => expect(!!screen.queryByTestId('route.HomePage')).toBe(leaves));
+  });
+
+  test('from a screen pushed over the tabs, back reaches the Home tab inside them', async () => {
+    fakeHttp({ '/site-setting': settings });
+    const Stack = createNativeStackNavigator();
+    const Tabs = createNativeStackNavigator();
+    const TabsScreen = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Store" component={StoreTab} />
+        <Tabs.Screen name="HomePage" component={HomeTab} />
+      </Tabs.Navigator>
+    );
+    await render(
+      <Provider store={makeStore()}>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName="CoursePurchased"
+            screenOptions={{ headerShown: false }}
+          >
+            <Stack.Screen name="StudentMain" component={TabsScreen} />
+            <Stack.Screen name="CoursePurchased" component={Host} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await pressBackKey();
+    await screen.findByTestId('tab.home');
+  });
+});
+
+describe('TestResumeModal', () => {
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('busy %p: each button hands its choice to the caller (%p calls each)', async (loader, n) => {
+    const handlePress = jest.fn();
+    await render(
+      <TestResumeModal modalVisible otherTxt="Pending" handlePress={handlePress} loader={loader} />,
+    );
+    expect(screen.getByText('No Title')).toBeTruthy();
+    expect(screen.queryByTestId('testResumeModal.header.close')).toBeNull();
+    await fireEvent.press(screen.getByTestId('testResumeModal.actions.submit'));
+    await fireEvent.press(screen.getByTestId('testResumeModal.actions.resume'));
+    expect(handlePress.mock.calls).toEqual(n ? [['submit'], ['resume']] : []);
+  });
+});
+
+describe('ModalFilter', () => {
+  const lists = {
+    subjectList: [
+      { _id: 's1', name: 'Physics' },
+      { _id: 's2', name: 'Chemistry' },
+    ],
+    chapterList: [{ _id: 'c1', name: 'Optics' }],
+    topicList: [{ _id: 'p1', name: 'Lenses' }],
+  };
+
+  async function open(typeOf: string | undefined, initial = true) {
+    const http = fakeHttp();
+    const store = makeStore();
+    // Lists as the library's slice holds them once its answers are in.
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: { subjectData: { ...store.getState().subjectData, ...lists } },
+    });
+    const dispatched: unknown[] = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action: any) => {
+      dispatched.push(action);
+      return dispatch(action);
+    });
+    function Host() {
+      const [visible, setVisible] = useHostVisibility(initial);
+      return (
+        <>
+          <Text testID="host.open" onPress={() => setVisible(true)}>
+            open
+          </Text>
+          <ModalFilter
+            modalVisible={visible}
+            setModalVisible={setVisible}
+            title="Filter"
+            typeOf={typeOf}
+          />
+        </>
+      );
+    }
+    await renderWithNavigation(Host, [], store);
+    return { http, dispatched };
+  }
+
+  const choose = async (field: string, id: string) => {
+    await fireEvent.press(screen.getByTestId(`filterModal.form.${field}`));
+    await fireEvent.press(screen.getByTestId(`filterModal.form.${field}.option.${id}`));
+  };
+
+  test('subjects load only when it opens', async () => {
+    const { http } = await open('freeLearning', false);
+    expect(http.sent).toEqual([]);
+    await fireEvent.press(screen.getByTestId('host.open'));
+    await waitFor(() => expect(http.paths()).toEqual(['/subject']));
+  });
+
+  test('"Save" waits for a subject; a subject alone sends empty chapter and topic', async () => {
+    const { http, dispatched } = await open('freeLearning');
+    expect(screen.getByTestId('filterModal.form.save')).toBeDisabled();
+    await choose('subject', 's1');
+    await waitFor(() => expect(http.paths()).toContain('/chapter/chapterBySubjectId/s1'));
+    await fireEvent.press(screen.getByTestId('filterModal.form.save'));
+    await waitFor(() => expect(visibility.calls).toEqual([false]));
+    expect(dispatched).toContainEqual({
+      type: 'subjects/setFilterData',
+      payload: { subject: 'Physics', chapter: '', topic: '' },
+    });
+    expect(http.paths()).toContain(
+      '/free-content/student?type=learning&subjectId=s1&chapterId=&topicId=',
+    );
+  });
+
+  test.each([
+    ['freeNotes', 'notes'],
+    ['other', 'null'],
+  ])('typeOf %p sends type %p', async (typeOf, type) => {
+    const { http } = await open(typeOf);
+    await choose('subject', 's2');
+    await fireEvent.press(screen.getByTestId('filterModal.form.save'));
+    await waitFor(() =>
+      expect(http.paths()).toContain(
+        `/free-content/student?type=${type}&subjectId=s2&chapterId=&topicId=`,
+      ),
+    );
+  });
+
+  test('a new subject clears the topic at once and the chapter once its chapters arrive', async () => {
+    const { http } = await open('freeNotes');
+    await choose('subject', 's1');
+    await waitFor(() => expect(http.paths()).toContain('/chapter/chapterBySubjectId/s1'));
+    await choose('chapter', 'c1');
+    await waitFor(() => expect(http.paths()).toContain('/topic/chapterId/c1'));
+    await choose('topic', 'p1');
+    await fireEvent.press(screen.getByTestId('filterModal.form.save'));
+    await waitFor(() =>
+      expect(http.paths()).toContain(
+        '/free-content/student?type=notes&subjectId=s1&chapterId=c1&topicId=p1',
+      ),
+    );
+
+    // Reopened, it keeps the last choices.
+    await fireEvent.press(screen.getByTestId('host.open'));
+    await fireEvent.press(screen.getByTestId('filterModal.form.save'));
+    await waitFor(() =>
+      expect(
+        http.paths().filter((p) => p.endsWith('subjectId=s1&chapterId=c1&topicId=p1')),
+      ).toHaveLength(2),
+    );
+
+    await fireEvent.press(screen.getByTestId('host.open'));
+    await choose('subject', 's2');
+    await fireEvent.press(screen.getByTestId('filterModal.form.save'));
+    await waitFor(() =>
+      expect(http.paths()).toContain(
+        '/free-content/student?type=notes&subjectId=s2&chapterId=&topicId=',
+      ),
+    );
+  });
+});

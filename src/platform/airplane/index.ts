@@ -1,0 +1,11 @@
+import { adapter } from './airplane';
+
+/** The phone's airplane-mode switch: tests run offline with it on and hand in with it off. */
+export type AirplanePort = {
+  /** Whether airplane mode is on; a phone that cannot tell answers no. */
+  isAirplaneModeOn(): Promise<boolean>;
+  /** Opens the system screen where the student flips the switch. */
+  openAirplaneSettings(): Promise<void>;
+};
+
+export const airplane: AirplanePort = adapter;
