@@ -1,0 +1,178 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeStore } from '../../../app/store';
+import { showToast } from '../../../app/toast';
+import { verifyOTPAsync } from '../api';
+import { CheckGoal } from './CheckGoal';
+import {
+  deferred,
+  fakeTransport,
+  renderInStack,
+  resetTestWorld,
+  type Answer,
+  type Reply,
+} from './testing';
+
+jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
+
+const CATEGORIES = [
+  { _id: 'c1', name: 'NEET' },
+  { _id: 'c2', name: 'JEE' },
+];
+const COURSES: Record<string, { _id: string; name: string }[]> = {
+  c1: [{ _id: 'k1', name: 'NEET 2027' }],
+  c2: [{ _id: 'k2', name: 'JEE 2027' }],
+};
+
+beforeEach(async () => {
+  await resetTestWorld();
+  jest.mocked(showToast).mockClear();
+});
+
+type Routes = { record?: () => Reply; byType?: (body: any) => Reply; update?: () => Reply };
+
+function server({ record, byType, update }: Routes = {}): ReturnType<typeof fakeTransport> {
+  let saved: Record<string, unknown> = {};
+  const answer: Answer = (call) => {
+    if (call.url.endsWith('/auth/verifyOtp')) {
+      return [200, { statusCode: 200, id: 's-7', userType: 'student', accessToken: 'tok' }];
+    }
+    if (call.url.endsWith('/student/s-7')) {
+      return record
+        ? record()
+        : [200, { statusCode: 200, data: { _id: 's-7', name: 'Asha', ...saved } }];
+    }
+    if (call.url.endsWith('/site-setting'))
+      return [200, { statusCode: 200, data: { androidVersionCode: 3 } }];
+    if (call.url.endsWith('/category')) return [200, { statusCode: 200, data: CATEGORIES }];
+    if (call.url.endsWith('/course/byType')) {
+      return byType
+        ? byType(call.body)
+        : [200, { statusCode: 200, data: COURSES[call.body.categoryId] }];
+    }
+    if (call.url.endsWith('/student/update/s-7')) {
+      if (update) return update();
+      saved = call.body;
+      return [200, { statusCode: 200, message: 'Updated' }];
+    }
+    return [404, { message: 'no route' }];
+  };
+  return fakeTransport(answer);
+}
+
+async function openGoal() {
+  const store = makeStore();
+  await store.dispatch(verifyOTPAsync({ phone: '9876543210', otp: '123456' }));
+  const view = await renderInStack(
+    {
+      name: 'CheckGoal',
+      component: CheckGoal,
+      params: { statusCode: 200, id: 's-7', accessToken: 'tok' },
+    },
+    { routes: ['StudentStack'], store },
+  );
+  return view;
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const choose = async (select: 'category' | 'course', id: string) => {
+  await press(`checkGoal.form.${select}`);
+  await press(`checkGoal.form.${select}.option.${id}`);
+};
+
+test('a returning student with a course sees only the spinner, then the student area', async () => {
+  const gate = deferred<[number, unknown]>();
+  const net = server({ record: () => gate.promise });
+  const { visits } = await openGoal();
+  expect(screen.getByTestId('checkGoal.page.loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('checkGoal.footer.save')).not.toBeOnTheScreen();
+  gate.resolve([200, { statusCode: 200, data: { _id: 's-7', categoryId: 'c1', courseId: 'k1' } }]);
+  expect(await screen.findByTestId('route.StudentStack')).toBeOnTheScreen();
+  expect(visits).toEqual([{ name: 'StudentStack', params: undefined }]);
+  expect(net.to('/site-setting')).toHaveLength(1);
+});
+
+test.each([
+  ['Online Course', 'online'],
+  ['Offline Course', 'offline'],
+  ['Book', 'Book'],
+  ['Test series', 'Test series'],
+])('interest %p: courses by that type, and the record gets mode %p', async (interest, mode) => {
+  const net = server();
+  const { visits, store } = await openGoal();
+  await screen.findByTestId('checkGoal.footer.save');
+  expect(screen.getByTestId('checkGoal.interest.OnlineCourse')).toBeChecked();
+  expect(screen.getByTestId('checkGoal.footer.save')).toBeDisabled();
+
+  await press(`checkGoal.interest.${interest.replace(/\s+/g, '')}`);
+  await choose('category', 'c1');
+  await waitFor(() => expect(net.to('/course/byType')).toHaveLength(1));
+  expect(net.to('/course/byType')[0].body).toEqual({ categoryId: 'c1', type: interest });
+  expect(screen.getByTestId('checkGoal.footer.save')).toBeDisabled();
+  await choose('course', 'k1');
+  expect(screen.getByTestId('checkGoal.footer.save')).toBeEnabled();
+
+  await press('checkGoal.footer.save');
+  expect(await screen.findByTestId('route.StudentStack')).toBeOnTheScreen();
+  expect(net.to('/student/update/s-7')[0]).toMatchObject({
+    method: 'PATCH',
+    body: { categoryId: 'c1', courseId: 'k1', mode },
+  });
+  // The record is fetched again after the save.
+  await waitFor(() => expect(net.to('/student/s-7')).toHaveLength(2));
+  expect(store.getState().studentInfo.profileUpdateResult).toBeNull();
+  expect(visits[0].name).toBe('StudentStack');
+});
+
+test('another interest clears category and course and fetches the categories again', async () => {
+  const net = server();
+  await openGoal();
+  await screen.findByTestId('checkGoal.footer.save');
+  await choose('category', 'c1');
+  await waitFor(() => expect(screen.queryByTestId('checkGoal.form.course')).toBeOnTheScreen());
+  await choose('course', 'k1');
+  expect(screen.getByTestId('checkGoal.footer.save')).toBeEnabled();
+  await press('checkGoal.interest.Book');
+  await waitFor(() => expect(net.to('/category')).toHaveLength(2));
+  await screen.findByTestId('checkGoal.form.category');
+  expect(screen.getByTestId('checkGoal.footer.save')).toBeDisabled();
+  // Both pickers show their placeholder again.
+  expect(screen.getAllByText('Select item')).toHaveLength(2);
+  expect(screen.queryByText('NEET 2027')).not.toBeOnTheScreen();
+});
+
+test('a failed course request offers no courses of the category picked before', async () => {
+  server({
+    byType: (body) =>
+      body.categoryId === 'c2'
+        ? [500, { message: 'Busy' }]
+        : [200, { statusCode: 200, data: COURSES.c1 }],
+  });
+  await openGoal();
+  await screen.findByTestId('checkGoal.footer.save');
+  await choose('category', 'c1');
+  await waitFor(async () => {
+    await press('checkGoal.form.course');
+    expect(screen.getByTestId('checkGoal.form.course.option.k1')).toBeOnTheScreen();
+  });
+  await press('checkGoal.form.course.backdrop');
+  await choose('category', 'c2');
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Busy' }));
+  await press('checkGoal.form.course');
+  expect(screen.queryByTestId('checkGoal.form.course.option.k1')).not.toBeOnTheScreen();
+});
+
+test('a failed save keeps the student on the form with "Save" enabled again', async () => {
+  const net = server({ update: () => [422, { message: 'Course closed' }] });
+  const { visits } = await openGoal();
+  await screen.findByTestId('checkGoal.footer.save');
+  await choose('category', 'c1');
+  await waitFor(() => expect(screen.queryByTestId('checkGoal.form.course')).toBeOnTheScreen());
+  await choose('course', 'k1');
+  await press('checkGoal.footer.save');
+  await waitFor(() => expect(net.to('/student/s-7')).toHaveLength(2));
+  await screen.findByTestId('checkGoal.footer.save');
+  expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Course closed' });
+  expect(screen.getByTestId('checkGoal.footer.save')).toBeEnabled();
+  expect(visits).toHaveLength(0);
+});

@@ -1,0 +1,212 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  getCategoriesAsync,
+  getCourseByTypeAsync,
+  SiteSettingAsync,
+  studentAsync,
+  updateStudentProfileAsync,
+} from '../../../app/actions';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { clearProfileResult } from '../../../app/reducers';
+import { listOf } from '../../../app/sliceHelpers';
+import { color } from '../../../app/theme';
+import { ChangeGoalSkeleton, RNButton, RNSelect, RNText } from '../../../components';
+import { Header } from '../../../components/header/Header';
+import { RadioGroup } from '../components/RadioGroup';
+import type { CategoryRecord, CourseRecord } from '../types';
+import { navigateTo } from './navigateTo';
+import type { CheckGoalParams } from './signupKinds';
+
+/** Interests of the goal check: the id goes to the course list, the mode to the record. */
+export const GOAL_INTERESTS = [
+  { id: 'Online Course', label: 'Online Course', mode: 'online' },
+  { id: 'Offline Course', label: 'Offline Course', mode: 'offline' },
+  { id: 'Book', label: 'Book', mode: 'Book' },
+  { id: 'Test series', label: 'Test series', mode: 'Test series' },
+] as const;
+
+const modeOf = (interest: string) =>
+  GOAL_INTERESTS.find((i) => i.id === interest)?.mode ?? 'online';
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+const NO_CATEGORIES: CategoryRecord[] = [];
+const NO_COURSES: CourseRecord[] = [];
+
+/** A known student's stop after the code: on with a goal, or choose one first. */
+export function CheckGoal() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { id } = (useRoute().params ?? {}) as CheckGoalParams;
+
+  const studentData = useAppSelector((s) => s.studentInfo.studentData);
+  const studentDataLoader = useAppSelector((s) => s.studentInfo.studentDataLoader);
+  const profileUpdateLoader = useAppSelector((s) => s.studentInfo.profileUpdateLoader);
+  const profileUpdateResult = useAppSelector((s) => s.studentInfo.profileUpdateResult);
+  const studentId = useAppSelector((s) => s.auth.studentId);
+  const categories = useAppSelector((s) => s.categoryAndCourse.categories) ?? NO_CATEGORIES;
+  const categoriesLoader = useAppSelector((s) => s.categoryAndCourse.categoriesLoader);
+  const coursesLoader = useAppSelector((s) => s.categoryAndCourse.coursesLoader);
+
+  const [interest, setInterest] = useState<string>('Online Course');
+  const [categoryId, setCategoryId] = useState<string | undefined>(studentData?.categoryId);
+  const [courseId, setCourseId] = useState<string | undefined>(studentData?.courseId);
+  // This visit's fetch of the record has settled: only then is a record of someone else trusted.
+  const [fetched, setFetched] = useState(!id);
+  // Only the courses of the latest category picked here are offered: the store may hold another
+  // category's list (an earlier visit, a failed request, a late answer).
+  const [pickedCourses, setPickedCourses] = useState<CourseRecord[] | null>(null);
+  const latestPick = useRef(0);
+
+  useEffect(() => {
+    let live = true;
+    if (id) {
+      dispatch(studentAsync(String(id))).then(() => {
+        if (live) setFetched(true);
+      });
+    }
+    dispatch(SiteSettingAsync());
+    dispatch(getCategoriesAsync());
+    return () => {
+      live = false;
+      latestPick.current += 1;
+      dispatch(clearProfileResult());
+    };
+  }, [dispatch, id]);
+
+  const ownRecord = fetched || (isSet(studentData?._id) && studentData?._id === id);
+
+  const forward = useEffectEvent(() => {
+    if (ownRecord && isSet(studentData?.courseId)) navigateTo(navigation, 'StudentStack');
+  });
+  useEffect(() => {
+    forward();
+  }, [studentData, ownRecord]);
+
+  const onResult = useEffectEvent(() => {
+    if (!profileUpdateResult) return;
+    if (profileUpdateResult.type === 'success') navigateTo(navigation, 'StudentStack');
+    dispatch(clearProfileResult());
+  });
+  useEffect(() => {
+    onResult();
+  }, [profileUpdateResult]);
+
+  const chooseInterest = (next: string) => {
+    setInterest(next);
+    dispatch(getCategoriesAsync());
+    setCategoryId('');
+    setCourseId('');
+  };
+
+  const chooseCategory = async (item: CategoryRecord) => {
+    setCategoryId(String(item._id));
+    const ticket = ++latestPick.current;
+    const result = await dispatch(getCourseByTypeAsync({ categoryId: item._id, type: interest }));
+    // A late answer for an earlier pick, or a failed request, must not show another category's courses.
+    if (ticket !== latestPick.current) return;
+    setPickedCourses(getCourseByTypeAsync.fulfilled.match(result) ? listOf(result.payload) : []);
+    setCourseId('');
+  };
+
+  const save = async () => {
+    await dispatch(
+      updateStudentProfileAsync({
+        id: String(studentData?._id ?? ''),
+        data: { categoryId, courseId, mode: modeOf(interest) },
+      }),
+    );
+    if (studentId) dispatch(studentAsync(studentId));
+  };
+
+  const canSave =
+    !profileUpdateLoader &&
+    ownRecord &&
+    isSet(categoryId) &&
+    isSet(courseId) &&
+    courseId !== studentData?.courseId;
+
+  if (studentDataLoader) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          testID="checkGoal.page.loading"
+          size="large"
+          color={color.primaryColor}
+        />
+      </View>
+    );
+  }
+
+  const courses = pickedCourses ?? NO_COURSES;
+
+  return (
+    <View style={styles.page}>
+      <Header basicHeader title="Goal select" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <RNText size={16}>
+            Interested In
+            <RNText style={styles.star}>{'\u00a0*'}</RNText>
+          </RNText>
+          <RadioGroup
+            testID="checkGoal.interest"
+            options={GOAL_INTERESTS}
+            selectedId={interest}
+            onPress={chooseInterest}
+          />
+          {categoriesLoader ? (
+            <ChangeGoalSkeleton />
+          ) : (
+            <RNSelect<CategoryRecord>
+              testID="checkGoal.form.category"
+              label="Select Category"
+              data={categories}
+              labelField="name"
+              valueField="_id"
+              maxHeight={300}
+              value={categoryId ?? ''}
+              onChange={chooseCategory}
+            />
+          )}
+          {coursesLoader ? (
+            <ChangeGoalSkeleton />
+          ) : (
+            <RNSelect<CourseRecord>
+              testID="checkGoal.form.course"
+              label="Select Course"
+              data={courses}
+              labelField="name"
+              valueField="_id"
+              maxHeight={300}
+              value={courseId ?? ''}
+              onChange={(item) => setCourseId(String(item._id))}
+            />
+          )}
+          <RNButton
+            testID="checkGoal.footer.save"
+            disabled={!canSave}
+            loading={profileUpdateLoader}
+            onPress={() => void save()}
+          >
+            Save
+          </RNButton>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.bgColor,
+  },
+  page: { flex: 1, backgroundColor: color.bgColor },
+  scroll: { padding: 16 },
+  card: { backgroundColor: 'white', borderRadius: 16, elevation: 5, padding: 16, gap: 14 },
+  star: { color: 'red' },
+});

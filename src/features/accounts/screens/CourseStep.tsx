@@ -1,0 +1,114 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { getCourseAsync } from '../../../app/actions';
+import { useAppDispatch } from '../../../app/hooks';
+import { listOf } from '../../../app/sliceHelpers';
+import { color } from '../../../app/theme';
+import { RNSearch, RNText } from '../../../components';
+import { Header } from '../../../components/header/Header';
+import { ProgressBar } from '../components/ProgressBar';
+import {
+  MockTestSignupCourseCard,
+  ScholarshipTestSignupCourseCard,
+  SignUpCourseCard,
+  type SignUpCourseCardProps,
+} from '../components/SignUpCourseCard';
+import { filterByName } from '../components/validation';
+import type { CourseRecord } from '../types';
+import type { SignupKind, SignupRouteParams } from './signupKinds';
+
+const CARDS: Record<SignupKind, (p: SignUpCourseCardProps) => React.ReactElement> = {
+  student: SignUpCourseCard,
+  mockTest: MockTestSignupCourseCard,
+  scholarshipTest: ScholarshipTestSignupCourseCard,
+};
+
+/** Last registration step: tapping a course signs up. */
+function CourseStep({ kind }: { kind: SignupKind }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as SignupRouteParams;
+  // The grid shows the answer to this visit's own request only: the slice may still hold the
+  // courses of another category (an earlier visit, a failed request, or a late answer).
+  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState<CourseRecord[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(
+      getCourseAsync({
+        categoryId: params.categoryId ?? '',
+        token: params.accessToken ?? '',
+        type: params.mode ?? '',
+      }),
+    ).then((result) => {
+      if (!live) return;
+      const list = getCourseAsync.fulfilled.match(result)
+        ? listOf<CourseRecord>(result.payload)
+        : [];
+      setCourses(list);
+      setShown(list);
+      setSearch('');
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // One request per visit, with the parameters the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const Card = CARDS[kind];
+
+  return (
+    <View style={styles.page}>
+      <Header basicHeader title="Sign Up" />
+      <ProgressBar value={0.9} />
+      <View style={styles.body}>
+        <RNSearch
+          testID="course.search.field"
+          placeholder="Search Course"
+          search={search}
+          searchFilterFunction={(text) => {
+            setSearch(text);
+            setShown(filterByName(courses, text));
+          }}
+          searchIcon
+          inputContainerStyle={styles.search}
+        />
+        <RNText size={18} fontWeight={600} style={styles.heading}>
+          Choose Course
+        </RNText>
+        {loading ? (
+          <ActivityIndicator testID="course.grid.loading" size="large" color={color.primaryColor} />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => item._id}
+            numColumns={2}
+            columnWrapperStyle={styles.row}
+            renderItem={({ item }) => (
+              <Card _id={item._id} name={item.name} image={item.image} navigation={navigation} />
+            )}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const StudentBasicDetailsCourse = () => <CourseStep kind="student" />;
+export const MockTestStudentCourse = () => <CourseStep kind="mockTest" />;
+export const ScholarshipTestCourse = () => <CourseStep kind="scholarshipTest" />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgColor },
+  body: { flex: 1, padding: 16 },
+  search: { backgroundColor: color.secondaryColor },
+  heading: { marginVertical: 12 },
+  row: { justifyContent: 'space-between' },
+});

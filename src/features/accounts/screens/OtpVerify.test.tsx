@@ -1,0 +1,239 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showToast } from '../../../app/toast';
+import { fakeDeviceInfo } from '../../../platform/deviceInfo/deviceInfo.fake';
+import { fakePush } from '../../../platform/push/push.fake';
+import { SMS_TIMEOUT } from '../../../platform/smsReader';
+import { fakeSmsReader } from '../../../platform/smsReader/smsReader.fake';
+import {
+  formatCountdown,
+  MockTestStudentOtpVerify,
+  ScholarShipTestOtpVerify,
+  StudentOtpVerify,
+} from './OtpVerify';
+import { fakeTransport, renderInStack, resetTestWorld, type Reply } from './testing';
+
+jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
+
+const NEXT_ROUTES = [
+  'CheckGoal',
+  'StudentBasicDetail',
+  'MockTestStudentBasicDetails',
+  'ScholarshipTestBasicDetails',
+];
+const PHONE = { student_info: '9876543210', loginWithNumber: true };
+
+beforeEach(async () => {
+  await resetTestWorld();
+  jest.mocked(showToast).mockClear();
+  fakeSmsReader.reset();
+  fakePush.reset();
+  fakeDeviceInfo.reset();
+  fakePush.subscriptionId = 'push-42';
+});
+
+afterEach(() => jest.useRealTimers());
+
+function server(verify: () => Reply = () => [200, { statusCode: 200, accessToken: 'tok' }]) {
+  return fakeTransport((call) =>
+    call.url.endsWith('/auth/verifyOtp') ? verify() : [200, { statusCode: 200, message: 'sent' }],
+  );
+}
+
+async function openCode(component = StudentOtpVerify, params: object = PHONE) {
+  const view = await renderInStack(
+    { name: 'StudentOtpVerify', component, params },
+    { routes: NEXT_ROUTES },
+  );
+  // The push service answers on the next tick.
+  await act(async () => undefined);
+  return view;
+}
+
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('otpVerify.code.input'), code);
+const cellText = (i: number) => screen.getByTestId(`otpVerify.code.cell.${i}`);
+
+test('countdown text', () => {
+  expect([90000, 60000, 59000, 1000, 0].map(formatCountdown)).toEqual([
+    '01:30',
+    '01:00',
+    '00:59',
+    '00:01',
+    '00:00',
+  ]);
+});
+
+describe('the SMS reader', () => {
+  test('a code message fills the cells and verifies at once, with the push id and system', async () => {
+    const net = server(() => [400, { statusCode: 400, message: 'Invalid OTP' }]);
+    await openCode();
+    expect(fakeSmsReader.starts).toBe(1);
+    await act(async () => fakeSmsReader.emit('Your OVC code is 48291377. Do not share it.'));
+    await waitFor(() => expect(net.to('/auth/verifyOtp')).toHaveLength(1));
+    expect(net.to('/auth/verifyOtp')[0].body).toEqual({
+      phone: '9876543210',
+      otp: '482913',
+      type: 'student',
+      loginType: 'android',
+      subscriptionId: 'push-42',
+    });
+    expect(screen.getByTestId('otpVerify.code.input')).toHaveDisplayValue('482913');
+    expect(cellText(0)).toHaveTextContent('4');
+    expect(cellText(5)).toHaveTextContent('3');
+  });
+
+  test.each([[SMS_TIMEOUT], ['Your code is 12345']])('%p changes nothing', async (text) => {
+    const net = server();
+    await openCode();
+    await act(async () => fakeSmsReader.emit(text));
+    // The caret waits in the first cell; the others show "-".
+    expect(cellText(0)).toHaveTextContent('|');
+    expect(cellText(1)).toHaveTextContent('-');
+    expect(net.calls).toHaveLength(0);
+    expect(fakeSmsReader.starts).toBe(1);
+  });
+});
+
+describe('verifying', () => {
+  test('five digits and "Verify": "please fill the boxes." and nothing is sent', async () => {
+    const net = server();
+    await openCode();
+    await typeCode('12345');
+    await fireEvent.press(screen.getByTestId('otpVerify.footer.verify'));
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'please fill the boxes.' });
+    expect(net.calls).toHaveLength(0);
+  });
+
+  test('an e-mail sign-in sends the address; an iOS phone says so; a missing push id is null', async () => {
+    fakeDeviceInfo.os = 'ios';
+    fakePush.subscriptionId = null;
+    const net = server();
+    await openCode(StudentOtpVerify, { student_info: 'asha@example.com', loginWithNumber: false });
+    await typeCode('000111');
+    await waitFor(() => expect(net.to('/auth/verifyOtp')).toHaveLength(1));
+    expect(net.calls[0].body).toEqual({
+      email: 'asha@example.com',
+      otp: '000111',
+      type: 'student',
+      loginType: 'ios',
+      subscriptionId: null,
+    });
+  });
+
+  test('a wrong code shows the server message each time and stays with the digits', async () => {
+    const net = server(() => [400, { statusCode: 400, message: 'Invalid OTP' }]);
+    const { visits, store } = await openCode();
+    await typeCode('111111');
+    await waitFor(() => expect(store.getState().auth.otpVerifyLoader).toBe(false));
+    await fireEvent.press(screen.getByTestId('otpVerify.footer.verify'));
+    await waitFor(() => expect(net.to('/auth/verifyOtp')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().auth.otpVerifyfailed).toBe(''));
+    // Each refusal: the REST client's toast, then the screen's own.
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      [{ type: 'error', text1: 'Invalid OTP' }],
+      [{ type: 'error', text1: 'Invalid OTP' }],
+      [{ type: 'error', text1: 'Invalid OTP' }],
+      [{ type: 'error', text1: 'Invalid OTP' }],
+    ]);
+    expect(visits).toHaveLength(0);
+    expect(cellText(5)).toHaveTextContent('1');
+  });
+
+  test('no answer at all still tells the user', async () => {
+    server(() => 'offline');
+    await openCode();
+    await typeCode('123456');
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong.' }),
+    );
+  });
+});
+
+describe('routing on the answer', () => {
+  const kinds = [
+    { kind: 'student', component: StudentOtpVerify, details: 'StudentBasicDetail' },
+    {
+      kind: 'mock test',
+      component: MockTestStudentOtpVerify,
+      details: 'MockTestStudentBasicDetails',
+    },
+    {
+      kind: 'scholarship test',
+      component: ScholarShipTestOtpVerify,
+      details: 'ScholarshipTestBasicDetails',
+    },
+  ];
+
+  test.each(kinds)(
+    '$kind: a known student goes to CheckGoal with the answer',
+    async ({ component }) => {
+      const answer = {
+        statusCode: 200,
+        message: 'ok',
+        id: 's-7',
+        userType: 'student',
+        accessToken: 'tok',
+      };
+      server(() => [200, answer]);
+      const { visits, store } = await openCode(component);
+      await typeCode('123456');
+      expect(await screen.findByTestId('route.CheckGoal')).toBeOnTheScreen();
+      expect(visits.at(-1)?.params).toEqual(answer);
+      expect(store.getState().auth).toMatchObject({
+        token: 'tok',
+        studentId: 's-7',
+        otpVerifyIn: {},
+      });
+    },
+  );
+
+  test.each(kinds)('$kind: a new person goes to $details', async ({ component, details }) => {
+    server(() => [
+      200,
+      { statusCode: 200, message: 'ok', accessToken: 'fresh', student_info: 'x' },
+    ]);
+    const { visits, store } = await openCode(component);
+    await typeCode('123456');
+    expect(await screen.findByTestId(`route.${details}`)).toBeOnTheScreen();
+    expect(visits.at(-1)?.params).toEqual({
+      statusCode: 200,
+      message: 'ok',
+      accessToken: 'fresh',
+      student_info: '9876543210',
+      loginWithNumber: true,
+    });
+    expect(store.getState().auth.token).toBeNull();
+  });
+
+  test('an answer that is not 200 changes nothing', async () => {
+    server(() => [200, { statusCode: 401, message: 'Expired' }]);
+    const { visits, store } = await openCode();
+    await typeCode('123456');
+    await waitFor(() => expect(store.getState().auth.otpVerifyLoader).toBe(false));
+    expect(visits).toHaveLength(0);
+    expect(cellText(0)).toHaveTextContent('1');
+  });
+});
+
+test('the countdown runs from 01:30 to 00:01, then " Resend" asks again and restarts it', async () => {
+  jest.useFakeTimers();
+  const net = server();
+  await openCode();
+  expect(screen.getByText(' Resend OTP in 01:30')).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText(' Resend OTP in 01:29')).toBeOnTheScreen();
+  for (let i = 0; i < 88; i += 1) await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText(' Resend OTP in 00:01')).toBeOnTheScreen();
+  expect(screen.queryByTestId('otpVerify.resend.button')).not.toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.queryByTestId('otpVerify.resend.countdown')).not.toBeOnTheScreen();
+
+  await typeCode('12');
+  await fireEvent.press(screen.getByTestId('otpVerify.resend.button'));
+  expect(net.to('/auth/generateOtp')[0].body).toEqual({ phone: '9876543210', type: 'student' });
+  expect(screen.getByTestId('otpVerify.code.input')).toHaveDisplayValue('');
+  expect(screen.getByText(' Resend OTP in 01:30')).toBeOnTheScreen();
+  // The reader is not started again.
+  expect(fakeSmsReader.starts).toBe(1);
+});

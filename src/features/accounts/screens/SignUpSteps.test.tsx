@@ -1,0 +1,262 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeStore } from '../../../app/store';
+import { showToast } from '../../../app/toast';
+import { fakeAnalytics } from '../../../platform/analytics/analytics.fake';
+import { fakeDeviceInfo } from '../../../platform/deviceInfo/deviceInfo.fake';
+import { fakePush } from '../../../platform/push/push.fake';
+import { getCourseAsync } from '../api';
+import { StudentBasicDetailsCategory } from './CategoryStep';
+import {
+  MockTestStudentCourse,
+  ScholarshipTestCourse,
+  StudentBasicDetailsCourse,
+} from './CourseStep';
+import { deferred, fakeTransport, renderInStack, resetTestWorld, type Answer } from './testing';
+
+jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
+
+const CATEGORIES = [
+  { _id: 'c1', name: 'NEET Prep', image: 'https://img.example/neet.png' },
+  { _id: 'c2', name: 'JEE Main' },
+  { _id: 'c3', name: 'neet Crash' },
+];
+const COURSES = [
+  { _id: 'k1', name: 'NEET 2027 Online' },
+  { _id: 'k2', name: 'NEET Test Series', image: 'https://img.example/k2.png' },
+];
+
+const PHONE_CHAIN = {
+  statusCode: 200,
+  message: 'ok',
+  accessToken: 'fresh',
+  student_info: '9876543210',
+  loginWithNumber: true,
+  studentName: ' Asha Verma ',
+  mobile: '',
+  email: 'asha@example.com',
+  mode: 'online',
+  recommandReferralCode: '',
+  categoryId: 'c1',
+};
+
+beforeEach(async () => {
+  await resetTestWorld();
+  jest.mocked(showToast).mockClear();
+  fakeAnalytics.reset();
+  fakePush.reset();
+  fakeDeviceInfo.reset();
+  fakePush.subscriptionId = 'push-42';
+});
+
+const answers =
+  (
+    signup: ReturnType<Answer> = [
+      200,
+      { statusCode: 200, accessToken: 'new-tok', id: 's-9', userType: 'student' },
+    ],
+  ): Answer =>
+  (call) => {
+    if (call.url.endsWith('/category/categoryForSignUp'))
+      return [200, { statusCode: 200, data: CATEGORIES }];
+    if (call.url.endsWith('/course/courseForSignUp'))
+      return [200, { statusCode: 200, data: COURSES }];
+    if (call.url.endsWith('/student/signup')) return signup;
+    return [404, { message: 'no route' }];
+  };
+
+describe('category step', () => {
+  test('asks with the fresh token, filters by name, and hands on the chosen category', async () => {
+    const net = fakeTransport(answers());
+    const { visits } = await renderInStack(
+      {
+        name: 'StudentBasicDetailsCategory',
+        component: StudentBasicDetailsCategory,
+        params: PHONE_CHAIN,
+      },
+      { routes: ['StudentBasicDetailsCourse'] },
+    );
+    expect(await screen.findByText('Choose Category')).toBeOnTheScreen();
+    expect(net.to('/category/categoryForSignUp')[0].headers.Authorization).toBe('fresh');
+    expect(screen.getByTestId('category.footer.continue')).toBeDisabled();
+
+    await fireEvent.press(screen.getByTestId('category.list.c2'));
+    await fireEvent.changeText(screen.getByTestId('category.search.field'), 'nEeT');
+    expect(screen.queryByTestId('category.list.c2')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('category.list.c1')).toBeOnTheScreen();
+    expect(screen.getByTestId('category.list.c3')).toBeOnTheScreen();
+    // The hidden choice stands.
+    expect(screen.getByTestId('category.footer.continue')).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('category.footer.continue'));
+    expect(visits.at(-1)).toEqual({
+      name: 'StudentBasicDetailsCourse',
+      params: { ...PHONE_CHAIN, categoryId: 'c2' },
+    });
+  });
+});
+
+async function openCourses(
+  component = StudentBasicDetailsCourse,
+  params: object = PHONE_CHAIN,
+  store = makeStore(),
+) {
+  const view = await renderInStack(
+    { name: 'StudentBasicDetailsCourse', component, params },
+    { routes: ['StudentStack'], store },
+  );
+  await screen.findByTestId('course.grid.k1');
+  return view;
+}
+
+describe('course step and sign-up', () => {
+  test.each([
+    {
+      name: 'phone sign-in on Android',
+      params: PHONE_CHAIN,
+      os: 'android' as const,
+      contact: { email: 'asha@example.com', phone: '9876543210' },
+      pushField: 'oneSignalAndoridId',
+    },
+    {
+      name: 'e-mail sign-in on iOS',
+      params: {
+        ...PHONE_CHAIN,
+        loginWithNumber: false,
+        student_info: 'asha@example.com',
+        email: '',
+        mobile: '0123456789',
+      },
+      os: 'ios' as const,
+      contact: { email: 'asha@example.com', phone: '0123456789' },
+      pushField: 'oneSignalIosId',
+    },
+  ])(
+    '$name: the tapped course signs up with the exact body',
+    async ({ params, os, contact, pushField }) => {
+      fakeDeviceInfo.os = os;
+      const net = fakeTransport(answers());
+      const { visits, store } = await openCourses(StudentBasicDetailsCourse, params);
+      expect(net.to('/course/courseForSignUp')[0].body).toEqual({
+        categoryId: 'c1',
+        token: 'fresh',
+        type: 'online',
+      });
+
+      await fireEvent.press(screen.getByTestId('course.grid.k2'));
+      expect(await screen.findByTestId('route.StudentStack')).toBeOnTheScreen();
+      expect(net.to('/student/signup')[0].body).toEqual({
+        name: ' Asha Verma ',
+        ...contact,
+        categoryId: 'c1',
+        courseId: 'k2',
+        mode: 'online',
+        token: 'fresh',
+        recommandReferralCode: '',
+        [pushField]: 'push-42',
+        leadSource: 'organic app',
+      });
+      expect(store.getState().auth).toMatchObject({
+        token: 'new-tok',
+        studentId: 's-9',
+        userType: 'student',
+      });
+      await waitFor(() =>
+        expect(fakeAnalytics.events).toEqual([
+          { name: 'appSignup', params: { screen: 'login/home', userName: ' Asha Verma ' } },
+        ]),
+      );
+      expect(visits).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    [
+      'a success status with another statusCode',
+      [200, { statusCode: 409, message: 'Exists' }],
+      'Something Went Wrong',
+    ],
+    [
+      'an error status',
+      [409, { statusCode: 409, message: 'Phone already registered' }],
+      'Phone already registered',
+    ],
+    ['no answer', 'offline', 'Something Went Wrong'],
+  ] as const)('%s: the toast and the user stays', async (_, reply, text) => {
+    fakeTransport(answers(reply as any));
+    const { visits } = await openCourses();
+    await fireEvent.press(screen.getByTestId('course.grid.k1'));
+    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith({ type: 'error', text1: text }));
+    expect(visits).toHaveLength(0);
+    expect(fakeAnalytics.events).toHaveLength(0);
+  });
+
+  test('search filters the course names; a failed analytics call does not stop the sign-up', async () => {
+    fakeAnalytics.nextError = new Error('down');
+    fakeTransport(answers());
+    await openCourses();
+    await fireEvent.changeText(screen.getByTestId('course.search.field'), 'series');
+    expect(screen.queryByTestId('course.grid.k1')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('course.grid.k2'));
+    expect(await screen.findByTestId('route.StudentStack')).toBeOnTheScreen();
+  });
+
+  test('a failed course request shows no courses, not those of an earlier category', async () => {
+    const store = makeStore();
+    fakeTransport(answers());
+    await store.dispatch(getCourseAsync({ categoryId: 'other', token: 'fresh', type: 'online' }));
+    expect(store.getState().categoryAndCourse.courseData).toHaveLength(2);
+
+    fakeTransport(() => [500, { message: 'Server busy' }]);
+    await renderInStack(
+      {
+        name: 'StudentBasicDetailsCourse',
+        component: StudentBasicDetailsCourse,
+        params: PHONE_CHAIN,
+      },
+      { routes: ['StudentStack'], store },
+    );
+    await waitFor(() => expect(screen.queryByTestId('course.grid.loading')).not.toBeOnTheScreen());
+    expect(screen.getByText('Choose Course')).toBeOnTheScreen();
+    expect(screen.queryByTestId('course.grid.k1')).not.toBeOnTheScreen();
+  });
+});
+
+describe('test candidates', () => {
+  const CANDIDATE = {
+    ...PHONE_CHAIN,
+    mode: 'scholarship_test',
+    state: { id: 4008, name: 'Rajasthan', iso2: 'RJ' },
+    cities: { id: 133, name: 'Jaipur' },
+  };
+
+  test.each([
+    ['mock test', MockTestStudentCourse, 'mock_test'],
+    ['scholarship test', ScholarshipTestCourse, 'scholarship_test'],
+  ])('%s: the body carries state and city', async (_, component, mode) => {
+    const net = fakeTransport(answers());
+    await openCourses(component, { ...CANDIDATE, mode });
+    expect(net.to('/course/courseForSignUp')[0].body.type).toBe(mode);
+    await fireEvent.press(screen.getByTestId('course.grid.k1'));
+    await screen.findByTestId('route.StudentStack');
+    expect(net.to('/student/signup')[0].body).toMatchObject({
+      mode,
+      state: { name: 'Rajasthan', stateId: 4008, iso2: 'RJ' },
+      city: { cityId: 133, name: 'Jaipur' },
+    });
+  });
+
+  test.each([
+    ['scholarship', ScholarshipTestCourse, 2],
+    ['mock test', MockTestStudentCourse, 0],
+  ])('%s cards show their spinners while the sign-up runs', async (_, component, spinners) => {
+    const gate = deferred<[number, unknown]>();
+    fakeTransport((call) =>
+      call.url.endsWith('/student/signup') ? gate.promise : answers()(call),
+    );
+    await openCourses(component, CANDIDATE);
+    await fireEvent.press(screen.getByTestId('course.grid.k1'));
+    expect(screen.queryAllByTestId(/^course\.grid\.k\d\.busy$/)).toHaveLength(spinners);
+    gate.resolve([200, { statusCode: 200, accessToken: 't', id: 's', userType: 'student' }]);
+    await screen.findByTestId('route.StudentStack');
+  });
+});

@@ -1,0 +1,23 @@
+import { adapter } from './deviceInfo';
+
+/** The operating system a request names: the web build stands in for the Android phone. */
+export type OsName = 'android' | 'ios';
+
+/** The installed app's version and build, and the phone's system. */
+export type DeviceInfoPort = {
+  /** The version shown to users, such as "1.0.0"; null when the platform cannot tell. */
+  appVersion(): string | null;
+  /** The build number as digits (Android's version code); null when the platform cannot tell. */
+  buildNumber(): string | null;
+  os(): OsName;
+};
+
+export const deviceInfo: DeviceInfoPort = adapter;
+
+/** The build number as a whole number, or null when there is none or it is not a number. */
+export function buildNumberValue(): number | null {
+  const text = deviceInfo.buildNumber();
+  if (text === null || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isInteger(value) ? value : null;
+}
