@@ -1,10 +1,36 @@
 import { ApiClient, type ApiResponse } from '../../app/apiClient';
+import type { ProductTypeValue, SaveListTypeValue } from '../../app/constants';
 import { createAppAsyncThunk } from '../../app/thunk';
+import { productListPath, type ProductListQuery } from '../home/api';
 
-/** One line added to the cart. */
-export type AddToCartItem = Record<string, unknown>;
-/** The favourite-create body. */
-export type FavouriteToggle = Record<string, unknown>;
+/**
+ * One product put into the cart; the add-to-cart body is a list of exactly one.
+ * No price travels: the server prices the cart.
+ */
+export type AddToCartItem = {
+  productId: string;
+  productType: ProductTypeValue;
+  /** A book without languages sends an empty list; classroom courses and test series may leave it out. */
+  languageId?: string | [];
+  payment_type: 'discount_price';
+  quantity: 1;
+  /** Books only: "Paperback", "Ebook", or the empty text when the row chose no format. */
+  bookType?: string;
+};
+
+/** The favourite-create body: `status` is the state the student asks for. */
+export type FavouriteToggle = {
+  productType: ProductTypeValue;
+  productId: string;
+  status: boolean;
+};
+
+/** The save-create body: `status` true saves, false removes. */
+export type SaveToggle = {
+  productType: SaveListTypeValue;
+  productId: string;
+  status: boolean;
+};
 
 export const cartCountAsync = createAppAsyncThunk<ApiResponse, void>('user/cartCount', (_, api) =>
   ApiClient('GET', '/product-details/cartCount', {}, api),
@@ -28,3 +54,49 @@ export const favouriteCreateBookAsync = favouriteCreate('user/favourite/create/b
 export const favouriteCreateOnlineAsync = favouriteCreate('user/favourite/create/online');
 export const favouriteCreateClassroomAsync = favouriteCreate('user/favourite/create/classroom');
 export const favouriteCreateTestAsync = favouriteCreate('user/favourite/create/test');
+
+// Store shelves: the same list request as the home page's, each kept in its own field.
+const storeList = (type: string) =>
+  createAppAsyncThunk<ApiResponse, ProductListQuery>(type, (query, api) =>
+    ApiClient('POST', productListPath(query), {}, api),
+  );
+
+export const storeBookAsync = storeList('storeService/product-details/store-book');
+export const storeCourseAsync = storeList('storeService/product-details/store-online');
+export const storeClassroomAsync = storeList('storeService/product-details/store-offline-courses');
+export const storeTestSeriesAsync = storeList('storeService/product-details/store-test-series');
+
+// The student's favourites of one kind.
+const favouriteList = (type: string, kind: ProductTypeValue) =>
+  createAppAsyncThunk<ApiResponse, void>(type, (_, api) =>
+    ApiClient('GET', `/product-details/favourite?type=${encodeURIComponent(kind)}`, {}, api),
+  );
+
+export const favouriteBooksDataAsync = favouriteList(
+  'storeService/productDetails/favourite/books',
+  'Book',
+);
+export const favouriteOnlineCourseAsync = favouriteList(
+  'storeService/productDetails/favourite/online',
+  'Online Course',
+);
+export const favouriteOfflineCourseAsync = favouriteList(
+  'storeService/productDetails/favourite/offline',
+  'Offline Course',
+);
+export const favouriteTestSeriesAsync = favouriteList(
+  'storeService/productDetails/favourite/test',
+  'Test series',
+);
+
+// Saved items (tests, lectures, notes).
+export const saveCreateAsync = createAppAsyncThunk<ApiResponse, SaveToggle>(
+  'storeService/productDetails/product-details/save/create',
+  (body, api) => ApiClient('POST', '/product-details/save/create', body, api),
+);
+
+export const getSaveListAsync = createAppAsyncThunk<ApiResponse, SaveListTypeValue>(
+  'storeService/productDetails/product-details/saveList',
+  (kind, api) =>
+    ApiClient('GET', `/product-details/saveList?type=${encodeURIComponent(kind)}`, {}, api),
+);

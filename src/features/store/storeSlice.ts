@@ -9,6 +9,10 @@ import {
   favouriteCreateOnlineAsync,
   favouriteCreateTestAsync,
   getAllCartAsync,
+  storeBookAsync,
+  storeClassroomAsync,
+  storeCourseAsync,
+  storeTestSeriesAsync,
 } from './api';
 
 export type StoreState = {
@@ -27,6 +31,14 @@ export type StoreState = {
   favouriteCreateClassroomData: Record<string, any>;
   favouriteCreateTestLoader: boolean;
   favouriteCreateTestData: Record<string, any>;
+  bookLoader: boolean;
+  bookData: any[];
+  courseLoader: boolean;
+  courseData: any[];
+  classroomLoader: boolean;
+  classroomData: any[];
+  testSeriesLoader: boolean;
+  testSeriesData: any[];
 };
 
 const initialState: StoreState = {
@@ -45,6 +57,14 @@ const initialState: StoreState = {
   favouriteCreateClassroomData: {},
   favouriteCreateTestLoader: false,
   favouriteCreateTestData: {},
+  bookLoader: false,
+  bookData: [],
+  courseLoader: false,
+  courseData: [],
+  classroomLoader: false,
+  classroomData: [],
+  testSeriesLoader: false,
+  testSeriesData: [],
 };
 
 const storeSlice = createSlice({
@@ -87,6 +107,20 @@ const storeSlice = createSlice({
       addRequestCases(builder, thunk, loader, {
         fulfilled: (state, { payload }) => {
           state[field] = bodyOf(payload);
+        },
+      });
+    }
+    // A failed reload keeps the shelf as it was.
+    const shelves = [
+      [storeBookAsync, 'bookLoader', 'bookData'],
+      [storeCourseAsync, 'courseLoader', 'courseData'],
+      [storeClassroomAsync, 'classroomLoader', 'classroomData'],
+      [storeTestSeriesAsync, 'testSeriesLoader', 'testSeriesData'],
+    ] as const;
+    for (const [thunk, loader, field] of shelves) {
+      addRequestCases(builder, thunk, loader, {
+        fulfilled: (state, { payload }) => {
+          state[field] = listOf(payload);
         },
       });
     }

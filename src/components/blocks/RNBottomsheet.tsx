@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { color } from '../../app/theme';
+import { RNText } from '../primitives/RNText';
+
+export type BottomSheetEntry = {
+  title: string;
+  containerStyle?: ViewStyle;
+  titleStyle?: TextStyle;
+};
+
+export type RNBottomsheetProps = {
+  list: BottomSheetEntry[];
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  setDropDName: (title: string) => void;
+  testID?: string;
+  [ignored: string]: unknown;
+};
+
+/** A sheet from the bottom edge with one row per entry; the caller keeps visibility and choice. */
+export function RNBottomsheet({
+  list,
+  isVisible,
+  setIsVisible,
+  setDropDName,
+  testID = 'kit.bottomsheet',
+}: RNBottomsheetProps) {
+  const toggle = () => setIsVisible(!isVisible);
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggle}>
+      <View style={styles.root}>
+        <Pressable
+          testID={`${testID}.backdrop.press`}
+          style={styles.backdrop}
+          onPress={toggle}
+          aria-label="Close"
+        />
+        <View style={styles.sheet}>
+          <View style={styles.strip}>
+            <Pressable
+              testID={`${testID}.header.close`}
+              role="button"
+              aria-label="Close"
+              onPress={toggle}
+            >
+              <MaterialCommunityIcons name="close" size={24} color={color.textPrimaryColor} />
+            </Pressable>
+          </View>
+          {(Array.isArray(list) ? list : []).map((entry, index) => (
+            <Pressable
+              key={`${entry.title}-${index}`}
+              testID={`${testID}.list.entry`}
+              role="button"
+              style={[styles.entry, entry.containerStyle]}
+              onPress={() => {
+                setDropDName(entry.title);
+                toggle();
+              }}
+            >
+              <RNText style={entry.titleStyle}>{entry.title}</RNText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { backgroundColor: color.bgColor },
+  strip: {
+    backgroundColor: color.bgColor,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: 10,
+  },
+  entry: { paddingHorizontal: 16, paddingVertical: 14, backgroundColor: color.bgColor },
+});

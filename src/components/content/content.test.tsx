@@ -1,0 +1,242 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import type { ReactElement } from 'react';
+import { Dimensions, Linking, Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { verifyOTPAsync } from '../../app/actions';
+import { setHttpAdapter } from '../../app/apiClient';
+import { config } from '../../app/config';
+import { makeStore } from '../../app/store';
+import { fakeWebview } from '../../platform/webview/webview.fake';
+import { EducatorProfileCard } from './EducatorProfileCard';
+import { HomeFeedback } from './HomeFeedback';
+import { TestSaveCard, type TestSaveCardProps } from './TestSaveCard';
+import { VideoContainerCard } from './VideoContainerCard';
+import { utcDayText, youtubeVideoId } from './youtube';
+
+jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
+
+type Sent = { method: string; path: string; body: unknown };
+let sent: Sent[] = [];
+let held: (() => void)[] = [];
+
+const transport: AxiosAdapter = async (request) => {
+  const method = (request.method ?? 'get').toUpperCase();
+  const path = request.url!.slice(config.apiBaseUrl.length);
+  const body = typeof request.data === 'string' ? JSON.parse(request.data) : request.data;
+  sent.push({ method, path, body });
+  await new Promise<void>((resolve) => held.push(resolve));
+  return {
+    data: { statusCode: 200, data: [] },
+    status: 200,
+    statusText: '',
+    headers: {},
+    config: request,
+  };
+};
+
+const Stack = createNativeStackNavigator();
+const navRef = createNavigationContainerRef<ParamListBase>();
+const Page = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+async function draw(element: ReactElement, store = makeStore()) {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host">{() => element}</Stack.Screen>
+          <Stack.Screen name="InstructionsPage" component={Page} />
+          <Stack.Screen name="ReferAndEarn" component={Page} />
+          <Stack.Screen name="Feedback" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+const open = {
+  startAfter: '2024-03-05T10:00:00.000Z',
+  startBefore: '2024-03-05T11:00:00.000Z',
+  currentTime: '2024-03-05T10:10:00.000Z',
+};
+const test1: TestSaveCardProps = {
+  _id: 't1',
+  title: 'Physics Mock 3',
+  duration: 180,
+  noOfQuestions: 90,
+  ...open,
+};
+
+beforeEach(() => {
+  sent = [];
+  held = [];
+  setHttpAdapter(transport);
+  fakeWebview.reset();
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('TestSaveCard', () => {
+  test.each([
+    [
+      'online, attempted once, single attempt: no button',
+      { mode: 'online', isAttempted: true, attemptMode: 'single' },
+      null,
+    ],
+    [
+      'online, attempted, several attempts',
+      { mode: 'online', isAttempted: true, attemptMode: 'multiple' },
+      'Re-Attempt',
+    ],
+    ['offline omr: no button', { mode: 'offline', offlineMode: 'omr' }, null],
+    ['offline cbt', { mode: 'offline', offlineMode: 'cbt' }, 'Start Test'],
+  ])('%s', async (_, fields, label) => {
+    await draw(<TestSaveCard {...test1} {...fields} />);
+    if (label) expect(screen.getByText(label)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('testSaveCard.bottom.start')).not.toBeOnTheScreen();
+  });
+
+  test('the button is enabled only inside the start window', async () => {
+    await draw(<TestSaveCard {...test1} mode="online" currentTime="2024-03-05T09:54:00.000Z" />);
+    expect(screen.getByTestId('testSaveCard.bottom.start')).toBeDisabled();
+  });
+
+  test.each([
+    ['online', { mode: 'online' }, { _id: 't1', duration: 180, myMode: 'online' }],
+    ['neither online nor offline', { mode: 'hybrid' }, { _id: 't1', duration: 180 }],
+  ])('%s test opens the instructions', async (_, fields, params) => {
+    await draw(<TestSaveCard {...test1} {...fields} />);
+    await userEvent.press(screen.getByText('Start Test'));
+    expect(screen.getByText(`InstructionsPage ${JSON.stringify(params)}`)).toBeOnTheScreen();
+  });
+
+  test('a cbt test asks for its unique code instead', async () => {
+    await draw(<TestSaveCard {...test1} mode="offline" offlineMode="cbt" />);
+    await userEvent.press(screen.getByText('Start Test'));
+    expect(screen.getByText('Update')).toBeOnTheScreen();
+    expect(screen.queryByText(/^InstructionsPage/)).not.toBeOnTheScreen();
+  });
+
+  test('facts line: only the marks note when counts are 0', async () => {
+    await draw(<TestSaveCard _id="t2" name="Quiz" noOfQuestions={0} duration={0} />);
+    expect(screen.getByText('• not getting Marks')).toBeOnTheScreen();
+    expect(screen.getByText('Quiz')).toBeOnTheScreen();
+  });
+
+  test('the save toggle saves, refetches the saved tests, then stops its spinner', async () => {
+    await draw(<TestSaveCard {...test1} isSaved={false} />);
+    await userEvent.press(screen.getByTestId('testSaveCard.top.save'));
+    expect(screen.getByTestId('testSaveCard.top.saving')).toBeOnTheScreen();
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        path: '/product-details/save/create',
+        body: { productType: 'Test', productId: 't1', status: true },
+      },
+    ]);
+    await act(async () => held[0]());
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]).toMatchObject({ method: 'GET', path: '/product-details/saveList?type=Test' });
+    expect(screen.getByTestId('testSaveCard.top.saving')).toBeOnTheScreen();
+    await act(async () => held[1]());
+    await waitFor(() => expect(screen.getByTestId('testSaveCard.top.save')).toBeOnTheScreen());
+  });
+});
+
+describe('VideoContainerCard', () => {
+  test.each([
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=3', 'dQw4w9WgXcQ'],
+    ['https://youtube.com/shorts/AbC_-12?feature=share', 'AbC_-12'],
+    ['https://youtube.com/shorts/zzz/watch?v=WATCHid', 'WATCHid'],
+    ['https://youtu.be/dQw4w9WgXcQ', undefined],
+    [undefined, undefined],
+  ])('%s gives %s', (url, id) => {
+    expect(youtubeVideoId(url)).toBe(id);
+  });
+
+  test('late evening UTC stays on its UTC day', () => {
+    expect(utcDayText('2023-03-05T23:30:00.000Z')).toBe('Mar 05, 2023');
+  });
+
+  test('a video embeds the player with the id; the facts line carries date and views', async () => {
+    await draw(
+      <VideoContainerCard
+        item={{
+          type: 'Video',
+          url: 'https://www.youtube.com/watch?v=abc123',
+          headline: 'Topper talk',
+          date: '2023-03-05T23:30:00.000Z',
+          views: 12,
+        }}
+      />,
+    );
+    expect(fakeWebview.lastEmbed?.uri).toContain('/embed/abc123');
+    expect(screen.getByText('●\u00A0 Mar 05, 2023\u00A0 \u00A0●\u00A0 12 View')).toBeOnTheScreen();
+  });
+});
+
+test('an educator alone in the row is 95% of the window wide', async () => {
+  await draw(
+    <EducatorProfileCard
+      _id="e1"
+      name="R. Sharma"
+      experience={12}
+      subject="physics and maths"
+      length={1}
+    />,
+  );
+  expect(screen.getByTestId('educatorCard.frame.card')).toHaveStyle({
+    width: Dimensions.get('window').width * 0.95,
+  });
+  expect(screen.getByText('12 years exp')).toBeOnTheScreen();
+  expect(screen.getByText('Physics And Maths')).toBeOnTheScreen();
+});
+
+describe('HomeFeedback', () => {
+  const signedInAs = (userType: string) => {
+    const store = makeStore();
+    store.dispatch(
+      verifyOTPAsync.fulfilled(
+        { data: { userType, id: 'u1', accessToken: 'tok' }, status: 200, headers: {} },
+        'seed',
+        {},
+      ),
+    );
+    return store;
+  };
+
+  test.each([
+    ['parent', false],
+    ['student', true],
+    ['enquiry', true],
+  ])('%s: refer block shown = %s', async (userType, refer) => {
+    await draw(<HomeFeedback />, signedInAs(userType));
+    expect(screen.getByText('Give feedback')).toBeOnTheScreen();
+    if (refer) expect(screen.getByText('Refer Now')).toBeOnTheScreen();
+    else expect(screen.queryByText('Refer Now')).not.toBeOnTheScreen();
+  });
+
+  test('"Give feedback" opens the store listing on Android, the Feedback tab elsewhere', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await draw(<HomeFeedback />, signedInAs('student'));
+    await userEvent.press(screen.getByText('Give feedback'));
+    expect(openURL).toHaveBeenCalledWith(config.androidStoreUrl);
+
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await draw(<HomeFeedback />, signedInAs('student'));
+    await userEvent.press(screen.getByText('Give feedback'));
+    expect(screen.getByText('Feedback {"tab":1}')).toBeOnTheScreen();
+  });
+});

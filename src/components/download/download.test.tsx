@@ -1,0 +1,153 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { showToast } from '../../app/toast';
+import { isSafeFileName } from '../../platform/files';
+import { fakeFiles } from '../../platform/files/files.fake';
+import { DownloadAttachment, downloadAttachment } from './DownloadAttachment';
+import { downloadFileName, safeExtension } from './downloadFileName';
+import { getFileExtention } from './getFileExtention';
+
+jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
+
+const STAMP = 1_700_000_000_123;
+const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  fakeFiles.reset();
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Date, 'now').mockReturnValue(STAMP);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('getFileExtention', () => {
+  test.each([
+    ['a.b.c', 'c'],
+    ['abc', undefined],
+    ['abc.', undefined],
+    ['https://x.in/notes.pdf?v=3', 'pdf?v=3'],
+    ['https://cdn.example.com/files/abc', 'com/files/abc'],
+  ])('%s gives %s', (text, extension) => {
+    expect(getFileExtention(text)).toBe(extension);
+  });
+});
+
+describe('saved file names', () => {
+  test.each([
+    ['/Assignment_42', 'https://x.in/notes.pdf', `Assignment_42${STAMP}.pdf`],
+    ['/Assignment_42', 'https://x.in/notes.pdf?v=3', `Assignment_42${STAMP}.pdf`],
+    ['/Assignment_Answer_7', 'https://x.in/a.b/answer.JPEG#p', `Assignment_Answer_7${STAMP}.JPEG`],
+    ['/../../data/app', 'https://x.in/f.pdf', `____data_app${STAMP}.pdf`],
+    ['\\..\\evil', 'https://x.in/f.pdf', `__evil${STAMP}.pdf`],
+    ['/a/b:c*?"<>|', 'https://x.in/f.pdf', `a_b_c______${STAMP}.pdf`],
+    ['/.hidden', 'https://x.in/f.pdf', `hidden${STAMP}.pdf`],
+    ['/Notes\n\u202Efdp.exe\u0000', 'https://x.in/f.pdf', `Notesfdp.exe${STAMP}.pdf`],
+    ['/प्रश्न पत्र', 'https://x.in/f.pdf', `प्रश्न पत्र${STAMP}.pdf`],
+    ['', 'https://x.in/f.pdf', `${STAMP}.pdf`],
+  ])('%j from %s', (namePart, url, name) => {
+    const built = downloadFileName(namePart, url, STAMP);
+    expect(built).toBe(name);
+    expect(isSafeFileName(built!)).toBe(true);
+  });
+
+  test('a very long title is cut', () => {
+    const built = downloadFileName(`/${'x'.repeat(500)}`, 'https://x.in/f.pdf', STAMP)!;
+    expect(built.length).toBeLessThanOrEqual(128);
+    expect(isSafeFileName(built)).toBe(true);
+  });
+
+  test.each([
+    ['https://x.in/notes'],
+    ['https://cdn.example.com/files/abc'],
+    ['https://cdn.example.com'],
+    ['https://x.in/notes.'],
+    ['https://x.in/notes.p-d-f'],
+    ['https://x.in/archive.abcdefghijk'],
+    [''],
+  ])('%s gives no extension, so no file', (url) => {
+    expect(safeExtension(url)).toBeUndefined();
+    expect(downloadFileName('/a', url, STAMP)).toBeUndefined();
+  });
+
+  test.each([['a/b'], ['..'], ['.env'], ['a\\b'], ['a\u0000b'], [''], ['x'.repeat(129)]])(
+    'the port refuses %j',
+    (name) => {
+      expect(isSafeFileName(name)).toBe(false);
+    },
+  );
+});
+
+describe('downloadAttachment', () => {
+  test('starts the transfer under the built name and reports start and end', async () => {
+    await downloadAttachment('https://x.in/files/notes.pdf', '/Assignment_42');
+    expect(fakeFiles.downloads).toEqual([
+      { url: 'https://x.in/files/notes.pdf', fileName: `Assignment_42${STAMP}.pdf` },
+    ]);
+    expect(toasts()).toEqual([
+      'success: Download has been started',
+      `success: File Downloaded Successfully. \nFile location - /storage/emulated/0/Download/Assignment_42${STAMP}.pdf`,
+    ]);
+  });
+
+  test.each([
+    ['the address has no extension', 'https://x.in/files/notes', () => undefined],
+    [
+      'the address is not a network one',
+      'file:///data/user/0/app/files/db.sqlite',
+      () => undefined,
+    ],
+    [
+      'the port cannot start it',
+      'https://x.in/files/notes.pdf',
+      () => {
+        fakeFiles.startError = new Error('The server answered 404.');
+      },
+    ],
+  ])('not reported as started when %s', async (_, url, arrange) => {
+    arrange();
+    await downloadAttachment(url, '/Assignment_42');
+    expect(toasts()).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Download not started/));
+  });
+
+  test('a transfer that fails after starting shows no completion toast', async () => {
+    fakeFiles.completionError = new Error('connection reset');
+    await downloadAttachment('https://x.in/notes.pdf', '/a');
+    expect(toasts()).toEqual(['success: Download has been started']);
+  });
+
+  test.each([
+    [
+      'refused',
+      () => void (fakeFiles.permission = 'denied'),
+      'error: Storage Permission Not Granted',
+    ],
+    [
+      'the request fails',
+      () => void (fakeFiles.permissionError = new Error('Activity gone')),
+      'error: Activity gone',
+    ],
+  ])('permission %s: nothing is downloaded', async (_, arrange, toast) => {
+    arrange();
+    await downloadAttachment('https://x.in/notes.pdf', '/a');
+    expect(fakeFiles.downloads).toEqual([]);
+    expect(toasts()).toEqual([toast]);
+    expect(fakeFiles.rationales).toEqual([
+      {
+        title: 'Storage Permission Required',
+        message: 'Application needs access to your storage to download File',
+      },
+    ]);
+  });
+});
+
+test('the button starts one transfer per press', async () => {
+  await render(<DownloadAttachment fileUrlPath="https://x.in/q.pdf" fileName="/Assignment_9" />);
+  const user = userEvent.setup();
+  await user.press(screen.getByText('Download'));
+  await user.press(screen.getByText('Download'));
+  await settle();
+  expect(fakeFiles.downloads).toHaveLength(2);
+  expect(toasts().filter((t) => t.startsWith('success: File Downloaded'))).toHaveLength(2);
+});

@@ -1,0 +1,3 @@
+export { DownloadAttachment, downloadAttachment } from './DownloadAttachment';
+export { getFileExtention } from './getFileExtention';
+export { downloadFileName, safeExtension, safeNamePart } from './downloadFileName';
