@@ -1,0 +1,93 @@
+// A signed-in student: the five tabs, what the persisted copy holds after a start, an expired session.
+'use strict';
+const assert = require('node:assert/strict');
+const { suite } = require('./support/runner');
+const { persistedRoot, persistedSlice } = require('./support/app');
+
+const AARAV_PHONE = '9876543210';
+
+/** The storage a run of the app leaves for a signed-in student with a course. */
+async function signedInStudent(t) {
+  const minted = await t.devserver('/__dev/token', { phone: AARAV_PHONE });
+  await t.seedStorage({
+    'secure:signInToken': minted.token,
+    'persist:root': persistedRoot({
+      auth: {
+        token: null,
+        userType: minted.userType,
+        studentId: minted.studentId,
+        parentId: null,
+        hideOnBoarding: true,
+      },
+      studentInfo: { studentData: { _id: minted.studentId, courseId: 'stored-course' } },
+    }),
+  });
+  return minted;
+}
+
+/** The tab button of `route`, once it is the selected tab. */
+const selectedTab = (t, route) =>
+  t.page.locator(`[data-testid="studentTabs.bar.${route}"][aria-selected="true"]`);
+
+const TABS = [
+  ['HomePage', 'Home'],
+  ['Calendar', 'Live'],
+  ['Store', 'Store'],
+  ['Library', 'Course'],
+  ['Me', 'Me'],
+];
+
+suite('signed-in student', ({ test }) => {
+  test('lands on the five tabs with Home selected', async (t) => {
+    await signedInStudent(t);
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    const labels = [];
+    for (const [route] of TABS) labels.push(await t.text(`studentTabs.bar.${route}`));
+    assert.deepEqual(
+      labels,
+      TABS.map(([, label]) => label),
+    );
+    await t.screenshot('student-tabs-home');
+  });
+
+  test('each tab opens its screen', async (t) => {
+    for (const [route] of TABS) {
+      await t.byTestId(`studentTabs.bar.${route}`).click();
+      await selectedTab(t, route).waitFor();
+      if (route === 'Library') await t.screenshot('student-tabs-course');
+    }
+    // The Live tab carries the navigator's header with its title.
+    await t.byTestId('studentTabs.bar.Calendar').click();
+    await t.page.getByRole('heading', { name: 'Live' }).waitFor();
+    await t.screenshot('student-tabs-live');
+  });
+
+  test('the student record fetched at start is written to the persisted copy', async (t) => {
+    await t.page.waitForFunction(() => {
+      const slice = JSON.parse(localStorage.getItem('persist:root') || '{}').studentInfo;
+      const info = typeof slice === 'string' ? JSON.parse(slice) : slice;
+      return info?.studentData?.name;
+    });
+    const stored = await t.readStorage();
+    const studentData = persistedSlice(stored['persist:root'], 'studentInfo').studentData;
+    assert.equal(studentData.name, 'Aarav Sharma');
+    // The token stays out of the plain copy.
+    assert.equal(persistedSlice(stored['persist:root'], 'auth').token, null);
+    assert.ok(stored['secure:signInToken']);
+    await t.page.reload();
+    await selectedTab(t, 'HomePage').waitFor();
+  });
+});
+
+suite('expired session', ({ test }) => {
+  test('a 401 answer returns the student to the role choice', async (t) => {
+    const minted = await signedInStudent(t);
+    await t.devserver('/__dev/expire', { token: minted.token });
+    await t.open('/');
+    await t.visible('selectUserType.header.title');
+    assert.equal(await t.byTestId('studentTabs.bar.HomePage').count(), 0);
+    const stored = await t.readStorage();
+    assert.equal(stored['secure:signInToken'], undefined);
+  });
+});

@@ -1,0 +1,80 @@
+// Helpers the suites share: elements by testID, seeding the app's stored state, devserver calls.
+'use strict';
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SHOTS = path.resolve(__dirname, '..', '..', 'test-results');
+/** A page on the app's origin that runs no app code, to read and write its storage. */
+const BLANK = '/__blank';
+
+function makeHelpers({ env }) {
+  return ({ page }) => {
+    const byTestId = (id) => page.locator(`[data-testid="${id}"]`);
+
+    return {
+      env,
+      byTestId,
+      /** Opens the app at `route` and waits for its first screen. */
+      async open(route = '/') {
+        await page.goto(env.webUrl + route);
+      },
+      async visible(id, timeout) {
+        await byTestId(id).first().waitFor({ state: 'visible', timeout });
+      },
+      async hidden(id, timeout) {
+        await byTestId(id).first().waitFor({ state: 'hidden', timeout });
+      },
+      async text(id) {
+        return (await byTestId(id).first().innerText()).trim();
+      },
+      /** Writes the app's storage as a run of the app would have left it. */
+      async seedStorage(entries) {
+        await page.goto(env.webUrl + BLANK);
+        await page.evaluate((pairs) => {
+          localStorage.clear();
+          for (const [k, v] of pairs) localStorage.setItem(k, v);
+        }, Object.entries(entries));
+      },
+      async readStorage() {
+        return page.evaluate(() => ({ ...localStorage }));
+      },
+      async screenshot(name) {
+        fs.mkdirSync(SHOTS, { recursive: true });
+        await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+      },
+      devserver: (p, body) => devserverCall(env.apiUrl, p, body),
+    };
+  };
+}
+
+async function devserverCall(apiUrl, p, body) {
+  const res = await fetch(apiUrl + p, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = await res.json().catch(() => ({}));
+  assert.ok(res.ok, `devserver ${p} answered ${res.status}`);
+  return json;
+}
+
+/**
+ * The persisted copy as redux-persist writes it under "persist:root": each slice as JSON text
+ * inside one outer JSON record. Slices left out start from their initial state.
+ */
+function persistedRoot(slices) {
+  const outer = {};
+  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+/** Reads one slice back from the persisted copy text (a slice may be JSON text or a record). */
+function persistedSlice(text, key) {
+  if (!text) return undefined;
+  const slice = JSON.parse(text)[key];
+  return typeof slice === 'string' ? JSON.parse(slice) : slice;
+}
+
+module.exports = { makeHelpers, persistedRoot, persistedSlice, BLANK };

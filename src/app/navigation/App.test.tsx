@@ -1,0 +1,323 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
+
+import { fakePermissions } from '../../platform/permissions/permissions.fake';
+import { fakePush } from '../../platform/push/push.fake';
+import {
+  generateOTPAsync,
+  loginWithStudentIdAsync,
+  parentSwitchToChildAsync,
+  studentAsync,
+  userSignupAsync,
+  verifyOTPAsync,
+} from '../actions';
+import { config } from '../config';
+import { handleHideOnBoarding, logoutUser } from '../reducers';
+import { navigationRef } from './navigationRef';
+import {
+  captureBackKey,
+  pressBack,
+  renderApp,
+  sent,
+  useFakeServer,
+  type TestStore,
+} from './testKit';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Thunk results stand in for server answers: the slices' own handlers write the sign-in state.
+const ok = (body: Record<string, unknown>) => ({ data: body, status: 200, headers: {} });
+
+function signIn(store: TestStore, userType: 'student' | 'enquiry' | 'parent', token = 'tok-1') {
+  store.dispatch(
+    verifyOTPAsync.fulfilled(
+      ok({ accessToken: token, id: 'stu-1', userType, parentId: 'par-1' }),
+      'r',
+      {} as any,
+    ),
+  );
+}
+function giveCourse(store: TestStore, courseId: string | undefined = 'course-1') {
+  store.dispatch(studentAsync.fulfilled(ok({ data: { _id: 'stu-1', courseId } }), 'r', 'stu-1'));
+}
+
+// The tabs' own fetches; the unfinished-test check behind them asks the server things too.
+const studentFetches = () => sent.filter((r) => /\/(student|parent)\//.test(r));
+const onScreen = (id: string) => screen.queryByTestId(id) !== null;
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+beforeEach(() => {
+  useFakeServer(() => ({ status: 200, data: { statusCode: 200, message: 'ok', data: {} } }));
+  captureBackKey();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakePermissions.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  test('loading the app sets the push service up once, with the app id', async () => {
+    await renderApp();
+    await renderApp();
+    expect(fakePush.setUpCalls).toEqual([config.pushAppId]);
+  });
+
+  test('the first draw asks once for the SMS permission with the exact texts', async () => {
+    await renderApp();
+    await waitFor(() => expect(fakePermissions.requests).toHaveLength(1));
+    expect(fakePermissions.requests[0]).toEqual({
+      title: 'SMS Permission',
+      message: 'This app needs access to read SMS messages.',
+      buttonPositive: 'OK',
+    });
+  });
+
+  test.each([
+    ['granted', null, 'SMS permission granted'],
+    ['denied', null, 'SMS permission denied'],
+    ['granted', new Error('no activity'), 'Error requesting SMS permission:'],
+  ] as const)('an SMS answer %s (failure %p) is only logged', async (answer, error, line) => {
+    fakePermissions.answer = answer;
+    fakePermissions.nextError = error;
+    await renderApp();
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith(line, ...(error ? [error] : [])));
+    expect(onScreen('onboarding.footer.getStarted')).toBe(true);
+  });
+});
+
+describe('first route, as drawn', () => {
+  test.each<[string, (s: TestStore) => void, string]>([
+    ['nothing stored: the slides', () => undefined, 'onboarding.footer.getStarted'],
+    [
+      'a code was requested: the role choice',
+      (s) => s.dispatch(handleHideOnBoarding(true)),
+      'selectUserType.header.title',
+    ],
+    [
+      'student with a course: the student tabs',
+      (s) => (signIn(s, 'student'), giveCourse(s)),
+      'placeholder.HomePage.title',
+    ],
+    [
+      'parent with a followed child: the parent tabs',
+      (s) => (signIn(s, 'parent'), giveCourse(s)),
+      'parentTabs.bar.HomePage',
+    ],
+    [
+      'signed in without a course: the slides',
+      (s) => signIn(s, 'student'),
+      'onboarding.footer.getStarted',
+    ],
+  ])('%s', async (_name, setup, testID) => {
+    await renderApp(setup);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  test('the student tabs are Home, Live, Store, Course and Me, in that order', async () => {
+    await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
+    await screen.findByTestId('placeholder.HomePage.title');
+    const tabs = screen.getAllByTestId(/^studentTabs\.bar\./);
+    expect(tabs.map((t) => t.props.testID)).toEqual(
+      ['HomePage', 'Calendar', 'Store', 'Library', 'Me'].map((r) => `studentTabs.bar.${r}`),
+    );
+    ['Home', 'Live', 'Store', 'Course', 'Me'].forEach((label, i) =>
+      expect(within(tabs[i]).getByText(label)).toBeTruthy(),
+    );
+  });
+});
+
+describe('token watch', () => {
+  test.each<[string, (s: TestStore) => void, string]>([
+    [
+      'sign-out after a code request: the role choice',
+      (s) => s.dispatch(handleHideOnBoarding(true)),
+      'SelectUserType',
+    ],
+    ['sign-out with the flag unset: the slides', () => undefined, 'Onboarding'],
+  ])('%s, as the only screen', async (_name, flag, route) => {
+    const { store } = await renderApp((s) => (signIn(s, 'student'), giveCourse(s), flag(s)));
+    await screen.findByTestId('placeholder.HomePage.title');
+    await act(async () => void store.dispatch(logoutUser()));
+    await waitFor(() => expect(routeNames()).toEqual([route]));
+    expect(onScreen('studentTabs.bar.HomePage')).toBe(false);
+  });
+
+  test('an answer without a token (missing, not null) counts as signed out', async () => {
+    const { store } = await renderApp(
+      (s) => (signIn(s, 'student'), giveCourse(s), s.dispatch(handleHideOnBoarding(true))),
+    );
+    await screen.findByTestId('placeholder.HomePage.title');
+    await act(
+      async () => void store.dispatch(userSignupAsync.fulfilled(ok({ id: 'x' }), 'r', {} as any)),
+    );
+    expect(store.getState().auth.token).toBeUndefined();
+    await waitFor(() => expect(routeNames()).toEqual(['SelectUserType']));
+  });
+
+  test('a 401 answer while the student tabs are open returns to the role choice', async () => {
+    useFakeServer(() => ({ status: 401, data: { statusCode: 401, message: 'Session expired.' } }));
+    await renderApp(
+      (s) => (signIn(s, 'student'), giveCourse(s), s.dispatch(handleHideOnBoarding(true))),
+    );
+    await waitFor(() => expect(routeNames()).toEqual(['SelectUserType']));
+    expect(sent).toContain('GET /student/stu-1');
+  });
+
+  test('a token that changes to another text does not move the stack', async () => {
+    const { store } = await renderApp((s) => (signIn(s, 'parent'), giveCourse(s)));
+    await screen.findByTestId('parentTabs.bar.HomePage');
+    await act(
+      async () =>
+        void store.dispatch(
+          parentSwitchToChildAsync.fulfilled(
+            ok({ accessToken: 'tok-2', data: { id: 'stu-2', userType: 'parent' } }),
+            'r',
+            {} as any,
+          ),
+        ),
+    );
+    expect(routeNames()).toEqual(['ParentStack']);
+  });
+
+  test('the flag changing on a sign-up screen leaves the user there', async () => {
+    const { store } = await renderApp();
+    await act(async () => navigationRef.navigate('StudentSignUp'));
+    await act(
+      async () =>
+        void store.dispatch(generateOTPAsync.rejected(null, 'r', {} as any, 'Bad number')),
+    );
+    expect(store.getState().auth.hideOnBoarding).toBe(true);
+    expect(routeNames()).toEqual(['Onboarding', 'StudentSignUp']);
+  });
+});
+
+describe('record fetches', () => {
+  test('the student tabs fetch the record at first and again when the student changes', async () => {
+    const { store } = await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
+    await waitFor(() => expect(studentFetches()).toEqual(['GET /student/stu-1']));
+    await act(
+      async () =>
+        void store.dispatch(
+          loginWithStudentIdAsync.fulfilled(
+            ok({ accessToken: 'tok-2', data: { id: 'stu-9', userType: 'student' } }),
+            'r',
+            {} as any,
+          ),
+        ),
+    );
+    await waitFor(() =>
+      expect(studentFetches()).toEqual(['GET /student/stu-1', 'GET /student/stu-9']),
+    );
+  });
+
+  test('the parent tabs fetch the child and the profile on every return to them', async () => {
+    await renderApp((s) => (signIn(s, 'parent'), giveCourse(s)));
+    await waitFor(() =>
+      expect(studentFetches()).toEqual(['GET /student/stu-1', 'GET /parent/par-1']),
+    );
+    await act(async () => navigationRef.navigate('ParentStack', { screen: 'ParentSelectStudent' }));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(studentFetches()).toHaveLength(4));
+    expect(studentFetches().slice(2)).toEqual(['GET /student/stu-1', 'GET /parent/par-1']);
+  });
+});
+
+describe('student stack routes', () => {
+  test.each<[string, object | undefined, string]>([
+    ['Pdf', undefined, 'PDF Viewer'],
+    ['MyDoubts/List', undefined, 'My Doubt'],
+    ['Assignment/Form', { _id: 'a1' }, 'Assignment'],
+  ])('%s (params %j) shows the kit header "%s"', async (route, params, title) => {
+    await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
+    await screen.findByTestId('placeholder.HomePage.title');
+    await act(async () =>
+      navigationRef.navigate('StudentStack', { screen: route as never, params } as never),
+    );
+    expect(await screen.findByText(title, { exact: true })).toBeTruthy();
+  });
+
+  test.each([
+    [undefined, 'Service Type'],
+    [{ headerTitle: 'Dental care' }, 'Dental care'],
+  ])('the health-care service pages with params %j take the title "%s"', async (params, title) => {
+    await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
+    await screen.findByTestId('placeholder.HomePage.title');
+    for (const route of ['healthcare/service-type', 'healthcare/service-type-form'] as const) {
+      await act(async () => navigationRef.navigate('StudentStack', { screen: route, params }));
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
+    }
+  });
+
+  test.each([
+    ['TestStartStudent', 'TestStart'],
+    ['TestStart', 'StudentTestStart'],
+  ])('%s opens %s', async (route, component) => {
+    await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
+    await screen.findByTestId('placeholder.HomePage.title');
+    await act(async () => navigationRef.navigate('StudentStack', { screen: route as never }));
+    expect(await screen.findByText(`${component} is not built yet.`)).toBeTruthy();
+  });
+});
+
+describe('back key', () => {
+  const exitAlert = () =>
+    jest.mocked(Alert.alert).mock.calls.filter(([title]) => title === 'Hold on!');
+
+  async function settle() {
+    // Handlers register a tick after each focus change.
+    await act(async () => new Promise((r) => setTimeout(r, 5)));
+  }
+
+  test('on any tab it asks before leaving the app, and "YES" exits', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
+    await screen.findByTestId('placeholder.HomePage.title');
+    await fireEvent.press(screen.getByTestId('studentTabs.bar.Store'));
+    await settle();
+    expect(await pressBack()).toBe(true);
+    const [[title, message, buttons]] = exitAlert();
+    expect([title, message]).toEqual(['Hold on!', 'Are you sure you want to exit the app?']);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['YES', undefined],
+    ]);
+    // Still on the Store tab: the tabs did not step back to Home first.
+    expect(onScreen('placeholder.Store.title')).toBe(true);
+    buttons?.[1].onPress?.();
+    expect(exit).toHaveBeenCalled();
+  });
+
+  test('on a screen pushed above the tabs it goes back without asking', async () => {
+    await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
+    await screen.findByTestId('placeholder.HomePage.title');
+    await act(async () => navigationRef.navigate('StudentStack', { screen: 'CartPage' }));
+    await settle();
+    expect(await pressBack()).toBe(true);
+    await screen.findByTestId('placeholder.HomePage.title');
+    expect(exitAlert()).toHaveLength(0);
+  });
+
+  test('the role choice asks; a sign-up screen opened from it goes back to it', async () => {
+    await renderApp((s) => s.dispatch(handleHideOnBoarding(true)));
+    await settle();
+    expect(await pressBack()).toBe(true);
+    expect(exitAlert()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('selectUserType.tiles.parent'));
+    await screen.findByTestId('placeholder.ParentSignUp.title');
+    await settle();
+    expect(await pressBack()).toBe(true);
+    await screen.findByTestId('selectUserType.header.title');
+    expect(exitAlert()).toHaveLength(1);
+  });
+
+  test('the parent tabs ask too', async () => {
+    await renderApp((s) => (signIn(s, 'parent'), giveCourse(s)));
+    await fireEvent.press(await screen.findByTestId('parentTabs.bar.Me'));
+    await settle();
+    expect(await pressBack()).toBe(true);
+    expect(exitAlert()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,56 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color } from '../theme';
+
+/** Stands in for a screen whose feature is not built yet; it names its route. */
+export function PlaceholderScreen({ screen }: { screen: string }) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page} testID={`placeholder.${route.name}.page`}>
+      <Text style={styles.title} testID={`placeholder.${route.name}.title`}>
+        {route.name}
+      </Text>
+      <Text style={styles.note}>{`${screen} is not built yet.`}</Text>
+      {navigation.canGoBack() ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          testID={`placeholder.${route.name}.back`}
+        >
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A named screen component for a route, until the feature's own screen replaces it. */
+export function placeholder(screen: string): ComponentType {
+  const Screen = () => <PlaceholderScreen screen={screen} />;
+  Screen.displayName = screen;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.bgColor,
+    padding: 20,
+  },
+  title: { fontSize: 20, fontWeight: '600', color: color.textPrimaryColor },
+  note: { marginTop: 8, fontSize: 13, color: color.textSecondaryColor },
+  back: {
+    marginTop: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: color.primaryColor,
+  },
+  backText: { color: color.textLight, fontWeight: '700' },
+});

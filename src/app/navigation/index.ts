@@ -1,0 +1,9 @@
+export { StackNav } from './RootStack';
+export { StudentStack } from './StudentStack';
+export { ParentStackNav } from './ParentStack';
+export { StudentTabNavigation } from './StudentTabNavigation';
+export { ParentTabNavigation } from './ParentTabNavigation';
+export { StackNavPages } from './StackNavPages';
+export { navigationRef } from './navigationRef';
+export { askToExit, useExitOnBack } from './useExitOnBack';
+export type * from './types';

@@ -1,0 +1,123 @@
+// Screens index: every screen the navigators register, by name.
+// A feature replaces its placeholder line with an export of its own screen.
+import { placeholder } from './PlaceholderScreen';
+
+export { OnboardingHome, SelectUserType } from '../../features/onboarding';
+
+// Sign-up and accounts
+export {
+  StudentSignUp,
+  StudentOtpVerify,
+  CheckGoal,
+  VersionScreen,
+  StudentBasicDetail,
+  StudentBasicDetailsCategory,
+  StudentBasicDetailsCourse,
+  SignUpDone,
+  MockTestStudentSignUp,
+  MockTestStudentOtpVerify,
+  MockTestStudentBasicDetails,
+  MockTestStudentCategory,
+  MockTestStudentCourse,
+  ScholarshipTestSignUp,
+  ScholarShipTestOtpVerify,
+  ScholarshipTestBasicDetails,
+  ScholarshipTestCategory,
+  ScholarshipTestCourse,
+} from '../../features/accounts/screens';
+
+// Parent area
+export const ParentSignUp = placeholder('ParentSignUp');
+export const ParentOtpVerify = placeholder('ParentOtpVerify');
+export const ParentBasicDetail = placeholder('ParentBasicDetail');
+export const ParentSignUpDone = placeholder('ParentSignUpDone');
+export const MultipleChildScreen = placeholder('MultipleChildScreen');
+export const ParentHomePage = placeholder('ParentHomePage');
+export const ParentStorePage = placeholder('ParentStorePage');
+export const ParentProfilePage = placeholder('ParentProfilePage');
+export const StudentSelect = placeholder('StudentSelect');
+export const ParentEditProfile = placeholder('ParentEditProfile');
+export const ParentLogout = placeholder('ParentLogout');
+
+// Tests and reports
+export const TestPage = placeholder('TestPage');
+export const InstructionsPage = placeholder('InstructionsPage');
+export const TestStart = placeholder('TestStart');
+export const StudentTestStart = placeholder('StudentTestStart');
+export const TestSummary = placeholder('TestSummary');
+export const ReportsAndSummary = placeholder('ReportsAndSummary');
+export const TestAnswerKey = placeholder('TestAnswerKey');
+export const AnswerKey = placeholder('AnswerKey');
+
+// Learning library
+export const Library = placeholder('Library');
+export const CoursePurchased = placeholder('CoursePurchased');
+export const LecturesPage = placeholder('LecturesPage');
+export const NotesPage = placeholder('NotesPage');
+export const SubjectLib = placeholder('SubjectLib');
+export const ChapterLib = placeholder('ChapterLib');
+export const PDFViewer = placeholder('PDFViewer');
+export const AssignmentList = placeholder('AssignmentList');
+export const AssignmentForm = placeholder('AssignmentForm');
+export const AssignmentCompleted = placeholder('AssignmentCompleted');
+export const DoubtsList = placeholder('DoubtsList');
+export const DoubtsChat = placeholder('DoubtsChat');
+export const MyTest = placeholder('MyTest');
+export const CoursePlayer = placeholder('CoursePlayer');
+
+// Video and live classes (the player and meeting screens come through the kit index once built)
+export const CalendarPage = placeholder('CalendarPage');
+export const LiveClass = placeholder('LiveClass');
+export const YoutubeTest = placeholder('YoutubeTest');
+export const YoutubeFrame = placeholder('YoutubeFrame');
+export const YoutubeFrameReel = placeholder('YoutubeFrameReel');
+export const YoutubeLandscape = placeholder('YoutubeLandscape');
+export const TestPlayer = placeholder('TestPlayer');
+export const ZoomWeb = placeholder('ZoomWeb');
+export const VideoReelWatch = placeholder('VideoReelWatch');
+export const VideoPlayerPage = placeholder('VideoPlayerPage');
+export const LiveStreamPlayer = placeholder('LiveStreamPlayer');
+
+// Store, cart and payments
+export const Store = placeholder('Store');
+export const CoursePreview = placeholder('CoursePreview');
+export const BookPreview = placeholder('BookPreview');
+export const TestSeriesPreview = placeholder('TestSeriesPreview');
+export const CartPage = placeholder('CartPage');
+export const OrderHistory = placeholder('OrderHistory');
+export const OrderHistoryDetails = placeholder('OrderHistoryDetails');
+export const PaymentVerification = placeholder('PaymentVerification');
+export const AddressPage = placeholder('AddressPage');
+
+// Home, events and institute services
+export const HomePage = placeholder('HomePage');
+export const Notifications = placeholder('Notifications');
+export const Serp = placeholder('Serp');
+export const CurrentAffairs = placeholder('CurrentAffairs');
+export const OnlyForYouForm = placeholder('OnlyForYouForm');
+export const Hostel = placeholder('Hostel');
+export const HostelPreview = placeholder('HostelPreview');
+export const HostelPaymentVerification = placeholder('HostelPaymentVerification');
+export const HCCompanyProfile = placeholder('HCCompanyProfile');
+export const HCServices = placeholder('HCServices');
+export const HCServiceType = placeholder('HCServiceType');
+export const HCServiceForm = placeholder('HCServiceForm');
+
+// Profile and campus services
+export const ProfilePage = placeholder('ProfilePage');
+export const MyProfile = placeholder('MyProfile');
+export const LogOut = placeholder('LogOut');
+export const DeleteAccount = placeholder('DeleteAccount');
+export const Feedback = placeholder('Feedback');
+export const MySavesPage = placeholder('MySavesPage');
+export const ReferAndEarn = placeholder('ReferAndEarn');
+export const HelpAndSupport = placeholder('HelpAndSupport');
+export const Favorites = placeholder('Favorites');
+export const MyAttendance = placeholder('MyAttendance');
+export const MyLeaves = placeholder('MyLeaves');
+export const Billing = placeholder('Billing');
+export const BillingHistory = placeholder('BillingHistory');
+export const OfflinePaymentVerification = placeholder('OfflinePaymentVerification');
+export const CoinTransaction = placeholder('CoinTransaction');
+export const TimeTable = placeholder('TimeTable');
+export const ParentCode = placeholder('ParentCode');

@@ -1,0 +1,83 @@
+// The component kit: screens take every shared control from here by name.
+
+// Text, buttons and inputs
+export { RNText, RNotpInputBox } from './primitives/RNText';
+export { RNButton } from './primitives/RNButton';
+export { RNInput } from './primitives/RNInput';
+export { RNSearch } from './primitives/RNSearch';
+export { RNCheckbox } from './primitives/RNCheckbox';
+
+// Selection, date and rating controls
+export { RNSelect } from './controls/RNSelect';
+export { RNDropdownSelect } from './controls/RNDropdownSelect';
+export { RNMultiselect } from './controls/RNMultiselect';
+export { RNDatePicker } from './controls/RNDatePicker';
+export { RNToggleTab } from './controls/RNToggleTab';
+export { RNRating } from './controls/RNRating';
+
+// Banner, accordion, alert, badge, bottom sheet and HTML view
+export { Banner } from './blocks/Banner';
+export { RNAccordian } from './blocks/RNAccordian';
+export { RNAlert } from './blocks/RNAlert';
+export { RNStatustBadge } from './blocks/RNStatustBadge';
+export { RNBottomsheet } from './blocks/RNBottomsheet';
+export { RNRenderHTML } from './blocks/RNRenderHTML';
+
+// Store product cards
+export { BookCard } from './cards/BookCard';
+export { CourseCard, ClassroomCard, TestCard } from './cards/CourseCards';
+export { ProductCard } from './cards/ProductCard';
+export { ErrorModalIos } from './cards/ErrorModalIos';
+
+// Content cards and home blocks
+export { BlogCard } from './content/BlogCard';
+export { EducatorProfileCard } from './content/EducatorProfileCard';
+export { VideoContainerCard } from './content/VideoContainerCard';
+export { TestSaveCard } from './content/TestSaveCard';
+export { HaveQuestions } from './content/HaveQuestions';
+export { HomeFeedback } from './content/HomeFeedback';
+
+// Tab pieces
+export { RNTab } from './tabs/RNTab';
+export { RNTabIcon } from './tabs/RNTabIcon';
+export { RNTabBarLabel } from './tabs/RNTabBarLabel';
+
+// Header and Change Goal dialog
+export { Header, type HeaderProps } from './header/Header';
+export { RnModal } from './header/RnModal';
+
+// Paged list, loaders, menu rows and sharing
+export { RNFlatListP } from './lists/RNFlatListP';
+export { FullScreenLoader } from './lists/FullScreenLoader';
+export { MenuListComponent, style } from './lists/MenuListComponent';
+export { shareSocial } from './lists/shareSocial';
+
+// Skeleton placeholders
+export {
+  BannerSkeleton,
+  EducatorProfileSkeleton,
+  OnlyForYouSkeleton,
+  OtherVentureSkeleton,
+  RecomendedProdSkeleton,
+  ShortsSkeleton,
+  SimilarProductSkeleton,
+  DoubtListSkeleton,
+  LecVideoSkeleton,
+  CoursePreviewSkeleton,
+  StoreSkeleton,
+  BillingDetailSkeleton,
+  RadioSkeleton,
+  HaveQuestionSkeleton,
+  ChangeGoalSkeleton,
+  StudentTestimonialSkeleton,
+  CoinsTransactionSkeleton,
+  LeaveSkeleton,
+  LiveClassSkeleton,
+} from './skeletons/skeletons';
+
+// Dialogs and gate modals
+export { ProfileUpdateModal } from './modals/ProfileUpdateModal';
+export { ModalFilter } from './modals/ModalFilter';
+export { UniqueCodeModal } from './modals/UniqueCodeModal';
+export { FinePayModal } from './modals/FinePayModal';
+export { TestResumeModal } from './modals/TestResumeModal';

@@ -1,0 +1,117 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { storage } from '../../../app/storage';
+import { color } from '../../../app/theme';
+import { RNText } from '../../../components/primitives/RNText';
+import { Slide, SLIDE_HEIGHT } from '../components/Slide';
+import { slides, type SlideRecord } from '../slides';
+
+const { width, height } = Dimensions.get('window');
+// Browsers report no end of a glide; a pause in the scroll events stands in for it there.
+const WEB_SETTLE_MS = 150;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
+
+/** Three introduction slides and "GET STARTED". */
+export function OnboardingHome({ navigation }: Props) {
+  const [index, setIndex] = useState(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const settle = (offsetX: number) => setIndex(Math.round(offsetX / width));
+
+  const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(e.nativeEvent.contentOffset.x);
+
+  const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(x), WEB_SETTLE_MS);
+  };
+
+  const getStarted = async () => {
+    await storage.setOne('showIntroData', 'false');
+    navigation.navigate('SelectUserType');
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <FlatList<SlideRecord>
+        data={slides}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => <Slide item={item} />}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={16}
+        testID="onboarding.slides.list"
+      />
+      <View style={styles.footer}>
+        <View style={styles.dots}>
+          {slides.map((slide, i) => (
+            <View
+              key={slide.key}
+              style={[styles.dot, i === index ? styles.dotCurrent : styles.dotOther]}
+              testID={`onboarding.dots.dot${i}`}
+            />
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={getStarted}
+          style={styles.button}
+          testID="onboarding.footer.getStarted"
+        >
+          <RNText fontWeight={700} style={styles.buttonText}>
+            GET STARTED
+          </RNText>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgColor },
+  list: { height: SLIDE_HEIGHT },
+  footer: {
+    height: height * 0.2,
+    paddingHorizontal: 20,
+    justifyContent: 'space-between',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  dot: { height: 10, borderRadius: 5, marginHorizontal: 3 },
+  dotCurrent: { width: 25, backgroundColor: color.primaryColor },
+  dotOther: { width: 10, backgroundColor: color.secondaryColor },
+  button: {
+    height: 50,
+    borderRadius: 5,
+    backgroundColor: color.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  buttonText: { fontWeight: 'bold', fontSize: 15, color: color.textLight },
+});

@@ -1,0 +1,36 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { pictures } from '../../assets';
+
+/** One introduction slide. */
+export type SlideRecord = {
+  key: string;
+  image?: ImageSourcePropType;
+  title?: string;
+  subtitle?: string;
+};
+
+// The second slide shows the third picture and the third the second, on purpose.
+export const slides: SlideRecord[] = [
+  {
+    key: '0',
+    image: pictures.onboarding1,
+    title: 'Study Anytime & Anywhere',
+    subtitle:
+      'Get Hassle Free Study with Top Educators – Anytime & Anywhere. New Study Techniques & Proven Results at very Affordable price.',
+  },
+  {
+    key: '1',
+    image: pictures.onboarding3,
+    title: 'Set Your Goal & Achieve it',
+    subtitle:
+      'Define your Objectives clearly. Break it into Smaller Tasks. Stay Focused & persistent. Challenge Yourself and Taste the Success.',
+  },
+  {
+    key: '2',
+    image: pictures.onboarding2,
+    title: 'Improve Spoken English & Personality Development',
+    subtitle:
+      'Enhance English Fluency with Vocabulary. Cultivate Confident Body Language & Boost Overall Personality Development.',
+  },
+];

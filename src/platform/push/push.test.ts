@@ -1,0 +1,58 @@
+import { getSubscriptionId, push, resetPushSetUpForTests, setUpPush } from './index';
+import { fakePush } from './push.fake';
+
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { Verbose: 6 },
+  OneSignal: {
+    Debug: { setLogLevel: jest.fn() },
+    initialize: jest.fn(),
+    logout: jest.fn(),
+    Notifications: {
+      requestPermission: jest.fn(() => Promise.resolve(false)),
+      addEventListener: jest.fn(),
+    },
+    User: { pushSubscription: { getIdAsync: jest.fn(() => Promise.resolve('sub-1')) } },
+  },
+}));
+
+beforeEach(() => {
+  fakePush.reset();
+  resetPushSetUpForTests();
+});
+
+test('set-up runs once per process, and a failing push service does not stop the app', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const setUp = jest.spyOn(push, 'setUp').mockImplementationOnce(() => {
+    throw new Error('no native module');
+  });
+  expect(() => setUpPush('app-id')).not.toThrow();
+  setUpPush('app-id');
+  expect(setUp).toHaveBeenCalledTimes(1);
+  expect(log).toHaveBeenCalledWith('Push set-up failed:', 'no native module');
+  log.mockRestore();
+});
+
+test.each([
+  ['an id', async () => 'sub-9', 'sub-9'],
+  ['none yet', async () => null, null],
+  ['a failure', async () => Promise.reject(new Error('not ready')), null],
+])('the subscription id with %s reads as %p', async (_name, answer, expected) => {
+  jest.spyOn(push, 'getSubscriptionId').mockImplementationOnce(answer);
+  await expect(getSubscriptionId()).resolves.toBe(expected);
+});
+
+test('the phone adapter sets OneSignal up with verbose logs, the app id and a permission request', async () => {
+  const { OneSignal } = jest.requireMock('react-native-onesignal');
+  const { adapter } = jest.requireActual('./push.native');
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  adapter.setUp('app-id');
+  expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(6);
+  expect(OneSignal.initialize).toHaveBeenCalledWith('app-id');
+  expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(true);
+  const [event, listener] = OneSignal.Notifications.addEventListener.mock.calls[0];
+  expect(event).toBe('click');
+  listener({ notification: { notificationId: 'n-1' } });
+  expect(log).toHaveBeenCalledWith('OneSignal: notification clicked:', 'n-1');
+  await expect(adapter.getSubscriptionId()).resolves.toBe('sub-1');
+  log.mockRestore();
+});
