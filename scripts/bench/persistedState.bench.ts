@@ -68,7 +68,11 @@ function fullState() {
       cartCountNum: 2,
     },
     testMaster: {
-      allQuestion: Array.from({ length: 200 }, (_, i) => question(i)),
+      allQuestion: {
+        languages: ['english', 'hindi'],
+        subjectNames: ['All Subjects', 'Physics', 'Chemistry', 'Mathematics'],
+        questions: Array.from({ length: 200 }, (_, i) => question(i)),
+      },
       testMasterMarksAndTime: { duration: 180, totalMarks: 800 },
     },
     library: {
