@@ -301,10 +301,14 @@ describe('lookup service', () => {
 });
 
 describe('files and checkout', () => {
-  test('the sample PDF is a whole PDF file', async () => {
-    const res = await fetch(`${server.url}/static/files/sample.pdf`);
+  test('the sample PDF is a whole PDF file, readable by the web build', async () => {
+    // The web build fetches the file before saving it, so the answer must grant its origin.
+    const res = await fetch(`${server.url}/static/files/sample.pdf`, {
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
     const bytes = Buffer.from(await res.arrayBuffer()).toString('latin1');
     expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
     expect(bytes.startsWith('%PDF-1.4')).toBe(true);
     expect(bytes.trimEnd().endsWith('%%EOF')).toBe(true);
   });

@@ -39,7 +39,8 @@ async function main() {
   const apiPort = await freePort();
 
   const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
-    env: devserverSettings(apiPort),
+    // The kit gallery at /__kit is built in for these tests only.
+    env: { ...devserverSettings(apiPort), EXPO_PUBLIC_KIT_GALLERY: '1' },
   });
   if (built !== 0) process.exit(built);
 

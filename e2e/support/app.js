@@ -44,8 +44,48 @@ function makeHelpers({ env }) {
         await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
       },
       devserver: (p, body) => devserverCall(env.apiUrl, p, body),
+      /** The requests devserver received on paths starting with `prefix`, oldest first. */
+      async requests(prefix) {
+        const answer = await devserverCall(
+          env.apiUrl,
+          `/__dev/requests?path=${encodeURIComponent(prefix)}`,
+        );
+        return answer.requests;
+      },
+      /** The live one-time code devserver sent to `contact`. */
+      async codeFor(contact) {
+        const answer = await devserverCall(
+          env.apiUrl,
+          `/__dev/otp?contact=${encodeURIComponent(contact)}`,
+        );
+        return answer.code;
+      },
     };
   };
+}
+
+/**
+ * The storage a run of the app leaves for a signed-in student with a course: the token from
+ * devserver in secure storage, the sign-in state and a student record in the persisted copy.
+ * `extra` adds further keys (such as a test left in progress).
+ */
+async function seedSignedInStudent(t, phone, extra = {}) {
+  const minted = await t.devserver('/__dev/token', { phone });
+  await t.seedStorage({
+    'secure:signInToken': minted.token,
+    'persist:root': persistedRoot({
+      auth: {
+        token: null,
+        userType: minted.userType,
+        studentId: minted.studentId,
+        parentId: null,
+        hideOnBoarding: true,
+      },
+      studentInfo: { studentData: { _id: minted.studentId, courseId: 'stored-course' } },
+    }),
+    ...extra,
+  });
+  return minted;
 }
 
 async function devserverCall(apiUrl, p, body) {
@@ -77,4 +117,4 @@ function persistedSlice(text, key) {
   return typeof slice === 'string' ? JSON.parse(slice) : slice;
 }
 
-module.exports = { makeHelpers, persistedRoot, persistedSlice, BLANK };
+module.exports = { makeHelpers, persistedRoot, persistedSlice, seedSignedInStudent, BLANK };

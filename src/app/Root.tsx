@@ -1,15 +1,32 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from './App';
 import { persistor, store } from './store';
 
+/** The kit gallery, when this build has it and the browser asks for /__kit; otherwise null. */
+function kitGallery(): ComponentType | null {
+  // The setting (listed in config as `kitGallery`) is tested here on the inlined value itself:
+  // only a literal test lets the bundler drop the gallery and this require from other builds.
+  if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
+    if (Platform.OS === 'web' && globalThis.location?.pathname === '/__kit') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      return (require('./KitGallery') as typeof import('./KitGallery')).KitGallery;
+    }
+  }
+  return null;
+}
+
+const Gallery = kitGallery();
+
 /** The registered root: the store, and nothing drawn until the persisted state is read back. */
 export default function Root() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <App />
+        {Gallery ? <Gallery /> : <App />}
       </PersistGate>
     </Provider>
   );

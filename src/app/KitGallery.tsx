@@ -1,0 +1,82 @@
+// Kit pieces that no real screen places yet, on one page, so the browser tests can drive them.
+// Built in only with EXPO_PUBLIC_KIT_GALLERY=1 and shown at /__kit (see Root).
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CourseCard } from '../components/cards/CourseCards';
+import { DownloadAttachment } from '../components/download/DownloadAttachment';
+import { Header } from '../components/header/Header';
+import { RNText } from '../components/primitives/RNText';
+import { storeCourseAsync } from '../features/store/api';
+import { config } from './config';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { color } from './theme';
+import { ToastHost } from './toast';
+
+const SAMPLE_FILE = `${config.apiBaseUrl}/static/files/sample.pdf`;
+
+function GalleryPage() {
+  const dispatch = useAppDispatch();
+  const cartCount = useAppSelector((s) => s.storePage.cartCountNum);
+  const courses = useAppSelector((s) => s.storePage.courseData);
+  const list = Array.isArray(courses) ? courses : [];
+
+  useEffect(() => {
+    // The same query the store's Online Course shelf loads with.
+    dispatch(storeCourseAsync({ type: 'Online Course', pageSource: 'dashboard' }));
+  }, [dispatch]);
+
+  return (
+    <View style={styles.page} testID="kitGallery.page.root">
+      <Header title="Kit gallery" cartIcon cartCount={cartCount} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <RNText fontWeight={600} style={styles.heading}>
+          Course cards
+        </RNText>
+        <ScrollView horizontal testID="kitGallery.courses.row">
+          {list.map((item, index) => (
+            <View key={String(item._id)} testID={`kitGallery.courses.${String(item._id)}`}>
+              <CourseCard {...item} length={list.length} lastIndex={index === list.length - 1} />
+            </View>
+          ))}
+        </ScrollView>
+        <RNText fontWeight={600} style={styles.heading}>
+          Download
+        </RNText>
+        <View style={styles.row}>
+          <DownloadAttachment
+            testID="kitGallery.download.sample"
+            fileUrlPath={SAMPLE_FILE}
+            fileName="/sample_"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The gallery in a navigator of its own: the kit pieces expect a screen around them. */
+export function KitGallery() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="KitGallery" component={GalleryPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgColor },
+  body: { padding: 10, gap: 10 },
+  heading: { marginHorizontal: 10 },
+  row: { flexDirection: 'row' },
+});
