@@ -32,29 +32,34 @@ const description = (text: string | undefined) => (
   </RNText>
 );
 
+type CourseKind = typeof ProductType.OnlineCourse | typeof ProductType.offlineCourse;
+
+/** What an online and a classroom course share: the card's shape and the page it opens. */
+function courseVariant(props: CourseCardProps, kind: CourseKind, id: string) {
+  const { _id, isFavourite = false, courseIds } = props;
+  return {
+    kind,
+    id,
+    radius: 11,
+    offWord: '% Off',
+    route: 'CoursePreview',
+    params: { courseId: _id, productType: kind, isFavorite: isFavourite, courseIds },
+  } as const;
+}
+
 /** An online course of the store. */
 export function CourseCard(props: CourseCardProps) {
-  const { _id, languageId = '', shortDescription, isFavourite = false, courseIds } = props;
+  const { languageId = '', shortDescription } = props;
   const first = firstThumbnail(props.thumbnail);
   return (
     <SimpleProductCard
       product={props}
       variant={{
-        kind: ProductType.OnlineCourse,
-        id: 'courseCard',
-        radius: 11,
+        ...courseVariant(props, ProductType.OnlineCourse, 'courseCard'),
         picture: first ? (first.url === 'null' ? null : (first.url ?? null)) : undefined,
         line: shortDescription ? description(shortDescription) : null,
         everyPricePart: false,
-        offWord: '% Off',
         languageId,
-        route: 'CoursePreview',
-        params: {
-          courseId: _id,
-          productType: ProductType.OnlineCourse,
-          isFavorite: isFavourite,
-          courseIds,
-        },
       }}
     />
   );
@@ -62,27 +67,16 @@ export function CourseCard(props: CourseCardProps) {
 
 /** A classroom course of the store. */
 export function ClassroomCard(props: ClassroomCardProps) {
-  const { _id, languageId, shortDescription, isFavourite = false, courseIds } = props;
   const first = firstThumbnail(props.thumbnail);
   return (
     <SimpleProductCard
       product={props}
       variant={{
-        kind: ProductType.offlineCourse,
-        id: 'classroomCard',
-        radius: 11,
+        ...courseVariant(props, ProductType.offlineCourse, 'classroomCard'),
         picture: first ? (first.url ?? null) : undefined,
-        line: description(shortDescription),
+        line: description(props.shortDescription),
         everyPricePart: true,
-        offWord: '% Off',
-        languageId: languageId || undefined,
-        route: 'CoursePreview',
-        params: {
-          courseId: _id,
-          productType: ProductType.offlineCourse,
-          isFavorite: isFavourite,
-          courseIds,
-        },
+        languageId: props.languageId || undefined,
       }}
     />
   );

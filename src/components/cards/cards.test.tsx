@@ -1,70 +1,37 @@
 /* eslint-disable react/jsx-key -- table rows are separate renders, not a list */
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import type { ReactElement } from 'react';
-import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Platform } from 'react-native';
 
-import { setHttpAdapter } from '../../app/apiClient';
-import { config } from '../../app/config';
-import { makeStore } from '../../app/store';
 import { showToast } from '../../app/toast';
 import { getAllCartAsync } from '../../features/store/api';
+import {
+  fakeHttp,
+  heldAnswers,
+  renderInStack,
+  toastLines,
+  type FakeHttp,
+  type Reply,
+  type TestStore,
+} from '../../testing';
 import { BookCard, type BookCardProps } from './BookCard';
 import { ClassroomCard, CourseCard, TestCard } from './CourseCards';
 import { ErrorModalIos } from './ErrorModalIos';
 
 jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
 
-type Sent = { method: string; path: string; body: unknown };
-type Answer = [status: number, body: unknown];
+let http: FakeHttp;
 
-let sent: Sent[] = [];
-let answers: Record<string, Answer | (() => Promise<Answer>)> = {};
+const ok = (data: unknown): Reply => [200, { statusCode: 200, message: 'ok', data }];
+const calls = () => http.sent.map((s) => `${s.method} ${s.path}`);
 
-const transport: AxiosAdapter = async (request) => {
-  const method = (request.method ?? 'get').toUpperCase();
-  const query = request.params ? `?${new URLSearchParams(request.params).toString()}` : '';
-  const path = request.url!.slice(config.apiBaseUrl.length) + query;
-  const body = typeof request.data === 'string' ? JSON.parse(request.data) : request.data;
-  sent.push({ method, path, body });
-  const planned = answers[`${method} ${path.split('?')[0]}`] ?? [404, { message: 'Not found' }];
-  const [status, data] = typeof planned === 'function' ? await planned() : planned;
-  return { data, status, statusText: '', headers: {}, config: request };
-};
-
-const ok = (data: unknown): Answer => [200, { statusCode: 200, message: 'ok', data }];
-const calls = () => sent.map((s) => `${s.method} ${s.path}`);
-const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
-
-const Stack = createNativeStackNavigator();
-const navRef = createNavigationContainerRef<ParamListBase>();
-const Page = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-
-async function draw(card: ReactElement, store = makeStore()) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Host">{() => card}</Stack.Screen>
-          <Stack.Screen name="BookPreview" component={Page} />
-          <Stack.Screen name="CoursePreview" component={Page} />
-          <Stack.Screen name="TestPreview" component={Page} />
-          <Stack.Screen name="CartPage" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+async function draw(card: ReactElement, store?: TestStore) {
+  const drawn = await renderInStack(card, {
+    store,
+    routes: ['BookPreview', 'CoursePreview', 'TestPreview', 'CartPage'],
+  });
   await act(async () => undefined);
-  return store;
+  return drawn.store;
 }
 
 const book: BookCardProps = {
@@ -88,16 +55,17 @@ const book: BookCardProps = {
 };
 
 beforeEach(() => {
-  sent = [];
-  answers = {
-    'GET /product-details/getCart': ok([]),
-    'GET /product-details/cartCount': ok(3),
-    'POST /product-details/addTocart': ok({}),
-    'POST /product-details/favourite/create': ok({}),
-    'POST /product-details/store': ok([]),
-    'GET /product-details/favourite': ok([]),
-  };
-  setHttpAdapter(transport);
+  http = fakeHttp(
+    {
+      'GET /product-details/getCart': ok([]),
+      'GET /product-details/cartCount': ok(3),
+      'POST /product-details/addTocart': ok({}),
+      'POST /product-details/favourite/create': ok({}),
+      'POST /product-details/store': ok([]),
+      'GET /product-details/favourite': ok([]),
+    },
+    { otherwise: [404, { message: 'Not found' }] },
+  );
   jest.mocked(showToast).mockClear();
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -108,14 +76,14 @@ describe('add to cart', () => {
   test('a book adds its chosen format and language, then the count follows', async () => {
     const store = await draw(<BookCard {...book} selectedTypeId="Ebook" />);
     await userEvent.press(screen.getByTestId('bookCard.language.hi'));
-    answers['GET /product-details/getCart'] = ok([
+    http.routes['GET /product-details/getCart'] = ok([
       { productId: 'b1', bookType: 'Ebook', languageId: 'hi' },
     ]);
-    sent = [];
+    http.sent.length = 0;
     await userEvent.press(screen.getByText('Add to cart'));
     await waitFor(() => expect(screen.getByText('Go to cart')).toBeOnTheScreen());
 
-    expect(sent[0]).toEqual({
+    expect(http.requests()[0]).toEqual({
       method: 'POST',
       path: '/product-details/addTocart',
       body: [
@@ -133,7 +101,7 @@ describe('add to cart', () => {
       expect.arrayContaining(['GET /product-details/cartCount', 'GET /product-details/getCart']),
     );
     expect(store.getState().storePage.cartCountNum).toBe(3);
-    expect(toasts()).toEqual(['success: Item Added to Cart']);
+    expect(toastLines()).toEqual(['success: Item Added to Cart']);
     expect(store.getState().storePage.addToCart).toEqual({});
   });
 
@@ -170,10 +138,12 @@ describe('add to cart', () => {
     ],
   ])('%s', async (_, card, expected) => {
     await draw(card);
-    sent = [];
+    http.sent.length = 0;
     await userEvent.press(screen.getByText('Add to cart'));
     await waitFor(() => expect(calls()).toContain('GET /product-details/getCart'));
-    expect(sent[0].body).toEqual([{ ...expected, payment_type: 'discount_price', quantity: 1 }]);
+    expect(http.sent[0].body).toEqual([
+      { ...expected, payment_type: 'discount_price', quantity: 1 },
+    ]);
   });
 
   test.each([
@@ -188,10 +158,10 @@ describe('add to cart', () => {
       [{ productId: 'b1', bookType: 'Paperback', languageId: 'en' }],
     ],
   ])('%s: "Go to cart" opens the cart without a request', async (_, card, lines) => {
-    answers['GET /product-details/getCart'] = ok(lines);
+    http.routes['GET /product-details/getCart'] = ok(lines);
     const store = await draw(card);
     await act(async () => void (await store.dispatch(getAllCartAsync())));
-    sent = [];
+    http.sent.length = 0;
     await userEvent.press(screen.getByText('Go to cart'));
     expect(screen.getByText('CartPage {}')).toBeOnTheScreen();
     expect(calls()).toEqual([]);
@@ -201,20 +171,20 @@ describe('add to cart', () => {
     ['another format', { productId: 'b1', bookType: 'Paperback', languageId: 'en' }],
     ['another language', { productId: 'b1', bookType: 'Ebook', languageId: 'hi' }],
   ])('a book in the cart in %s still reads "Add to cart"', async (_, line) => {
-    answers['GET /product-details/getCart'] = ok([line]);
+    http.routes['GET /product-details/getCart'] = ok([line]);
     await draw(<BookCard {...book} selectedTypeId="Ebook" />);
     await waitFor(() => expect(calls()).toContain('GET /product-details/getCart'));
     expect(screen.getByText('Add to cart')).toBeOnTheScreen();
   });
 
   test('a refused add shows no success toast and still reloads count and lines', async () => {
-    answers['POST /product-details/addTocart'] = [500, { message: 'Out of stock' }];
+    http.routes['POST /product-details/addTocart'] = [500, { message: 'Out of stock' }];
     const store = await draw(<CourseCard _id="c1" />);
-    sent = [];
+    http.sent.length = 0;
     await userEvent.press(screen.getByText('Add to cart'));
     await waitFor(() => expect(calls()).toContain('GET /product-details/getCart'));
     expect(calls()).toContain('GET /product-details/cartCount');
-    expect(toasts()).toEqual(['error: Out of stock']);
+    expect(toastLines()).toEqual(['error: Out of stock']);
     expect(store.getState().storePage.addToCartLoader).toBe(false);
   });
 
@@ -226,9 +196,9 @@ describe('add to cart', () => {
         <ClassroomCard _id="r1" />
       </>,
     );
-    sent = [];
+    http.sent.length = 0;
     await userEvent.press(screen.getAllByText('Add to cart')[1]);
-    await waitFor(() => expect(toasts()).toEqual(['success: Item Added to Cart']));
+    await waitFor(() => expect(toastLines()).toEqual(['success: Item Added to Cart']));
     expect(calls().filter((c) => c === 'GET /product-details/cartCount')).toHaveLength(2);
   });
 
@@ -272,20 +242,23 @@ describe('favourites', () => {
   ])(
     '%s: asks for the opposite, then reloads home, shelf and favourites',
     async (_, card, heart, body, reloads) => {
-      const held: (() => void)[] = [];
-      answers['POST /product-details/store'] = () =>
-        new Promise((resolve) => held.push(() => resolve(ok([]))));
+      const held = heldAnswers(ok([]));
+      http.routes['POST /product-details/store'] = held.answer;
       const store = await draw(card);
-      sent = [];
+      http.sent.length = 0;
       await userEvent.press(screen.getByTestId(heart));
       await waitFor(() => expect(calls()).toContain(reloads[1]));
-      expect(sent[0]).toEqual({ method: 'POST', path: '/product-details/favourite/create', body });
+      expect(http.requests()[0]).toEqual({
+        method: 'POST',
+        path: '/product-details/favourite/create',
+        body,
+      });
       expect(calls().filter((c) => c === reloads[0])).toHaveLength(2);
       expect(screen.getByTestId(`${heart}.busy`)).toBeOnTheScreen();
       // The first of the two list reloads to settle stops the spinner.
-      await act(async () => held[0]());
+      await act(async () => held.release(0));
       await waitFor(() => expect(screen.getByTestId(heart)).toBeOnTheScreen());
-      await act(async () => held[1]());
+      await act(async () => held.release(1));
       expect(store.getState().homePage.productLoader).toBe(false);
     },
   );

@@ -1,20 +1,12 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, Linking, Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Dimensions, Linking, Platform } from 'react-native';
 
 import { verifyOTPAsync } from '../../app/actions';
-import { setHttpAdapter } from '../../app/apiClient';
 import { config } from '../../app/config';
 import { makeStore } from '../../app/store';
 import { fakeWebview } from '../../platform/webview/webview.fake';
+import { fakeHttp, heldAnswers, renderInStack, type FakeHttp, type TestStore } from '../../testing';
 import { EducatorProfileCard } from './EducatorProfileCard';
 import { HomeFeedback } from './HomeFeedback';
 import { TestSaveCard, type TestSaveCardProps } from './TestSaveCard';
@@ -23,46 +15,17 @@ import { utcDayText, youtubeVideoId } from './youtube';
 
 jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
 
-type Sent = { method: string; path: string; body: unknown };
-let sent: Sent[] = [];
-let held: (() => void)[] = [];
+// Every request waits until the test lets it go.
+let http: FakeHttp;
+let held: ReturnType<typeof heldAnswers>;
 
-const transport: AxiosAdapter = async (request) => {
-  const method = (request.method ?? 'get').toUpperCase();
-  const path = request.url!.slice(config.apiBaseUrl.length);
-  const body = typeof request.data === 'string' ? JSON.parse(request.data) : request.data;
-  sent.push({ method, path, body });
-  await new Promise<void>((resolve) => held.push(resolve));
-  return {
-    data: { statusCode: 200, data: [] },
-    status: 200,
-    statusText: '',
-    headers: {},
-    config: request,
-  };
-};
-
-const Stack = createNativeStackNavigator();
-const navRef = createNavigationContainerRef<ParamListBase>();
-const Page = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-
-async function draw(element: ReactElement, store = makeStore()) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Host">{() => element}</Stack.Screen>
-          <Stack.Screen name="InstructionsPage" component={Page} />
-          <Stack.Screen name="ReferAndEarn" component={Page} />
-          <Stack.Screen name="Feedback" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+async function draw(element: ReactElement, store?: TestStore) {
+  const drawn = await renderInStack(element, {
+    store,
+    routes: ['InstructionsPage', 'ReferAndEarn', 'Feedback'],
+  });
   await act(async () => undefined);
-  return store;
+  return drawn.store;
 }
 
 const open = {
@@ -79,9 +42,8 @@ const test1: TestSaveCardProps = {
 };
 
 beforeEach(() => {
-  sent = [];
-  held = [];
-  setHttpAdapter(transport);
+  held = heldAnswers([200, { statusCode: 200, data: [] }]);
+  http = fakeHttp({}, { otherwise: held.answer });
   fakeWebview.reset();
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -139,18 +101,21 @@ describe('TestSaveCard', () => {
     await draw(<TestSaveCard {...test1} isSaved={false} />);
     await userEvent.press(screen.getByTestId('testSaveCard.top.save'));
     expect(screen.getByTestId('testSaveCard.top.saving')).toBeOnTheScreen();
-    expect(sent).toEqual([
+    expect(http.requests()).toEqual([
       {
         method: 'POST',
         path: '/product-details/save/create',
         body: { productType: 'Test', productId: 't1', status: true },
       },
     ]);
-    await act(async () => held[0]());
-    await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1]).toMatchObject({ method: 'GET', path: '/product-details/saveList?type=Test' });
+    await act(async () => held.release(0));
+    await waitFor(() => expect(http.sent).toHaveLength(2));
+    expect(http.sent[1]).toMatchObject({
+      method: 'GET',
+      path: '/product-details/saveList?type=Test',
+    });
     expect(screen.getByTestId('testSaveCard.top.saving')).toBeOnTheScreen();
-    await act(async () => held[1]());
+    await act(async () => held.release(1));
     await waitFor(() => expect(screen.getByTestId('testSaveCard.top.save')).toBeOnTheScreen());
   });
 });

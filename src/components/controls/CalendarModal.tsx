@@ -1,8 +1,17 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, fontFamily } from '../../app/theme';
+import { PickerActions, PickerModal } from './pickerParts';
+
+/** Inputs handed on to the phone's own date picker; the kit's calendar ignores them. */
+export type DatePickerWidgetProps = {
+  display?: 'default' | 'spinner' | 'calendar' | 'inline' | 'compact';
+  locale?: string;
+  themeVariant?: 'dark' | 'light';
+  disabled?: boolean;
+};
 
 export type DatePickerModalProps = {
   visible: boolean;
@@ -26,10 +35,9 @@ function clamp(d: Dayjs, min?: Date, max?: Date): Dayjs {
 /** A month calendar in a modal; days outside the bounds cannot be picked. */
 export function CalendarModal({ visible, onCancel, ...rest }: DatePickerModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      {/* Mounted per opening, so each opening starts again from `date`. */}
-      {visible ? <Calendar onCancel={onCancel} {...rest} /> : null}
-    </Modal>
+    <PickerModal visible={visible} onCancel={onCancel} animationType="fade">
+      <Calendar onCancel={onCancel} {...rest} />
+    </PickerModal>
   );
 }
 
@@ -117,24 +125,13 @@ function Calendar({
             );
           })}
         </View>
-        <View style={styles.actions}>
-          <Pressable
-            testID={`${testID}.cancel`}
-            role="button"
-            onPress={onCancel}
-            style={styles.action}
-          >
-            <Text style={styles.actionText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            testID={`${testID}.confirm`}
-            role="button"
-            onPress={() => onConfirm(picked.toDate())}
-            style={styles.action}
-          >
-            <Text style={styles.actionText}>Confirm</Text>
-          </Pressable>
-        </View>
+        <PickerActions
+          testID={testID}
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(picked.toDate())}
+          style={styles.actions}
+          textStyle={styles.actionText}
+        />
       </View>
     </View>
   );
@@ -193,7 +190,6 @@ const styles = StyleSheet.create({
   dayText: { fontFamily: fontFamily[400], fontSize: 14, color: color.textPrimaryColor },
   dayTextOn: { color: color.textLight },
   off: { opacity: 0.3 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  action: { paddingHorizontal: 14, paddingVertical: 10 },
-  actionText: { fontFamily: fontFamily[600], fontSize: 15, color: color.primaryColor },
+  actions: { marginTop: 8 },
+  actionText: { fontSize: 15 },
 });

@@ -1,19 +1,12 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { color, fontFamily } from '../../app/theme';
-import type { DatePickerModalProps } from './CalendarModal';
+import { color } from '../../app/theme';
+import type { DatePickerModalProps, DatePickerWidgetProps } from './CalendarModal';
+import { PickerActions, PickerModal } from './pickerParts';
 
-export type { DatePickerModalProps } from './CalendarModal';
-
-/** Inputs handed on to the platform's date picker. */
-export type DatePickerWidgetProps = {
-  display?: 'default' | 'spinner' | 'calendar' | 'inline' | 'compact';
-  locale?: string;
-  themeVariant?: 'dark' | 'light';
-  disabled?: boolean;
-};
+export type { DatePickerModalProps, DatePickerWidgetProps } from './CalendarModal';
 
 /** The phone's own date picker: Android's dialog, or a sheet with the iOS calendar. */
 export function DatePickerModal(props: DatePickerModalProps & DatePickerWidgetProps) {
@@ -53,9 +46,9 @@ function AndroidDialog({
 
 function IosSheet({ visible, onCancel, ...rest }: DatePickerModalProps & DatePickerWidgetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      {visible ? <IosPicker onCancel={onCancel} {...rest} /> : null}
-    </Modal>
+    <PickerModal visible={visible} onCancel={onCancel} animationType="slide">
+      <IosPicker onCancel={onCancel} {...rest} />
+    </PickerModal>
   );
 }
 
@@ -84,24 +77,7 @@ function IosPicker({
           onValueChange={(_, next) => setPicked(next)}
           {...widget}
         />
-        <View style={styles.actions}>
-          <Pressable
-            testID={`${testID}.cancel`}
-            role="button"
-            onPress={onCancel}
-            style={styles.action}
-          >
-            <Text style={styles.actionText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            testID={`${testID}.confirm`}
-            role="button"
-            onPress={() => onConfirm(picked)}
-            style={styles.action}
-          >
-            <Text style={styles.actionText}>Confirm</Text>
-          </Pressable>
-        </View>
+        <PickerActions testID={testID} onCancel={onCancel} onConfirm={() => onConfirm(picked)} />
       </View>
     </View>
   );
@@ -116,7 +92,4 @@ const styles = StyleSheet.create({
     padding: 12,
     paddingBottom: 32,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  action: { paddingHorizontal: 14, paddingVertical: 10 },
-  actionText: { fontFamily: fontFamily[600], fontSize: 16, color: color.primaryColor },
 });

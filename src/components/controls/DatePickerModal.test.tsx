@@ -8,18 +8,20 @@ const min = new Date(2024, 0, 1);
 const max = new Date(2024, 11, 31);
 const start = new Date(2024, 5, 15);
 
+const picker = (onConfirm: jest.Mock, onCancel: jest.Mock, visible: boolean) => (
+  <DatePickerModal
+    testID="t.date.picker"
+    visible={visible}
+    date={start}
+    minimumDate={min}
+    maximumDate={max}
+    onConfirm={onConfirm}
+    onCancel={onCancel}
+  />
+);
+
 function draw(onConfirm = jest.fn(), onCancel = jest.fn(), visible = true) {
-  return render(
-    <DatePickerModal
-      testID="t.date.picker"
-      visible={visible}
-      date={start}
-      minimumDate={min}
-      maximumDate={max}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-    />,
-  );
+  return render(picker(onConfirm, onCancel, visible));
 }
 
 describe('phone date picker, iOS sheet', () => {
@@ -60,16 +62,7 @@ describe('phone date picker, Android dialog', () => {
       const onCancel = jest.fn();
       await draw(onConfirm, onCancel, false);
       expect(open).not.toHaveBeenCalled();
-      await screen.rerender(
-        <DatePickerModal
-          visible
-          date={start}
-          minimumDate={min}
-          maximumDate={max}
-          onConfirm={onConfirm}
-          onCancel={onCancel}
-        />,
-      );
+      await screen.rerender(picker(onConfirm, onCancel, true));
       expect(open).toHaveBeenCalledTimes(1);
       const args = open.mock.calls[0][0];
       expect(args).toMatchObject({

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { isValidElement, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { color } from '../../app/theme';
+import { ComboBox } from './ComboBox';
 
 export type DropdownRecord = Record<string, unknown>;
 
@@ -105,17 +105,16 @@ export function Dropdown<T extends DropdownRecord>({
 
   return (
     <>
-      <Pressable
+      <ComboBox
         testID={testID}
-        role="combobox"
-        aria-expanded={open}
-        aria-disabled={disable}
+        open={open}
         disabled={disable}
         onPress={() => {
           setOpen(true);
           onFocus?.();
         }}
         style={[styles.box, style]}
+        arrow={{ icon: 'angle', size: 20, color: color.textSecondaryColor, style: styles.arrow }}
       >
         <View style={styles.boxText}>
           {chosen ? (
@@ -130,13 +129,7 @@ export function Dropdown<T extends DropdownRecord>({
             </Text>
           )}
         </View>
-        <FontAwesome
-          name={open ? 'angle-up' : 'angle-down'}
-          size={20}
-          color={color.textSecondaryColor}
-          style={styles.arrow}
-        />
-      </Pressable>
+      </ComboBox>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={close}>
           {/* Presses on the sheet itself must not reach the backdrop. */}

@@ -14,6 +14,7 @@ import {
 
 import { color, fontFamily } from '../../app/theme';
 import { RNText } from '../primitives/RNText';
+import { ComboBox } from './ComboBox';
 
 export type MultiselectValue = string | number;
 export type MultiselectItem<V extends MultiselectValue = MultiselectValue> = {
@@ -86,14 +87,13 @@ export function RNMultiselect<V extends MultiselectValue>({
   return (
     <>
       <View style={[styles.container, _containerStyle]}>
-        <Pressable
+        <ComboBox
           testID={testID}
-          role="combobox"
-          aria-expanded={open}
-          aria-disabled={disabled}
+          open={open}
           disabled={disabled}
           onPress={() => setOpen?.(!open)}
           style={[styles.box, { borderColor: error ? color.danger : color.secondaryColor }, style]}
+          arrow={{ icon: 'caret', size: 16, color: color.textPrimaryColor }}
         >
           <View style={styles.badges}>
             {chosenItems.length === 0 ? (
@@ -124,12 +124,7 @@ export function RNMultiselect<V extends MultiselectValue>({
               ))
             )}
           </View>
-          <FontAwesome
-            name={open ? 'caret-up' : 'caret-down'}
-            size={16}
-            color={color.textPrimaryColor}
-          />
-        </Pressable>
+        </ComboBox>
         <Modal
           visible={open}
           animationType="slide"

@@ -3,6 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { showToast } from '../../app/toast';
 import { isSafeFileName } from '../../platform/files';
 import { fakeFiles } from '../../platform/files/files.fake';
+import { toastLines } from '../../testing';
 import { DownloadAttachment, downloadAttachment } from './DownloadAttachment';
 import { downloadFileName, safeExtension } from './downloadFileName';
 import { getFileExtention } from './getFileExtention';
@@ -10,7 +11,6 @@ import { getFileExtention } from './getFileExtention';
 jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
 
 const STAMP = 1_700_000_000_123;
-const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => `${t.type}: ${t.text1}`);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -84,7 +84,7 @@ describe('downloadAttachment', () => {
     expect(fakeFiles.downloads).toEqual([
       { url: 'https://x.in/files/notes.pdf', fileName: `Assignment_42${STAMP}.pdf` },
     ]);
-    expect(toasts()).toEqual([
+    expect(toastLines()).toEqual([
       'success: Download has been started',
       `success: File Downloaded Successfully. \nFile location - /storage/emulated/0/Download/Assignment_42${STAMP}.pdf`,
     ]);
@@ -107,14 +107,14 @@ describe('downloadAttachment', () => {
   ])('not reported as started when %s', async (_, url, arrange) => {
     arrange();
     await downloadAttachment(url, '/Assignment_42');
-    expect(toasts()).toEqual([]);
+    expect(toastLines()).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Download not started/));
   });
 
   test('a transfer that fails after starting shows no completion toast', async () => {
     fakeFiles.completionError = new Error('connection reset');
     await downloadAttachment('https://x.in/notes.pdf', '/a');
-    expect(toasts()).toEqual(['success: Download has been started']);
+    expect(toastLines()).toEqual(['success: Download has been started']);
   });
 
   test.each([
@@ -132,7 +132,7 @@ describe('downloadAttachment', () => {
     arrange();
     await downloadAttachment('https://x.in/notes.pdf', '/a');
     expect(fakeFiles.downloads).toEqual([]);
-    expect(toasts()).toEqual([toast]);
+    expect(toastLines()).toEqual([toast]);
     expect(fakeFiles.rationales).toEqual([
       {
         title: 'Storage Permission Required',
@@ -149,5 +149,5 @@ test('the button starts one transfer per press', async () => {
   await user.press(screen.getByText('Download'));
   await settle();
   expect(fakeFiles.downloads).toHaveLength(2);
-  expect(toasts().filter((t) => t.startsWith('success: File Downloaded'))).toHaveLength(2);
+  expect(toastLines().filter((t) => t.startsWith('success: File Downloaded'))).toHaveLength(2);
 });

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import {
   getCategoriesAsync,
@@ -13,10 +12,9 @@ import { clearProfileResult, emptyCategoryAndCourse } from '../../app/reducers';
 import { color } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import type { CategoryRecord, CourseRecord } from '../../features/accounts/types';
-import { RNSelect } from '../controls/RNSelect';
+import { RecordSelect } from '../controls/RecordSelect';
 import { RNButton } from '../primitives/RNButton';
-import { RNText } from '../primitives/RNText';
-import { ChangeGoalSkeleton } from '../skeletons/skeletons';
+import { DialogTitle } from '../modals/DialogTitle';
 
 export type RnModalProps = {
   modalVisible?: boolean;
@@ -102,56 +100,31 @@ export function RnModal({ modalVisible = false, setModalVisible, title, children
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <View style={styles.title}>
-              <RNText fontWeight={700} size={18}>
-                {title ? title : 'No Title'}
-              </RNText>
-            </View>
-            <Pressable
-              testID="changeGoal.top.close"
-              role="button"
-              aria-label="Close"
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <MaterialIcons name="close" size={24} color={color.textPrimaryColor} />
-            </Pressable>
+            <DialogTitle title={title} onClose={onClose} closeTestID="changeGoal.top.close" />
           </View>
 
           <View style={styles.field}>
-            {categoriesLoader ? (
-              <ChangeGoalSkeleton />
-            ) : (
-              <RNSelect<CategoryRecord>
-                testID="changeGoal.form.category"
-                label="Select Category"
-                data={categories ?? []}
-                labelField="name"
-                valueField="_id"
-                maxHeight={300}
-                value={categoryId}
-                placeholder="Select Category"
-                onChange={onCategory}
-              />
-            )}
+            <RecordSelect<CategoryRecord>
+              testID="changeGoal.form.category"
+              label="Select Category"
+              placeholder="Select Category"
+              loading={categoriesLoader}
+              data={categories ?? []}
+              value={categoryId}
+              onChange={onCategory}
+            />
           </View>
 
           <View style={styles.field}>
-            {coursesLoader ? (
-              <ChangeGoalSkeleton />
-            ) : (
-              <RNSelect<CourseRecord>
-                testID="changeGoal.form.course"
-                label="Select Course"
-                data={courses ?? []}
-                labelField="name"
-                valueField="_id"
-                maxHeight={300}
-                value={courseId}
-                placeholder="Select Course"
-                onChange={(item) => setCourseId(asText(item._id))}
-              />
-            )}
+            <RecordSelect<CourseRecord>
+              testID="changeGoal.form.course"
+              label="Select Course"
+              placeholder="Select Course"
+              loading={coursesLoader}
+              data={courses ?? []}
+              value={courseId}
+              onChange={(item) => setCourseId(asText(item._id))}
+            />
           </View>
 
           <RNButton
@@ -184,7 +157,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1 },
   field: { marginVertical: 8 },
   save: { marginTop: 12 },
 });

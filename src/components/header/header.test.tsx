@@ -1,47 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
-import { Platform, Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { studentAsync, verifyOTPAsync } from '../../app/actions';
-import { setHttpAdapter } from '../../app/apiClient';
-import { config } from '../../app/config';
 import { makeStore } from '../../app/store';
 import { showToast } from '../../app/toast';
 import type { StudentRecord } from '../../features/accounts/types';
 import { fakeShare } from '../../platform/share/share.fake';
+import { fakeHttp, renderInStack, resetTestWorld, type FakeHttp, type Reply } from '../../testing';
 import { Header, type HeaderProps } from './Header';
 
 jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
 
-type Sent = { method: string; path: string; body: unknown };
-type Answer = [status: number, body: unknown];
-
-let sent: Sent[] = [];
-let answers: Record<string, Answer | (() => Promise<Answer>)> = {};
-
-const transport: AxiosAdapter = async (request) => {
-  const method = (request.method ?? 'get').toUpperCase();
-  const path = request.url!.slice(config.apiBaseUrl.length);
-  const body = typeof request.data === 'string' ? JSON.parse(request.data) : request.data;
-  sent.push({ method, path, body });
-  const planned = answers[`${method} ${path}`] ?? [404, { message: 'Not found' }];
-  const [status, data] = typeof planned === 'function' ? await planned() : planned;
-  return { data, status, statusText: '', headers: {}, config: request };
-};
+let http: FakeHttp;
 
 const sentTo = (method: string, path: string) =>
-  sent.filter((s) => s.method === method && s.path === path);
+  http.sent.filter((s) => s.method === method && s.path === path);
 
-const ok = (data: unknown): Answer => [200, { statusCode: 200, message: 'ok', data }];
+const ok = (data: unknown): Reply => [200, { statusCode: 200, message: 'ok', data }];
 
 const student: StudentRecord = {
   _id: 's1',
@@ -67,50 +42,25 @@ function storeWith(record: StudentRecord = student) {
   return store;
 }
 
-const Stack = createNativeStackNavigator();
-
-function Elsewhere() {
-  const navigation = useNavigation();
-  return (
-    <Pressable testID="other.page.back" onPress={() => navigation.goBack()}>
-      <Text>Other page</Text>
-    </Pressable>
-  );
-}
-
-const navRef = createNavigationContainerRef<ParamListBase>();
-
 /** Draws the header on its own screen; `fromStart` puts a screen under it to go back to. */
 async function drawHeader(props: HeaderProps, store = storeWith(), fromStart = false) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator
-          initialRouteName={fromStart ? 'Start' : 'Host'}
-          screenOptions={{ headerShown: false }}
-        >
-          <Stack.Screen name="Start">{() => <Text>Start page</Text>}</Stack.Screen>
-          <Stack.Screen name="Host">{() => <Header {...props} />}</Stack.Screen>
-          <Stack.Screen name="CartPage" component={Elsewhere} />
-          <Stack.Screen name="Notifications" component={Elsewhere} />
-          <Stack.Screen name="Serp" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  if (fromStart) await act(async () => navRef.navigate('Host'));
+  await renderInStack(<Header {...props} />, {
+    store,
+    routes: ['CartPage', 'Notifications', 'Serp'],
+    from: fromStart ? 'Start' : undefined,
+  });
   return store;
 }
 
 beforeEach(async () => {
-  sent = [];
-  answers = { 'GET /product-details/cartCount': ok(3) };
-  setHttpAdapter(transport);
+  http = fakeHttp(
+    { 'GET /product-details/cartCount': ok(3) },
+    { otherwise: [404, { message: 'Not found' }] },
+  );
   fakeShare.reset();
   jest.mocked(showToast).mockClear();
   jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
+  await resetTestWorld();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -193,7 +143,7 @@ describe('Header variants', () => {
     ['chip', { NDAHeader: true }],
     ['child block', { parentHeader: true }],
   ])('a spinner stands in for the %s while the record loads', async (_name, props) => {
-    answers['GET /student/s1'] = () => new Promise(() => undefined);
+    http.routes['GET /student/s1'] = () => new Promise(() => undefined);
     const store = storeWith();
     store.dispatch(studentAsync('s1'));
     await drawHeader(props, store);
@@ -208,16 +158,16 @@ describe('Header icons act', () => {
     ['header.icons.cart', 'CartPage'],
     ['header.icons.notifications', 'Notifications'],
     ['header.search.open', 'Serp'],
-  ])('%s opens %s', async (id) => {
+  ])('%s opens %s', async (id, route) => {
     await drawHeader({ cartIcon: true, notificationIcon: true, search: true });
     await userEvent.press(screen.getByTestId(id));
-    expect(screen.getByText('Other page')).toBeOnTheScreen();
+    expect(screen.getByTestId(`route.${route}`)).toBeOnTheScreen();
   });
 
   test('the back arrow goes back one screen', async () => {
     await drawHeader({ basicHeader: true }, storeWith(), true);
     await userEvent.press(screen.getByTestId('header.left.back'));
-    expect(screen.getByText('Start page')).toBeOnTheScreen();
+    expect(screen.getByTestId('route.Start')).toBeOnTheScreen();
     expect(screen.queryByTestId('header.left.back')).not.toBeOnTheScreen();
   });
 
@@ -252,7 +202,7 @@ describe('cart count', () => {
     expect(sentTo('GET', '/product-details/cartCount')).toHaveLength(1);
 
     await userEvent.press(screen.getByTestId('header.icons.cart'));
-    await userEvent.press(screen.getByTestId('other.page.back'));
+    await userEvent.press(screen.getByTestId('route.CartPage.back'));
     await waitFor(() => expect(sentTo('GET', '/product-details/cartCount')).toHaveLength(2));
   });
 
@@ -276,9 +226,9 @@ describe('cart count', () => {
   test('a failed fetch keeps the last count', async () => {
     const store = await drawHeader({ cartIcon: true });
     await waitFor(() => expect(store.getState().storePage.cartCountNum).toBe(3));
-    answers['GET /product-details/cartCount'] = [500, { message: 'Down' }];
+    http.routes['GET /product-details/cartCount'] = [500, { message: 'Down' }];
     await userEvent.press(screen.getByTestId('header.icons.cart'));
-    await userEvent.press(screen.getByTestId('other.page.back'));
+    await userEvent.press(screen.getByTestId('route.CartPage.back'));
     await waitFor(() => expect(sentTo('GET', '/product-details/cartCount')).toHaveLength(2));
     expect(store.getState().storePage.cartCountNum).toBe(3);
   });
@@ -298,12 +248,9 @@ describe('Change Goal dialog', () => {
   };
 
   beforeEach(() => {
-    answers['GET /category'] = ok(categories);
+    http.routes['GET /category'] = ok(categories);
     // The course list follows the category asked for.
-    answers['POST /course/categoryId'] = async () => {
-      const last = sentTo('POST', '/course/categoryId').at(-1)!.body as { categoryIds: string[] };
-      return ok(coursesOf[last.categoryIds[0]] ?? []);
-    };
+    http.routes['POST /course/categoryId'] = ({ body }) => ok(coursesOf[body.categoryIds[0]] ?? []);
   });
 
   const save = () => screen.getByTestId('changeGoal.form.save');
@@ -359,8 +306,8 @@ describe('Change Goal dialog', () => {
     await pick('course', 'k3');
     expect(save()).toBeEnabled();
 
-    answers['PATCH /student/update/s1'] = ok({});
-    answers['GET /student/s1'] = ok({
+    http.routes['PATCH /student/update/s1'] = ok({});
+    http.routes['GET /student/s1'] = ok({
       ...student,
       categoryId: 'c2',
       courseId: 'k3',
@@ -386,8 +333,8 @@ describe('Change Goal dialog', () => {
       expect(screen.getByTestId('changeGoal.form.course')).toHaveTextContent(/Select Course/),
     );
     await pick('course', 'k3');
-    answers['PATCH /student/update/s1'] = [500, { message: 'Could not update' }];
-    answers['GET /student/s1'] = ok(student);
+    http.routes['PATCH /student/update/s1'] = [500, { message: 'Could not update' }];
+    http.routes['GET /student/s1'] = ok(student);
     await userEvent.press(save());
 
     await waitFor(() => expect(sentTo('GET', '/student/s1')).toHaveLength(1));

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { color } from '../../app/theme';
-import { RNText } from '../primitives/RNText';
+import { DialogTitle } from './DialogTitle';
 
 export type ModalFrameProps = {
   modalVisible?: boolean;
@@ -46,20 +46,12 @@ export function ModalFrame({
         <View style={styles.card} testID={`${testID}.frame.card`}>
           <View style={styles.titleRow}>
             {showTitle ? (
-              <RNText fontWeight={700} size={18} style={styles.title}>
-                {title ? title : 'No Title'}
-              </RNText>
-            ) : null}
-            {showTitle && onClose ? (
-              <Pressable
-                testID={`${testID}.header.close`}
-                role="button"
-                aria-label="Close"
-                hitSlop={10}
-                onPress={onClose}
-              >
-                <FontAwesome name="close" size={20} color={color.textPrimaryColor} />
-              </Pressable>
+              <DialogTitle
+                title={title}
+                onClose={onClose}
+                closeTestID={`${testID}.header.close`}
+                closeIcon={<FontAwesome name="close" size={20} color={color.textPrimaryColor} />}
+              />
             ) : null}
           </View>
           {children}
@@ -95,5 +87,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 24,
   },
-  title: { flex: 1 },
 });

@@ -3,13 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { makeStore } from '../../app/store';
 import { showToast } from '../../app/toast';
-import { fakeHttp } from '../../features/tests/testing/fakeHttp';
-import { paramsOf, renderWithNavigation } from '../../features/tests/testing/renderWithNavigation';
+import { fakeHttp, renderInStack, renderWithStore, type Answer } from '../../testing';
 import { FinePayModal } from './FinePayModal';
 import { ModalFilter } from './ModalFilter';
 import { ProfileUpdateModal } from './ProfileUpdateModal';
@@ -53,28 +51,27 @@ describe('ProfileUpdateModal', () => {
   }
 
   test('without title or text: "No Title" and the e-mail text', async () => {
-    await renderWithNavigation(() => <Host otherTxt="" />, ['MyProfile']);
+    await renderInStack(<Host otherTxt="" />, { routes: ['MyProfile'] });
     expect(screen.getByText('No Title')).toBeTruthy();
     expect(screen.getByText('Please update your email on profile to join the meet')).toBeTruthy();
   });
 
   test('"Yes" closes and opens the profile form; "No" only closes', async () => {
-    await renderWithNavigation(
-      () => (
-        <Host title="Update Profile" otherTxt="Update your profile Image to download Admit Card" />
-      ),
-      ['MyProfile'],
+    const { visits } = await renderInStack(
+      <Host title="Update Profile" otherTxt="Update your profile Image to download Admit Card" />,
+      { routes: ['MyProfile'] },
     );
     expect(screen.getByText('Update your profile Image to download Admit Card')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('profileUpdateModal.actions.yes'));
     expect(visibility.calls).toEqual([false]);
-    expect(paramsOf((await screen.findByTestId('route.MyProfile')).props.children)).toEqual({});
+    await screen.findByTestId('route.MyProfile');
+    expect(visits.at(-1)).toEqual({ name: 'MyProfile', params: undefined });
   });
 
   test.each(['profileUpdateModal.actions.no', 'profileUpdateModal.header.close'])(
     '%s closes without leaving',
     async (button) => {
-      await renderWithNavigation(() => <Host title="Update Profile" />, ['MyProfile']);
+      await renderInStack(<Host title="Update Profile" />, { routes: ['MyProfile'] });
       await fireEvent.press(screen.getByTestId(button));
       expect(visibility.calls).toEqual([false]);
       expect(screen.queryByTestId('profileUpdateModal.actions.no')).toBeNull();
@@ -103,12 +100,12 @@ describe('UniqueCodeModal', () => {
 
   async function enter(code: string, props: Record<string, any> = { testMasterId: 't1' }) {
     const http = fakeHttp({
-      '/test-master/verify-unique-code': props.answer ?? { status: 200, body: { statusCode: 400 } },
+      '/test-master/verify-unique-code': props.answer ?? [200, { statusCode: 400 }],
     });
-    await renderWithNavigation(() => <Host {...props} />, ['InstructionsPage']);
+    const { visits } = await renderInStack(<Host {...props} />, { routes: ['InstructionsPage'] });
     await fireEvent.changeText(screen.getByTestId('uniqueCodeModal.form.code'), code);
     await fireEvent.press(screen.getByTestId('uniqueCodeModal.form.submit'));
-    return http;
+    return { http, visits };
   }
 
   test.each([
@@ -117,34 +114,44 @@ describe('UniqueCodeModal', () => {
     ['letters among six characters', '12a456'],
     ['six spaces', '      '],
   ])('%s: "Your code should be 6 digit", nothing sent', async (_, code) => {
-    const http = await enter(code);
+    const { http } = await enter(code);
     expect(screen.getByText('Your code should be 6 digit')).toBeTruthy();
     expect(http.sent).toEqual([]);
   });
 
   test('any success status opens the instructions with the defaults; the dialog stays', async () => {
-    const http = await enter('012345');
-    const probe = await screen.findByTestId('route.InstructionsPage');
-    expect(http.sent).toEqual([
+    const { http, visits } = await enter('012345');
+    await screen.findByTestId('route.InstructionsPage');
+    expect(http.requests()).toEqual([
       {
         method: 'POST',
         path: '/test-master/verify-unique-code',
         body: { testId: 't1', uniqueCode: 12345 },
       },
     ]);
-    expect(paramsOf(probe.props.children)).toEqual({ _id: 't1', isEvent: false, myMode: 'cbt' });
+    expect(visits.at(-1)).toEqual({
+      name: 'InstructionsPage',
+      params: { _id: 't1', isEvent: false, myMode: 'cbt' },
+    });
     expect(visibility.calls).toEqual([]);
   });
 
   test('an event passes its flag and mode on', async () => {
-    await enter('654321', { testMasterId: 'e9', isEvent: true, appliedMode: 'omr' });
-    const probe = await screen.findByTestId('route.InstructionsPage');
-    expect(paramsOf(probe.props.children)).toEqual({ _id: 'e9', isEvent: true, myMode: 'omr' });
+    const { visits } = await enter('654321', {
+      testMasterId: 'e9',
+      isEvent: true,
+      appliedMode: 'omr',
+    });
+    await screen.findByTestId('route.InstructionsPage');
+    expect(visits.at(-1)).toEqual({
+      name: 'InstructionsPage',
+      params: { _id: 'e9', isEvent: true, myMode: 'omr' },
+    });
   });
 
-  test.each([
-    ['a refused code', { status: 400, body: { message: 'Invalid code' } }],
-    ['no answer', 'no answer' as const],
+  test.each<[string, Answer]>([
+    ['a refused code', [400, { message: 'Invalid code' }]],
+    ['no answer', 'no answer'],
   ])('%s: "Please enter valid code", no navigation', async (_, answer) => {
     await enter('123456', { testMasterId: 't1', answer });
     await waitFor(() =>
@@ -154,7 +161,7 @@ describe('UniqueCodeModal', () => {
   });
 
   test('a wrong length shows the error; a good code without a test clears it and sends nothing', async () => {
-    const http = await enter('123', {});
+    const { http } = await enter('123', {});
     expect(screen.getByText('Your code should be 6 digit')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('uniqueCodeModal.form.code'), '123456');
     await fireEvent.press(screen.getByTestId('uniqueCodeModal.form.submit'));
@@ -180,14 +187,11 @@ describe('FinePayModal', () => {
       </>
     );
   }
-  const settings = {
-    status: 200,
-    body: { statusCode: 200, data: { fineInquiryPhone: '9876543210' } },
-  };
+  const settings: Answer = [200, { statusCode: 200, data: { fineInquiryPhone: '9876543210' } }];
 
   test('placed hidden, it still loads the settings once', async () => {
     const http = fakeHttp({ '/site-setting': settings });
-    await renderWithNavigation(() => <Host initial={false} />, []);
+    await renderInStack(<Host initial={false} />);
     await waitFor(() => expect(http.paths()).toEqual(['/site-setting']));
     expect(screen.queryByTestId('finePayModal.actions.pay')).toBeNull();
   });
@@ -195,7 +199,7 @@ describe('FinePayModal', () => {
   test('the enquiry number dials; "Pay" opens the fines tab of billing; no "Cancel"', async () => {
     fakeHttp({ '/site-setting': settings });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await renderWithNavigation(() => <Host />, ['Billing']);
+    const { visits } = await renderInStack(<Host />, { routes: ['Billing'] });
     const phone = await screen.findByTestId('finePayModal.body.phone');
     expect(phone).toHaveTextContent(' (+91) 9876543210');
     await fireEvent.press(phone);
@@ -203,14 +207,13 @@ describe('FinePayModal', () => {
     expect(screen.queryByTestId('finePayModal.actions.cancel')).toBeNull();
     await fireEvent.press(screen.getByTestId('finePayModal.actions.pay'));
     expect(visibility.calls).toEqual([false]);
-    expect(paramsOf((await screen.findByTestId('route.Billing')).props.children)).toEqual({
-      tab: 2,
-    });
+    await screen.findByTestId('route.Billing');
+    expect(visits.at(-1)).toEqual({ name: 'Billing', params: { tab: 2 } });
   });
 
   test('settings that fail to load hide the gate', async () => {
-    fakeHttp({ '/site-setting': { status: 500, body: { message: 'down' } } });
-    await renderWithNavigation(() => <Host />, []);
+    fakeHttp({ '/site-setting': [500, { message: 'down' }] });
+    await renderInStack(<Host />);
     await waitFor(() => expect(screen.getByTestId('host.visible')).toHaveTextContent('false'));
   });
 
@@ -219,7 +222,7 @@ describe('FinePayModal', () => {
     ['cancellable: back only closes', true, false],
   ])('%s', async (_, isCancle, leaves) => {
     fakeHttp({ '/site-setting': settings });
-    await renderWithNavigation(() => <Host isCancle={isCancle} />, ['HomePage']);
+    await renderInStack(<Host isCancle={isCancle} />, { routes: ['HomePage'] });
     expect(!!screen.queryByTestId('finePayModal.actions.cancel')).toBe(isCancle);
     await pressBackKey();
     expect(visibility.calls).toEqual([false]);
@@ -236,18 +239,13 @@ describe('FinePayModal', () => {
         <Tabs.Screen name="HomePage" component={HomeTab} />
       </Tabs.Navigator>
     );
-    await render(
-      <Provider store={makeStore()}>
-        <NavigationContainer>
-          <Stack.Navigator
-            initialRouteName="CoursePurchased"
-            screenOptions={{ headerShown: false }}
-          >
-            <Stack.Screen name="StudentMain" component={TabsScreen} />
-            <Stack.Screen name="CoursePurchased" component={Host} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    await renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="CoursePurchased" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="StudentMain" component={TabsScreen} />
+          <Stack.Screen name="CoursePurchased" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     await pressBackKey();
     await screen.findByTestId('tab.home');
@@ -312,7 +310,7 @@ describe('ModalFilter', () => {
         </>
       );
     }
-    await renderWithNavigation(Host, [], store);
+    await renderInStack(<Host />, { store });
     return { http, dispatched };
   }
 

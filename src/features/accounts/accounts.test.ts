@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosAdapter } from 'axios';
-
-import { setHttpAdapter } from '../../app/apiClient';
 import { makeStore } from '../../app/store';
+import { deferred, fakeHttp, resetTestWorld, type Handler } from '../../testing';
 import {
   generateOTPAsync,
   getCourseByCategoryIdAsync,
@@ -17,28 +14,7 @@ import { categoryAndCourseReducer, emptyCategoryAndCourse } from './categoryAndC
 
 jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
 
-type Route = (url: string, body: unknown, headers: Record<string, unknown>) => [number, unknown];
-let route: Route;
-const seen: { url: string; headers: Record<string, unknown> }[] = [];
-
-const transport: AxiosAdapter = async (request) => {
-  const headers = { ...(request.headers as any).toJSON() };
-  seen.push({ url: request.url!, headers });
-  const [status, data] = route(request.url!, request.data, headers);
-  if ((status >= 200 && status < 300) || request.validateStatus?.(status)) {
-    return { data, status, statusText: '', headers: {}, config: request };
-  }
-  const error: any = new Error(`status ${status}`);
-  error.response = { status, data };
-  throw error;
-};
-
-beforeEach(async () => {
-  seen.length = 0;
-  setHttpAdapter(transport);
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(resetTestWorld);
 
 const signedInAs = {
   token: 'old',
@@ -89,7 +65,7 @@ describe('code verification decides the sign-in fields by the answer', () => {
 
 describe('service actions through the client', () => {
   test('a rejected code request still hides onboarding and gives the fallback alert', async () => {
-    route = () => [503, 'gateway down'];
+    fakeHttp(() => [503, 'gateway down']);
     const store = makeStore();
     const result = await store.dispatch(generateOTPAsync({ phone: '9876543210', type: 'student' }));
     expect(result.meta.requestStatus).toBe('rejected');
@@ -103,31 +79,24 @@ describe('service actions through the client', () => {
   });
 
   test('a failed verification keeps the server message for the code screen', async () => {
-    route = () => [400, { statusCode: 400, message: 'Invalid OTP' }];
+    fakeHttp(() => [400, { statusCode: 400, message: 'Invalid OTP' }]);
     const store = makeStore();
     await store.dispatch(verifyOTPAsync({ phone: '9876543210', otp: '111111' }));
     expect(store.getState().auth).toMatchObject({ otpVerifyfailed: 'Invalid OTP', token: null });
   });
 
   test('one courses flag for both course requests, missing data stores an empty list', async () => {
-    let release!: () => void;
-    const slow = new Promise<void>((resolve) => (release = resolve));
+    const slow = deferred<void>();
     const store = makeStore();
-    setHttpAdapter(async (request) => {
-      if (request.url!.endsWith('/course/byType')) await slow;
-      return {
-        data: { statusCode: 200 },
-        status: 200,
-        statusText: '',
-        headers: {},
-        config: request,
-      };
+    fakeHttp(async (request) => {
+      if (request.path.endsWith('/course/byType')) await slow.promise;
+      return [200, { statusCode: 200 }];
     });
     const byType = store.dispatch(getCourseByTypeAsync({ categoryId: 'c', type: 'online' }));
     await store.dispatch(getCourseByCategoryIdAsync({ categoryIds: ['c'], search: '' }));
     expect(store.getState().categoryAndCourse.coursesLoader).toBe(false);
     expect(store.getState().categoryAndCourse.courses).toEqual([]);
-    release();
+    slow.resolve();
     await byType;
     expect(store.getState().categoryAndCourse.coursesByType).toEqual([]);
   });
@@ -141,10 +110,10 @@ describe('service actions through the client', () => {
       },
       'Something went wrong.',
     ],
-  ] as [string, Route, string][])(
+  ] as [string, Handler, string][])(
     'a failed profile update with %s records it',
-    async (_, r, message) => {
-      route = r;
+    async (_, answer, message) => {
+      fakeHttp(answer);
       const store = makeStore();
       await store.dispatch(updateStudentProfileAsync({ id: 's1', data: { name: 'A' } }));
       expect(store.getState().studentInfo).toMatchObject({
@@ -155,7 +124,7 @@ describe('service actions through the client', () => {
   );
 
   test('states come from the lookup service with its key and no sign-in token', async () => {
-    route = () => [200, [{ id: 4, name: 'Bihar', iso2: 'BR' }]];
+    const http = fakeHttp(() => [200, [{ id: 4, name: 'Bihar', iso2: 'BR' }]]);
     const store = makeStore();
     store.dispatch({
       type: 'user/auth/userSignup/fulfilled',
@@ -163,11 +132,11 @@ describe('service actions through the client', () => {
     });
     await store.dispatch(getStatesAsync());
     expect(store.getState().masters.states).toEqual([{ id: 4, name: 'Bihar', iso2: 'BR' }]);
-    expect(seen[0].url).toMatch(/\/v1\/countries\/IN\/states$/);
-    expect(seen[0].headers['X-CSCAPI-KEY']).toHaveLength(56);
-    expect(seen[0].headers).not.toHaveProperty('Authorization');
+    expect(http.sent[0].path).toMatch(/\/v1\/countries\/IN\/states$/);
+    expect(http.sent[0].headers['X-CSCAPI-KEY']).toHaveLength(56);
+    expect(http.sent[0].headers).not.toHaveProperty('Authorization');
 
-    route = () => [401, { error: 'bad key' }];
+    fakeHttp(() => [401, { error: 'bad key' }]);
     const refused = await store.dispatch(getStatesAsync());
     expect(refused.meta.requestStatus).toBe('rejected');
     expect(store.getState().masters.states).toHaveLength(1);
@@ -175,7 +144,7 @@ describe('service actions through the client', () => {
   });
 
   test('account deletion changes nothing in the store', async () => {
-    route = () => [200, { statusCode: 200 }];
+    fakeHttp(() => [200, { statusCode: 200 }]);
     const store = makeStore();
     const before = store.getState();
     await store.dispatch(userDeleteAsync('s1'));

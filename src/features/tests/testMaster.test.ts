@@ -1,6 +1,6 @@
 import { makeStore } from '../../app/store';
 import { getMarksAndTimeAsync, getVerifyUniquCodeAsync, submitTestAsync } from './api';
-import { fakeHttp } from './testing/fakeHttp';
+import { fakeHttp, inTurn } from '../../testing';
 
 jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
 
@@ -11,11 +11,11 @@ const marks = { duration: 60, totalMarks: 200, attemptStatus: true, latestAttemp
 
 test('marks and time: posts the test id and keeps the answer data', async () => {
   const http = fakeHttp({
-    '/test-master/marks-and-time': { status: 200, body: { statusCode: 200, data: marks } },
+    '/test-master/marks-and-time': [200, { statusCode: 200, data: marks }],
   });
   const store = makeStore();
   await store.dispatch(getMarksAndTimeAsync({ testId: 't1' }));
-  expect(http.sent).toEqual([
+  expect(http.requests()).toEqual([
     { method: 'POST', path: '/test-master/marks-and-time', body: { testId: 't1' } },
   ]);
   expect(store.getState().testMaster).toMatchObject({
@@ -26,10 +26,10 @@ test('marks and time: posts the test id and keeps the answer data', async () => 
 
 test('a failed marks-and-time check keeps the old record and drops the question set', async () => {
   fakeHttp({
-    '/test-master/marks-and-time': [
-      { status: 200, body: { statusCode: 200, data: marks } },
-      { status: 500, body: { message: 'down' } },
-    ],
+    '/test-master/marks-and-time': inTurn(
+      [200, { statusCode: 200, data: marks }],
+      [500, { message: 'down' }],
+    ),
   });
   const store = makeStore();
   await store.dispatch(getMarksAndTimeAsync({ testId: 't1' }));
@@ -48,7 +48,7 @@ test.each([
   ['a list', [1], {}],
 ])('submission answered with %s stores a record', async (_, data, stored) => {
   const http = fakeHttp({
-    '/test-master/wrapUpTest': { status: 200, body: { statusCode: 200, data } },
+    '/test-master/wrapUpTest': [200, { statusCode: 200, data }],
   });
   const store = makeStore();
   const submission = { testId: 't1', attemptCount: 1, mode: '', attemptedFrom: 'mobile' as const };
@@ -58,7 +58,7 @@ test.each([
 });
 
 test('the unique-code check sends the code as a number and stores nothing', async () => {
-  const http = fakeHttp({ '/test-master/verify-unique-code': { status: 200, body: {} } });
+  const http = fakeHttp({ '/test-master/verify-unique-code': [200, {}] });
   const store = makeStore();
   const before = store.getState().testMaster;
   const result = await store.dispatch(getVerifyUniquCodeAsync({ testId: 't1', uniqueCode: 1234 }));

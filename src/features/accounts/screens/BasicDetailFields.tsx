@@ -1,6 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RNInput, RNText } from '../../../components';
+import { RNButton, RNInput, RNText } from '../../../components';
+import type { RNInputProps } from '../../../components/primitives/RNInput';
+import { isValidEmail, isValidPhone } from '../components/validation';
+import { SignUpStep } from './SignUpStep';
 
 /** A field label with the red star of a required field. */
 export function RequiredLabel({ children }: { children: string }) {
@@ -9,6 +13,35 @@ export function RequiredLabel({ children }: { children: string }) {
       {children}
       <RNText style={styles.star}>*</RNText>
     </RNText>
+  );
+}
+
+/** The sign-up forms' e-mail input. */
+export function EmailField(props: RNInputProps) {
+  return (
+    <RNInput
+      label={<RequiredLabel>Email ID</RequiredLabel>}
+      placeholder="example@gmail.com"
+      keyboardType="email-address"
+      inputMode="email"
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...props}
+    />
+  );
+}
+
+/** The sign-up forms' ten-digit phone input. */
+export function PhoneField({ label, ...props }: Omit<RNInputProps, 'label'> & { label: string }) {
+  return (
+    <RNInput
+      label={<RequiredLabel>{label}</RequiredLabel>}
+      placeholder="00000 00000"
+      keyboardType="numeric"
+      inputMode="numeric"
+      maxLength={10}
+      {...props}
+    />
   );
 }
 
@@ -36,32 +69,88 @@ export function NameAndContactFields(p: Props) {
         errorMessage={p.nameMessage}
       />
       {p.loginWithNumber ? (
-        <RNInput
+        <EmailField
           testID="basicDetail.form.email"
-          label={<RequiredLabel>Email ID</RequiredLabel>}
-          placeholder="example@gmail.com"
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
           value={p.email}
           onChangeText={p.onContact}
           errorMessage={p.contactMessage}
         />
       ) : (
-        <RNInput
+        <PhoneField
           testID="basicDetail.form.mobile"
-          label={<RequiredLabel>Phone no.</RequiredLabel>}
-          placeholder="00000 00000"
-          keyboardType="numeric"
-          inputMode="numeric"
-          maxLength={10}
+          label="Phone no."
           value={p.mobile}
           onChangeText={p.onContact}
           errorMessage={p.contactMessage}
         />
       )}
     </>
+  );
+}
+
+/**
+ * Name and contact of a details step: the values, the fields that edit them (typing clears a
+ * field's message) and the check "Continue" runs first.
+ */
+export function useNameAndContact(loginWithNumber: boolean) {
+  const [studentName, setStudentName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [nameMessage, setNameMessage] = useState('');
+  const [contactMessage, setContactMessage] = useState('');
+
+  /** Shows the first failed check's message; true when both pass. */
+  const passes = () => {
+    const failed = nameAndContactMessage(
+      loginWithNumber,
+      { studentName, email, mobile },
+      { email: isValidEmail, phone: isValidPhone },
+    );
+    if (failed) (failed.field === 'name' ? setNameMessage : setContactMessage)(failed.message);
+    return !failed;
+  };
+
+  const fields = (
+    <NameAndContactFields
+      loginWithNumber={loginWithNumber}
+      studentName={studentName}
+      onName={(text) => {
+        setStudentName(text);
+        setNameMessage('');
+      }}
+      nameMessage={nameMessage}
+      mobile={mobile}
+      email={email}
+      onContact={(text) => {
+        (loginWithNumber ? setEmail : setMobile)(text);
+        setContactMessage('');
+      }}
+      contactMessage={contactMessage}
+    />
+  );
+
+  return { values: { studentName, mobile, email }, passes, fields };
+}
+
+/** The frame of the first details step: the sign-up header, 20% progress, the form, "Continue". */
+export function BasicDetailPage({
+  onContinue,
+  children,
+}: {
+  onContinue: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <SignUpStep progress={0.2}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <View style={styles.footer}>
+        <RNButton testID="basicDetail.footer.continue" onPress={onContinue}>
+          Continue
+        </RNButton>
+      </View>
+    </SignUpStep>
   );
 }
 
@@ -102,4 +191,6 @@ export function nameAndContactMessage(
 const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   star: { color: 'red' },
+  body: { padding: 16, gap: 14 },
+  footer: { padding: 16 },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MockTestStudentBasicDetails, ScholarshipTestBasicDetails } from './CandidateBasicDetails';
-import { deferred, fakeTransport, renderInStack, resetTestWorld, type Answer } from './testing';
+import { deferred, fakeHttp, renderInStack, resetTestWorld } from '../../../testing';
+import type { Handler, Reply } from '../../../testing';
 
 jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
 
@@ -23,19 +24,20 @@ const FROM_CODE = {
   loginWithNumber: true,
 };
 
-const lookup: Answer = (call) => {
-  if (call.url.endsWith('/v1/countries/IN/states')) return [200, STATES];
-  const iso2 = /states\/(\w+)\/cities$/.exec(call.url)?.[1];
+const lookup: Handler = (call) => {
+  if (call.path.endsWith('/v1/countries/IN/states')) return [200, STATES];
+  const iso2 = /states\/(\w+)\/cities$/.exec(call.path)?.[1];
   return iso2 ? [200, CITIES[iso2] ?? []] : [404, {}];
 };
 
 beforeEach(resetTestWorld);
 
-async function openDetails(component = MockTestStudentBasicDetails) {
-  const view = await renderInStack(
-    { name: 'MockTestStudentBasicDetails', component, params: FROM_CODE },
-    { routes: ['MockTestStudentCategory', 'ScholarshipTestCategory'] },
-  );
+async function openDetails(Screen = MockTestStudentBasicDetails) {
+  const view = await renderInStack(<Screen />, {
+    name: 'MockTestStudentBasicDetails',
+    params: FROM_CODE,
+    routes: ['MockTestStudentCategory', 'ScholarshipTestCategory'],
+  });
   await waitFor(() => expect(view.store.getState().masters.states).toHaveLength(2));
   return view;
 }
@@ -45,6 +47,14 @@ const pick = async (select: 'state' | 'city', id: number) => {
   await press(`basicDetail.form.${select}`);
   await press(`basicDetail.form.${select}.option.${id}`);
 };
+/** Once the city list holds the city, picks it. */
+const pickOfferedCity = async (id: number) => {
+  await waitFor(async () => {
+    await press('basicDetail.form.city');
+    expect(screen.getByTestId(`basicDetail.form.city.option.${id}`)).toBeOnTheScreen();
+  });
+  await press(`basicDetail.form.city.option.${id}`);
+};
 const fillNameAndEmail = async () => {
   await fireEvent.changeText(screen.getByTestId('basicDetail.form.name'), 'Ravi Kumar');
   await fireEvent.changeText(screen.getByTestId('basicDetail.form.email'), 'ravi@example.com');
@@ -52,7 +62,7 @@ const fillNameAndEmail = async () => {
 const cont = () => press('basicDetail.footer.continue');
 
 test('state, then city: each missing one has its message, and the body goes on with both', async () => {
-  const net = fakeTransport(lookup);
+  const net = fakeHttp(lookup);
   const { visits } = await openDetails();
   await fillNameAndEmail();
   await cont();
@@ -86,15 +96,11 @@ test('state, then city: each missing one has its message, and the body goes on w
 });
 
 test('scholarship candidates go on with their own mode and route', async () => {
-  fakeTransport(lookup);
+  fakeHttp(lookup);
   const { visits } = await openDetails(ScholarshipTestBasicDetails);
   await fillNameAndEmail();
   await pick('state', 4009);
-  await waitFor(async () => {
-    await press('basicDetail.form.city');
-    expect(screen.getByTestId('basicDetail.form.city.option.200')).toBeOnTheScreen();
-  });
-  await press('basicDetail.form.city.option.200');
+  await pickOfferedCity(200);
   await cont();
   expect(visits.at(-1)).toMatchObject({
     name: 'ScholarshipTestCategory',
@@ -103,23 +109,19 @@ test('scholarship candidates go on with their own mode and route', async () => {
 });
 
 test('before a state is chosen the city picker offers nothing', async () => {
-  fakeTransport(lookup);
+  fakeHttp(lookup);
   await openDetails();
   await press('basicDetail.form.city');
   expect(screen.queryAllByTestId(/^basicDetail\.form\.city\.option\./)).toHaveLength(0);
 });
 
 test("another state drops the chosen city and never offers the previous state's cities", async () => {
-  const pune = deferred<[number, unknown]>();
-  fakeTransport((call) => (call.url.endsWith('/MH/cities') ? pune.promise : lookup(call)));
+  const pune = deferred<Reply>();
+  fakeHttp((call) => (call.path.endsWith('/MH/cities') ? pune.promise : lookup(call)));
   await openDetails();
   await fillNameAndEmail();
   await pick('state', 4008);
-  await waitFor(async () => {
-    await press('basicDetail.form.city');
-    expect(screen.getByTestId('basicDetail.form.city.option.133')).toBeOnTheScreen();
-  });
-  await press('basicDetail.form.city.option.133');
+  await pickOfferedCity(133);
   expect(screen.getByText('Jaipur')).toBeOnTheScreen();
 
   await pick('state', 4009);
@@ -134,11 +136,11 @@ test("another state drops the chosen city and never offers the previous state's 
 });
 
 test('a late answer for an earlier state does not replace the cities of the later one', async () => {
-  const jaipur = deferred<[number, unknown]>();
-  const pune = deferred<[number, unknown]>();
-  fakeTransport((call) => {
-    if (call.url.endsWith('/RJ/cities')) return jaipur.promise;
-    if (call.url.endsWith('/MH/cities')) return pune.promise;
+  const jaipur = deferred<Reply>();
+  const pune = deferred<Reply>();
+  fakeHttp((call) => {
+    if (call.path.endsWith('/RJ/cities')) return jaipur.promise;
+    if (call.path.endsWith('/MH/cities')) return pune.promise;
     return lookup(call);
   });
   await openDetails();

@@ -1,17 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStatesAsync } from '../../../app/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { color } from '../../../app/theme';
-import { RNButton, RNSelect } from '../../../components';
-import { Header } from '../../../components/header/Header';
-import { ProgressBar } from '../components/ProgressBar';
-import { isValidEmail, isValidPhone } from '../components/validation';
+import { RNSelect } from '../../../components';
 import { fetchCitiesOfState } from '../lookup';
 import type { LookupCity, LookupState } from '../types';
-import { NameAndContactFields, ReferralField, nameAndContactMessage } from './BasicDetailFields';
+import { BasicDetailPage, ReferralField, useNameAndContact } from './BasicDetailFields';
 import { navigateTo } from './navigateTo';
 import {
   CANDIDATE_MODE,
@@ -22,6 +17,34 @@ import {
 
 const NO_STATES: LookupState[] = [];
 
+/** A required, searchable list of the lookup service's states or cities. */
+function PlaceSelect<T extends LookupCity>({
+  message,
+  ...choice
+}: {
+  testID: string;
+  label: string;
+  placeholder: string;
+  data: T[];
+  value: LookupCity['id'] | '';
+  onChange: (item: T) => void;
+  message: string;
+}) {
+  return (
+    <RNSelect<T>
+      star
+      labelField="name"
+      valueField="id"
+      search
+      searchPlaceholder="Search..."
+      maxHeight={300}
+      error={!!message}
+      errorMessage={message}
+      {...choice}
+    />
+  );
+}
+
 /** First registration step of a test candidate: name, the other contact, state and city. */
 function CandidateBasicDetails({ kind }: { kind: CandidateKind }) {
   const dispatch = useAppDispatch();
@@ -29,16 +52,12 @@ function CandidateBasicDetails({ kind }: { kind: CandidateKind }) {
   const params = (useRoute().params ?? {}) as SignupRouteParams;
   const loginWithNumber = params.loginWithNumber ?? true;
   const states = useAppSelector((s) => s.masters.states) ?? NO_STATES;
+  const contact = useNameAndContact(loginWithNumber);
 
-  const [studentName, setStudentName] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [email, setEmail] = useState('');
   const [recommandReferralCode, setReferral] = useState('');
   const [state, setState] = useState<LookupState | ''>('');
   const [cities, setCities] = useState<LookupCity | ''>('');
   const [cityList, setCityList] = useState<LookupCity[]>([]);
-  const [nameMessage, setNameMessage] = useState('');
-  const [contactMessage, setContactMessage] = useState('');
   const [stateMessage, setStateMessage] = useState('');
   const [cityMessage, setCityMessage] = useState('');
   // Only the answer for the state chosen last may fill the city list.
@@ -70,15 +89,7 @@ function CandidateBasicDetails({ kind }: { kind: CandidateKind }) {
   };
 
   const onContinue = () => {
-    const failed = nameAndContactMessage(
-      loginWithNumber,
-      { studentName, email, mobile },
-      { email: isValidEmail, phone: isValidPhone },
-    );
-    if (failed) {
-      (failed.field === 'name' ? setNameMessage : setContactMessage)(failed.message);
-      return;
-    }
+    if (!contact.passes()) return;
     if (!state) {
       setStateMessage('Please select the state.');
       return;
@@ -89,86 +100,39 @@ function CandidateBasicDetails({ kind }: { kind: CandidateKind }) {
     }
     navigateTo(navigation, SIGNUP_KINDS[kind].category, {
       ...params,
-      studentName,
-      mobile,
-      email,
+      ...contact.values,
       mode: CANDIDATE_MODE[kind],
       recommandReferralCode,
       state,
       cities,
     });
-    setNameMessage('');
   };
 
   return (
-    <View style={styles.page}>
-      <Header basicHeader title="Sign Up" />
-      <ProgressBar value={0.2} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <NameAndContactFields
-          loginWithNumber={loginWithNumber}
-          studentName={studentName}
-          onName={(text) => {
-            setStudentName(text);
-            setNameMessage('');
-          }}
-          nameMessage={nameMessage}
-          mobile={mobile}
-          email={email}
-          onContact={(text) => {
-            (loginWithNumber ? setEmail : setMobile)(text);
-            setContactMessage('');
-          }}
-          contactMessage={contactMessage}
-        />
-        <RNSelect<LookupState>
-          testID="basicDetail.form.state"
-          label="State"
-          star
-          data={states}
-          labelField="name"
-          valueField="id"
-          search
-          searchPlaceholder="Search..."
-          maxHeight={300}
-          placeholder="Select State"
-          value={state ? state.id : ''}
-          onChange={chooseState}
-          error={!!stateMessage}
-          errorMessage={stateMessage}
-        />
-        <RNSelect<LookupCity>
-          testID="basicDetail.form.city"
-          label="City"
-          star
-          data={cityList}
-          labelField="name"
-          valueField="id"
-          search
-          searchPlaceholder="Search..."
-          maxHeight={300}
-          placeholder="Select City"
-          value={cities ? cities.id : ''}
-          onChange={chooseCity}
-          error={!!cityMessage}
-          errorMessage={cityMessage}
-        />
-        <ReferralField value={recommandReferralCode} onChange={setReferral} />
-      </ScrollView>
-      <View style={styles.footer}>
-        <RNButton testID="basicDetail.footer.continue" onPress={onContinue}>
-          Continue
-        </RNButton>
-      </View>
-    </View>
+    <BasicDetailPage onContinue={onContinue}>
+      {contact.fields}
+      <PlaceSelect<LookupState>
+        testID="basicDetail.form.state"
+        label="State"
+        placeholder="Select State"
+        data={states}
+        value={state ? state.id : ''}
+        onChange={chooseState}
+        message={stateMessage}
+      />
+      <PlaceSelect<LookupCity>
+        testID="basicDetail.form.city"
+        label="City"
+        placeholder="Select City"
+        data={cityList}
+        value={cities ? cities.id : ''}
+        onChange={chooseCity}
+        message={cityMessage}
+      />
+      <ReferralField value={recommandReferralCode} onChange={setReferral} />
+    </BasicDetailPage>
   );
 }
 
 export const MockTestStudentBasicDetails = () => <CandidateBasicDetails kind="mockTest" />;
 export const ScholarshipTestBasicDetails = () => <CandidateBasicDetails kind="scholarshipTest" />;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bgColor },
-  body: { padding: 16, gap: 14 },
-  footer: { padding: 16 },
-});

@@ -6,12 +6,13 @@ import { verifyOTPAsync } from '../api';
 import { CheckGoal } from './CheckGoal';
 import {
   deferred,
-  fakeTransport,
+  fakeHttp,
   renderInStack,
   resetTestWorld,
-  type Answer,
+  type FakeHttp,
+  type Handler,
   type Reply,
-} from './testing';
+} from '../../../testing';
 
 jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
 
@@ -29,48 +30,50 @@ beforeEach(async () => {
   jest.mocked(showToast).mockClear();
 });
 
-type Routes = { record?: () => Reply; byType?: (body: any) => Reply; update?: () => Reply };
+type Routes = {
+  record?: () => Reply | Promise<Reply>;
+  byType?: (body: any) => Reply;
+  update?: () => Reply;
+};
 
-function server({ record, byType, update }: Routes = {}): ReturnType<typeof fakeTransport> {
+function server({ record, byType, update }: Routes = {}): FakeHttp {
   let saved: Record<string, unknown> = {};
-  const answer: Answer = (call) => {
-    if (call.url.endsWith('/auth/verifyOtp')) {
+  const answer: Handler = (call) => {
+    if (call.path.endsWith('/auth/verifyOtp')) {
       return [200, { statusCode: 200, id: 's-7', userType: 'student', accessToken: 'tok' }];
     }
-    if (call.url.endsWith('/student/s-7')) {
+    if (call.path.endsWith('/student/s-7')) {
       return record
         ? record()
         : [200, { statusCode: 200, data: { _id: 's-7', name: 'Asha', ...saved } }];
     }
-    if (call.url.endsWith('/site-setting'))
+    if (call.path.endsWith('/site-setting'))
       return [200, { statusCode: 200, data: { androidVersionCode: 3 } }];
-    if (call.url.endsWith('/category')) return [200, { statusCode: 200, data: CATEGORIES }];
-    if (call.url.endsWith('/course/byType')) {
+    if (call.path.endsWith('/category')) return [200, { statusCode: 200, data: CATEGORIES }];
+    if (call.path.endsWith('/course/byType')) {
       return byType
         ? byType(call.body)
         : [200, { statusCode: 200, data: COURSES[call.body.categoryId] }];
     }
-    if (call.url.endsWith('/student/update/s-7')) {
+    if (call.path.endsWith('/student/update/s-7')) {
       if (update) return update();
       saved = call.body;
       return [200, { statusCode: 200, message: 'Updated' }];
     }
     return [404, { message: 'no route' }];
   };
-  return fakeTransport(answer);
+  return fakeHttp(answer);
 }
 
 async function openGoal() {
   const store = makeStore();
   await store.dispatch(verifyOTPAsync({ phone: '9876543210', otp: '123456' }));
-  const view = await renderInStack(
-    {
-      name: 'CheckGoal',
-      component: CheckGoal,
-      params: { statusCode: 200, id: 's-7', accessToken: 'tok' },
-    },
-    { routes: ['StudentStack'], store },
-  );
+  const view = await renderInStack(<CheckGoal />, {
+    name: 'CheckGoal',
+    params: { statusCode: 200, id: 's-7', accessToken: 'tok' },
+    routes: ['StudentStack'],
+    store,
+  });
   return view;
 }
 
@@ -81,7 +84,7 @@ const choose = async (select: 'category' | 'course', id: string) => {
 };
 
 test('a returning student with a course sees only the spinner, then the student area', async () => {
-  const gate = deferred<[number, unknown]>();
+  const gate = deferred<Reply>();
   const net = server({ record: () => gate.promise });
   const { visits } = await openGoal();
   expect(screen.getByTestId('checkGoal.page.loading')).toBeOnTheScreen();

@@ -13,7 +13,8 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { clearProfileResult } from '../../../app/reducers';
 import { listOf } from '../../../app/sliceHelpers';
 import { color } from '../../../app/theme';
-import { ChangeGoalSkeleton, RNButton, RNSelect, RNText } from '../../../components';
+import { RNButton, RNText } from '../../../components';
+import { RecordSelect } from '../../../components/controls/RecordSelect';
 import { Header } from '../../../components/header/Header';
 import { RadioGroup } from '../components/RadioGroup';
 import type { CategoryRecord, CourseRecord } from '../types';
@@ -156,34 +157,22 @@ export function CheckGoal() {
             selectedId={interest}
             onPress={chooseInterest}
           />
-          {categoriesLoader ? (
-            <ChangeGoalSkeleton />
-          ) : (
-            <RNSelect<CategoryRecord>
-              testID="checkGoal.form.category"
-              label="Select Category"
-              data={categories}
-              labelField="name"
-              valueField="_id"
-              maxHeight={300}
-              value={categoryId ?? ''}
-              onChange={chooseCategory}
-            />
-          )}
-          {coursesLoader ? (
-            <ChangeGoalSkeleton />
-          ) : (
-            <RNSelect<CourseRecord>
-              testID="checkGoal.form.course"
-              label="Select Course"
-              data={courses}
-              labelField="name"
-              valueField="_id"
-              maxHeight={300}
-              value={courseId ?? ''}
-              onChange={(item) => setCourseId(String(item._id))}
-            />
-          )}
+          <RecordSelect<CategoryRecord>
+            testID="checkGoal.form.category"
+            label="Select Category"
+            loading={categoriesLoader}
+            data={categories}
+            value={categoryId ?? ''}
+            onChange={chooseCategory}
+          />
+          <RecordSelect<CourseRecord>
+            testID="checkGoal.form.course"
+            label="Select Course"
+            loading={coursesLoader}
+            data={courses}
+            value={courseId ?? ''}
+            onChange={(item) => setCourseId(String(item._id))}
+          />
           <RNButton
             testID="checkGoal.footer.save"
             disabled={!canSave}

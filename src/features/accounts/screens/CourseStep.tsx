@@ -1,14 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { getCourseAsync } from '../../../app/actions';
 import { useAppDispatch } from '../../../app/hooks';
 import { listOf } from '../../../app/sliceHelpers';
 import { color } from '../../../app/theme';
-import { RNSearch, RNText } from '../../../components';
-import { Header } from '../../../components/header/Header';
-import { ProgressBar } from '../components/ProgressBar';
 import {
   MockTestSignupCourseCard,
   ScholarshipTestSignupCourseCard,
@@ -17,6 +14,7 @@ import {
 } from '../components/SignUpCourseCard';
 import { filterByName } from '../components/validation';
 import type { CourseRecord } from '../types';
+import { ChooseStep } from './SignUpStep';
 import type { SignupKind, SignupRouteParams } from './signupKinds';
 
 const CARDS: Record<SignupKind, (p: SignUpCourseCardProps) => React.ReactElement> = {
@@ -65,39 +63,31 @@ function CourseStep({ kind }: { kind: SignupKind }) {
   const Card = CARDS[kind];
 
   return (
-    <View style={styles.page}>
-      <Header basicHeader title="Sign Up" />
-      <ProgressBar value={0.9} />
-      <View style={styles.body}>
-        <RNSearch
-          testID="course.search.field"
-          placeholder="Search Course"
-          search={search}
-          searchFilterFunction={(text) => {
-            setSearch(text);
-            setShown(filterByName(courses, text));
-          }}
-          searchIcon
-          inputContainerStyle={styles.search}
+    <ChooseStep
+      progress={0.9}
+      searchTestID="course.search.field"
+      searchPlaceholder="Search Course"
+      search={search}
+      onSearch={(text) => {
+        setSearch(text);
+        setShown(filterByName(courses, text));
+      }}
+      heading="Choose Course"
+    >
+      {loading ? (
+        <ActivityIndicator testID="course.grid.loading" size="large" color={color.primaryColor} />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => item._id}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          renderItem={({ item }) => (
+            <Card _id={item._id} name={item.name} image={item.image} navigation={navigation} />
+          )}
         />
-        <RNText size={18} fontWeight={600} style={styles.heading}>
-          Choose Course
-        </RNText>
-        {loading ? (
-          <ActivityIndicator testID="course.grid.loading" size="large" color={color.primaryColor} />
-        ) : (
-          <FlatList
-            data={shown}
-            keyExtractor={(item) => item._id}
-            numColumns={2}
-            columnWrapperStyle={styles.row}
-            renderItem={({ item }) => (
-              <Card _id={item._id} name={item.name} image={item.image} navigation={navigation} />
-            )}
-          />
-        )}
-      </View>
-    </View>
+      )}
+    </ChooseStep>
   );
 }
 
@@ -106,9 +96,5 @@ export const MockTestStudentCourse = () => <CourseStep kind="mockTest" />;
 export const ScholarshipTestCourse = () => <CourseStep kind="scholarshipTest" />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bgColor },
-  body: { flex: 1, padding: 16 },
-  search: { backgroundColor: color.secondaryColor },
-  heading: { marginVertical: 12 },
   row: { justifyContent: 'space-between' },
 });

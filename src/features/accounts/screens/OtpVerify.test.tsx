@@ -11,7 +11,7 @@ import {
   ScholarShipTestOtpVerify,
   StudentOtpVerify,
 } from './OtpVerify';
-import { fakeTransport, renderInStack, resetTestWorld, type Reply } from './testing';
+import { fakeHttp, renderInStack, resetTestWorld, type Reply } from '../../../testing';
 
 jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
 
@@ -35,16 +35,17 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 function server(verify: () => Reply = () => [200, { statusCode: 200, accessToken: 'tok' }]) {
-  return fakeTransport((call) =>
-    call.url.endsWith('/auth/verifyOtp') ? verify() : [200, { statusCode: 200, message: 'sent' }],
+  return fakeHttp((call) =>
+    call.path.endsWith('/auth/verifyOtp') ? verify() : [200, { statusCode: 200, message: 'sent' }],
   );
 }
 
-async function openCode(component = StudentOtpVerify, params: object = PHONE) {
-  const view = await renderInStack(
-    { name: 'StudentOtpVerify', component, params },
-    { routes: NEXT_ROUTES },
-  );
+async function openCode(Screen = StudentOtpVerify, params: object = PHONE) {
+  const view = await renderInStack(<Screen />, {
+    name: 'StudentOtpVerify',
+    params,
+    routes: NEXT_ROUTES,
+  });
   // The push service answers on the next tick.
   await act(async () => undefined);
   return view;
@@ -90,7 +91,7 @@ describe('the SMS reader', () => {
     // The caret waits in the first cell; the others show "-".
     expect(cellText(0)).toHaveTextContent('|');
     expect(cellText(1)).toHaveTextContent('-');
-    expect(net.calls).toHaveLength(0);
+    expect(net.sent).toHaveLength(0);
     expect(fakeSmsReader.starts).toBe(1);
   });
 });
@@ -102,7 +103,7 @@ describe('verifying', () => {
     await typeCode('12345');
     await fireEvent.press(screen.getByTestId('otpVerify.footer.verify'));
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'please fill the boxes.' });
-    expect(net.calls).toHaveLength(0);
+    expect(net.sent).toHaveLength(0);
   });
 
   test('an e-mail sign-in sends the address; an iOS phone says so; a missing push id is null', async () => {
@@ -112,7 +113,7 @@ describe('verifying', () => {
     await openCode(StudentOtpVerify, { student_info: 'asha@example.com', loginWithNumber: false });
     await typeCode('000111');
     await waitFor(() => expect(net.to('/auth/verifyOtp')).toHaveLength(1));
-    expect(net.calls[0].body).toEqual({
+    expect(net.sent[0].body).toEqual({
       email: 'asha@example.com',
       otp: '000111',
       type: 'student',
@@ -141,7 +142,7 @@ describe('verifying', () => {
   });
 
   test('no answer at all still tells the user', async () => {
-    server(() => 'offline');
+    server(() => 'no answer');
     await openCode();
     await typeCode('123456');
     await waitFor(() =>

@@ -4,7 +4,7 @@ import { showToast } from '../../../app/toast';
 import { makeStore } from '../../../app/store';
 import { generateOTPAsync } from '../api';
 import { MockTestStudentSignUp, ScholarshipTestSignUp, StudentSignUp } from './SignUpContact';
-import { fakeTransport, renderInStack, resetTestWorld } from './testing';
+import { fakeHttp, renderInStack, resetTestWorld } from '../../../testing';
 
 jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
 
@@ -15,13 +15,19 @@ beforeEach(async () => {
   jest.mocked(showToast).mockClear();
 });
 
-const sent = () => fakeTransport(() => [200, { statusCode: 200, message: 'OTP sent' }]);
+const sent = () => fakeHttp(() => [200, { statusCode: 200, message: 'OTP sent' }]);
 
-async function openContact(component = StudentSignUp, store = makeStore()) {
-  return renderInStack({ name: 'StudentSignUp', component }, { routes: CODE_ROUTES, store });
+async function openContact(Screen = StudentSignUp, store = makeStore()) {
+  return renderInStack(<Screen />, { name: 'StudentSignUp', routes: CODE_ROUTES, store });
 }
 
 const sendOtp = () => fireEvent.press(screen.getByTestId('signUp.footer.sendOtp'));
+
+/** Types into the phone input, or into the e-mail input after switching to it. */
+const enterContact = async (mode: string, text: string) => {
+  if (mode === 'email') await fireEvent.press(screen.getByTestId('signUp.mode.toggle'));
+  await fireEvent.changeText(screen.getByTestId(`signUp.${mode}.input`), text);
+};
 
 describe('validation on "Send OTP"', () => {
   test.each([
@@ -35,11 +41,10 @@ describe('validation on "Send OTP"', () => {
   ])('%s %p is refused with %p and nothing is sent', async (mode, text, message) => {
     const net = sent();
     await openContact();
-    if (mode === 'email') await fireEvent.press(screen.getByTestId('signUp.mode.toggle'));
-    await fireEvent.changeText(screen.getByTestId(`signUp.${mode}.input`), text);
+    await enterContact(mode, text);
     await sendOtp();
     expect(await screen.findByText(message)).toBeOnTheScreen();
-    expect(net.calls).toHaveLength(0);
+    expect(net.sent).toHaveLength(0);
   });
 
   test.each([
@@ -48,11 +53,10 @@ describe('validation on "Send OTP"', () => {
   ])('a valid %s is sent as typed', async (mode, text, body) => {
     const net = sent();
     await openContact();
-    if (mode === 'email') await fireEvent.press(screen.getByTestId('signUp.mode.toggle'));
-    await fireEvent.changeText(screen.getByTestId(`signUp.${mode}.input`), text);
+    await enterContact(mode, text);
     await sendOtp();
     await waitFor(() => expect(net.to('/auth/generateOtp')).toHaveLength(1));
-    expect(net.calls[0].body).toEqual(body);
+    expect(net.sent[0].body).toEqual(body);
   });
 
   test('switching the mode empties both inputs and messages and flips the texts', async () => {
@@ -110,7 +114,7 @@ describe('moving on', () => {
   });
 
   test('an answer that is not 200 neither moves nor shows anything', async () => {
-    fakeTransport(() => [200, { statusCode: 400, message: 'Try later' }]);
+    fakeHttp(() => [200, { statusCode: 400, message: 'Try later' }]);
     const { visits, store } = await openContact();
     await fireEvent.changeText(screen.getByTestId('signUp.phone.input'), '9876543210');
     await sendOtp();
@@ -132,7 +136,7 @@ describe('moving on', () => {
 });
 
 test('a refused request shows the alert once as a toast and clears it', async () => {
-  fakeTransport(() => [429, { statusCode: 429, message: 'Too many requests' }]);
+  fakeHttp(() => [429, { statusCode: 429, message: 'Too many requests' }]);
   const { store } = await openContact();
   await fireEvent.changeText(screen.getByTestId('signUp.phone.input'), '9876543210');
   await sendOtp();

@@ -7,10 +7,10 @@ import { generateOTPAsync } from '../../../app/actions';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { color } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
-import { RNButton, RNInput, RNText } from '../../../components';
+import { RNButton, RNText } from '../../../components';
 import { Header } from '../../../components/header/Header';
 import { isValidEmail, isValidPhone } from '../components/validation';
-import { RequiredLabel } from './BasicDetailFields';
+import { EmailField, PhoneField } from './BasicDetailFields';
 import { SIGNUP_KINDS, type OtpRouteParams, type SignupKind } from './signupKinds';
 import { navigateTo } from './navigateTo';
 
@@ -58,26 +58,23 @@ function SignUpContact({ kind }: { kind: SignupKind }) {
   };
 
   const sendOtp = async () => {
-    let params: OtpRouteParams;
-    let request;
-    if (loginWithNumber) {
-      if (!isValidPhone(phone)) {
-        setPhoneMessage('Invalid mobile no.');
-        return;
-      }
-      setPhoneMessage('');
-      params = { student_info: phone, loginWithNumber: true };
-      request = dispatch(generateOTPAsync({ phone, type: 'student' }));
-    } else {
-      if (!isValidEmail(email)) {
-        setEmailMessage('Invalid email');
-        return;
-      }
-      setEmailMessage('');
-      params = { student_info: email, loginWithNumber: false };
-      request = dispatch(generateOTPAsync({ email, type: 'student' }));
+    const contact = loginWithNumber
+      ? {
+          text: phone,
+          valid: isValidPhone,
+          setMessage: setPhoneMessage,
+          failed: 'Invalid mobile no.',
+        }
+      : { text: email, valid: isValidEmail, setMessage: setEmailMessage, failed: 'Invalid email' };
+    if (!contact.valid(contact.text)) {
+      contact.setMessage(contact.failed);
+      return;
     }
-    const result = await request;
+    contact.setMessage('');
+    const params: OtpRouteParams = { student_info: contact.text, loginWithNumber };
+    const result = await dispatch(
+      generateOTPAsync(loginWithNumber ? { phone, type: 'student' } : { email, type: 'student' }),
+    );
     // Only the answer to this screen's own request moves it on, with the contact it was sent to.
     if (!mounted.current || !generateOTPAsync.fulfilled.match(result)) return;
     if (result.payload?.data?.statusCode !== 200) return;
@@ -95,13 +92,9 @@ function SignUpContact({ kind }: { kind: SignupKind }) {
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {loginWithNumber ? (
-            <RNInput
+            <PhoneField
               testID="signUp.phone.input"
-              label={<RequiredLabel>Phone no</RequiredLabel>}
-              placeholder="00000 00000"
-              keyboardType="numeric"
-              inputMode="numeric"
-              maxLength={10}
+              label="Phone no"
               value={phone}
               onChangeText={setPhone}
               errorMessage={phoneMessage}
@@ -112,14 +105,8 @@ function SignUpContact({ kind }: { kind: SignupKind }) {
               }
             />
           ) : (
-            <RNInput
+            <EmailField
               testID="signUp.email.input"
-              label={<RequiredLabel>Email ID</RequiredLabel>}
-              placeholder="example@gmail.com"
-              keyboardType="email-address"
-              inputMode="email"
-              autoCapitalize="none"
-              autoCorrect={false}
               value={email}
               onChangeText={setEmail}
               errorMessage={emailMessage}

@@ -1,17 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { SignUpDone } from './SignUpDone';
-import { renderInStack, resetTestWorld } from './testing';
+import { renderInStack, resetTestWorld } from '../../../testing';
 
 beforeEach(resetTestWorld);
 afterEach(() => jest.useRealTimers());
 
 test('"Congratulations!" for three seconds, then the student area in its place', async () => {
   jest.useFakeTimers();
-  const { visits } = await renderInStack(
-    { name: 'SignUpDone', component: SignUpDone },
-    { routes: ['StudentStack'] },
-  );
+  const { visits } = await renderInStack(<SignUpDone />, {
+    name: 'SignUpDone',
+    routes: ['StudentStack'],
+  });
   expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
   await act(async () => jest.advanceTimersByTime(2999));
   expect(visits).toHaveLength(0);

@@ -3,10 +3,8 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../assets';
-import { color } from '../../../app/theme';
 import { RNText } from '../../../components';
-import { Header } from '../../../components/header/Header';
-import { ProgressBar } from '../components/ProgressBar';
+import { SignUpStep } from './SignUpStep';
 
 export const DONE_DELAY_MS = 3000;
 
@@ -24,21 +22,18 @@ export function SignUpDone() {
   }, [navigation]);
 
   return (
-    <View style={styles.page}>
-      <Header basicHeader title="Sign Up" />
-      <ProgressBar value={1} />
+    <SignUpStep progress={1}>
       <View style={styles.centre}>
         <Image source={images.paymentGif} style={styles.gif} resizeMode="contain" />
         <RNText size={28} fontWeight={700}>
           Congratulations!
         </RNText>
       </View>
-    </View>
+    </SignUpStep>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bgColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gif: { width: 200, height: 200 },
 });

@@ -12,7 +12,14 @@ import {
   ScholarshipTestCourse,
   StudentBasicDetailsCourse,
 } from './CourseStep';
-import { deferred, fakeTransport, renderInStack, resetTestWorld, type Answer } from './testing';
+import {
+  deferred,
+  fakeHttp,
+  renderInStack,
+  resetTestWorld,
+  type Handler,
+  type Reply,
+} from '../../../testing';
 
 jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
 
@@ -51,31 +58,28 @@ beforeEach(async () => {
 
 const answers =
   (
-    signup: ReturnType<Answer> = [
+    signup: Reply = [
       200,
       { statusCode: 200, accessToken: 'new-tok', id: 's-9', userType: 'student' },
     ],
-  ): Answer =>
+  ): Handler =>
   (call) => {
-    if (call.url.endsWith('/category/categoryForSignUp'))
+    if (call.path.endsWith('/category/categoryForSignUp'))
       return [200, { statusCode: 200, data: CATEGORIES }];
-    if (call.url.endsWith('/course/courseForSignUp'))
+    if (call.path.endsWith('/course/courseForSignUp'))
       return [200, { statusCode: 200, data: COURSES }];
-    if (call.url.endsWith('/student/signup')) return signup;
+    if (call.path.endsWith('/student/signup')) return signup;
     return [404, { message: 'no route' }];
   };
 
 describe('category step', () => {
   test('asks with the fresh token, filters by name, and hands on the chosen category', async () => {
-    const net = fakeTransport(answers());
-    const { visits } = await renderInStack(
-      {
-        name: 'StudentBasicDetailsCategory',
-        component: StudentBasicDetailsCategory,
-        params: PHONE_CHAIN,
-      },
-      { routes: ['StudentBasicDetailsCourse'] },
-    );
+    const net = fakeHttp(answers());
+    const { visits } = await renderInStack(<StudentBasicDetailsCategory />, {
+      name: 'StudentBasicDetailsCategory',
+      params: PHONE_CHAIN,
+      routes: ['StudentBasicDetailsCourse'],
+    });
     expect(await screen.findByText('Choose Category')).toBeOnTheScreen();
     expect(net.to('/category/categoryForSignUp')[0].headers.Authorization).toBe('fresh');
     expect(screen.getByTestId('category.footer.continue')).toBeDisabled();
@@ -96,14 +100,16 @@ describe('category step', () => {
 });
 
 async function openCourses(
-  component = StudentBasicDetailsCourse,
+  Screen = StudentBasicDetailsCourse,
   params: object = PHONE_CHAIN,
   store = makeStore(),
 ) {
-  const view = await renderInStack(
-    { name: 'StudentBasicDetailsCourse', component, params },
-    { routes: ['StudentStack'], store },
-  );
+  const view = await renderInStack(<Screen />, {
+    name: 'StudentBasicDetailsCourse',
+    params,
+    routes: ['StudentStack'],
+    store,
+  });
   await screen.findByTestId('course.grid.k1');
   return view;
 }
@@ -134,7 +140,7 @@ describe('course step and sign-up', () => {
     '$name: the tapped course signs up with the exact body',
     async ({ params, os, contact, pushField }) => {
       fakeDeviceInfo.os = os;
-      const net = fakeTransport(answers());
+      const net = fakeHttp(answers());
       const { visits, store } = await openCourses(StudentBasicDetailsCourse, params);
       expect(net.to('/course/courseForSignUp')[0].body).toEqual({
         categoryId: 'c1',
@@ -180,9 +186,9 @@ describe('course step and sign-up', () => {
       [409, { statusCode: 409, message: 'Phone already registered' }],
       'Phone already registered',
     ],
-    ['no answer', 'offline', 'Something Went Wrong'],
+    ['no answer', 'no answer', 'Something Went Wrong'],
   ] as const)('%s: the toast and the user stays', async (_, reply, text) => {
-    fakeTransport(answers(reply as any));
+    fakeHttp(answers(reply as any));
     const { visits } = await openCourses();
     await fireEvent.press(screen.getByTestId('course.grid.k1'));
     await waitFor(() => expect(showToast).toHaveBeenLastCalledWith({ type: 'error', text1: text }));
@@ -192,7 +198,7 @@ describe('course step and sign-up', () => {
 
   test('search filters the course names; a failed analytics call does not stop the sign-up', async () => {
     fakeAnalytics.nextError = new Error('down');
-    fakeTransport(answers());
+    fakeHttp(answers());
     await openCourses();
     await fireEvent.changeText(screen.getByTestId('course.search.field'), 'series');
     expect(screen.queryByTestId('course.grid.k1')).not.toBeOnTheScreen();
@@ -202,19 +208,17 @@ describe('course step and sign-up', () => {
 
   test('a failed course request shows no courses, not those of an earlier category', async () => {
     const store = makeStore();
-    fakeTransport(answers());
+    fakeHttp(answers());
     await store.dispatch(getCourseAsync({ categoryId: 'other', token: 'fresh', type: 'online' }));
     expect(store.getState().categoryAndCourse.courseData).toHaveLength(2);
 
-    fakeTransport(() => [500, { message: 'Server busy' }]);
-    await renderInStack(
-      {
-        name: 'StudentBasicDetailsCourse',
-        component: StudentBasicDetailsCourse,
-        params: PHONE_CHAIN,
-      },
-      { routes: ['StudentStack'], store },
-    );
+    fakeHttp(() => [500, { message: 'Server busy' }]);
+    await renderInStack(<StudentBasicDetailsCourse />, {
+      name: 'StudentBasicDetailsCourse',
+      params: PHONE_CHAIN,
+      routes: ['StudentStack'],
+      store,
+    });
     await waitFor(() => expect(screen.queryByTestId('course.grid.loading')).not.toBeOnTheScreen());
     expect(screen.getByText('Choose Course')).toBeOnTheScreen();
     expect(screen.queryByTestId('course.grid.k1')).not.toBeOnTheScreen();
@@ -233,7 +237,7 @@ describe('test candidates', () => {
     ['mock test', MockTestStudentCourse, 'mock_test'],
     ['scholarship test', ScholarshipTestCourse, 'scholarship_test'],
   ])('%s: the body carries state and city', async (_, component, mode) => {
-    const net = fakeTransport(answers());
+    const net = fakeHttp(answers());
     await openCourses(component, { ...CANDIDATE, mode });
     expect(net.to('/course/courseForSignUp')[0].body.type).toBe(mode);
     await fireEvent.press(screen.getByTestId('course.grid.k1'));
@@ -249,10 +253,8 @@ describe('test candidates', () => {
     ['scholarship', ScholarshipTestCourse, 2],
     ['mock test', MockTestStudentCourse, 0],
   ])('%s cards show their spinners while the sign-up runs', async (_, component, spinners) => {
-    const gate = deferred<[number, unknown]>();
-    fakeTransport((call) =>
-      call.url.endsWith('/student/signup') ? gate.promise : answers()(call),
-    );
+    const gate = deferred<Reply>();
+    fakeHttp((call) => (call.path.endsWith('/student/signup') ? gate.promise : answers()(call)));
     await openCourses(component, CANDIDATE);
     await fireEvent.press(screen.getByTestId('course.grid.k1'));
     expect(screen.queryAllByTestId(/^course\.grid\.k\d\.busy$/)).toHaveLength(spinners);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StudentBasicDetail } from './StudentBasicDetail';
-import { renderInStack, resetTestWorld } from './testing';
+import { renderInStack, resetTestWorld } from '../../../testing';
 
 jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
 
@@ -11,14 +11,11 @@ const FROM_CODE = { statusCode: 200, message: 'ok', accessToken: 'fresh' };
 
 async function openDetails(loginWithNumber: boolean) {
   const student_info = loginWithNumber ? '9876543210' : 'asha@example.com';
-  return renderInStack(
-    {
-      name: 'StudentBasicDetail',
-      component: StudentBasicDetail,
-      params: { ...FROM_CODE, student_info, loginWithNumber },
-    },
-    { routes: ['StudentBasicDetailsCategory'] },
-  );
+  return renderInStack(<StudentBasicDetail />, {
+    name: 'StudentBasicDetail',
+    params: { ...FROM_CODE, student_info, loginWithNumber },
+    routes: ['StudentBasicDetailsCategory'],
+  });
 }
 
 const type = (id: string, text: string) =>

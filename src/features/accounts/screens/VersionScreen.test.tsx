@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { config } from '../../../app/config';
 import { makeStore } from '../../../app/store';
 import { SiteSettingAsync } from '../../home/api';
 import { fakeDeviceInfo } from '../../../platform/deviceInfo/deviceInfo.fake';
+import { renderWithStore } from '../../../testing';
 import { VersionScreen } from './VersionScreen';
 
 beforeEach(() => fakeDeviceInfo.reset());
@@ -28,10 +28,9 @@ async function openPrompt(
 ) {
   fakeDeviceInfo.buildNumber = build;
   const setModalVisible = jest.fn();
-  await render(
-    <Provider store={storeWith(siteSetting)}>
-      <VersionScreen modalVisible setModalVisible={setModalVisible} title={title} />
-    </Provider>,
+  await renderWithStore(
+    <VersionScreen modalVisible setModalVisible={setModalVisible} title={title} />,
+    { store: storeWith(siteSetting) },
   );
   return setModalVisible;
 }
@@ -76,10 +75,6 @@ test('without a title it says "No Title"; without a logo the placeholder stands'
 });
 
 test('opened without inputs it shows nothing', async () => {
-  await render(
-    <Provider store={makeStore()}>
-      <VersionScreen />
-    </Provider>,
-  );
+  await renderWithStore(<VersionScreen />);
   expect(screen.queryByText('Time to update your app')).not.toBeOnTheScreen();
 });

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Linking, Modal, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../app/config';
 import { useAppSelector } from '../../../app/hooks';
 import { color } from '../../../app/theme';
 import { RNButton, RNText } from '../../../components';
+import { DialogTitle } from '../../../components/modals/DialogTitle';
 import { buildNumberValue } from '../../../platform/deviceInfo';
 import { canClosePrompt } from '../components/updatePrompt';
 
@@ -45,18 +45,12 @@ export function VersionScreen({
       <View style={styles.backdrop}>
         <View style={styles.card} testID="versionScreen.frame.card">
           <View style={styles.titleRow}>
-            <RNText fontWeight={700} size={18} style={styles.title}>
-              {title ? title : 'No Title'}
-            </RNText>
-            <Pressable
-              testID="versionScreen.header.close"
-              role="button"
-              aria-label="Close"
-              hitSlop={10}
-              onPress={close}
-            >
-              <MaterialIcons name="close" size={24} color={color.textPrimaryColor} />
-            </Pressable>
+            <DialogTitle
+              title={title}
+              titleStyle={styles.title}
+              onClose={close}
+              closeTestID="versionScreen.header.close"
+            />
           </View>
           <View style={styles.middle}>
             <View style={styles.logoBox}>
@@ -96,7 +90,7 @@ const styles = StyleSheet.create({
   },
   card: { width: '90%', backgroundColor: 'white', borderRadius: 16, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center' },
+  title: { textAlign: 'center' },
   middle: { height: 200, alignItems: 'center', justifyContent: 'center' },
   logoBox: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   logo: { ...StyleSheet.absoluteFill },

@@ -5,8 +5,7 @@ import { Alert, Platform, Text, type AlertButton } from 'react-native';
 import { localTimeStamp } from '../../../app/formatters';
 import { showToast } from '../../../app/toast';
 import { fakeAirplane } from '../../../platform/airplane/airplane.fake';
-import { fakeHttp } from '../testing/fakeHttp';
-import { paramsOf, renderWithNavigation } from '../testing/renderWithNavigation';
+import { fakeHttp, later, renderInStack, type Reply, type Routes } from '../../../testing';
 import { TEST_RECORD_KEY } from '../testRecord';
 import type { TestRecord } from '../types';
 import { PendingTestGate } from './PendingTestGate';
@@ -55,7 +54,7 @@ const submission = {
   ],
 };
 
-const ok = (data: unknown, statusCode = 200) => ({ status: 200, body: { statusCode, data } });
+const ok = (data: unknown, statusCode = 200): Reply => [200, { statusCode, data }];
 const open = ok({ duration: 60, attemptStatus: true, latestAttemptCount: 2 });
 const closed = ok({ duration: 60, attemptStatus: false });
 
@@ -107,7 +106,7 @@ type Setup = {
   os?: 'android' | 'ios';
   stored?: TestRecord | string | null;
   airplaneOn?: boolean;
-  answers?: Parameters<typeof fakeHttp>[0];
+  answers?: Routes;
 };
 
 async function start({ os = 'android', stored = null, airplaneOn = false, answers }: Setup) {
@@ -120,7 +119,7 @@ async function start({ os = 'android', stored = null, airplaneOn = false, answer
     );
   }
   const http = fakeHttp(answers);
-  const rendered = await renderWithNavigation(Host, ['TestStartStudent']);
+  const rendered = await renderInStack(<Host />, { routes: ['TestStartStudent'] });
   return { http, ...rendered };
 }
 
@@ -135,6 +134,14 @@ const shown = () =>
         : screen.queryByTestId('route.TestStartStudent')
           ? 'engine'
           : 'waiting';
+
+// The road of a record handed in once its time is over.
+const HANDED_IN = [
+  '/site-setting',
+  '/test-master/marks-and-time',
+  '/test-master/wrapUpTest',
+  '/event/student?type=active',
+];
 
 // Every request and storage answer has settled once nothing changes over a few turns.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -175,12 +182,7 @@ describe('the check at start', () => {
       stored: record(3601),
       answers: { '/test-master/marks-and-time': open },
       screen: 'tabs',
-      requests: [
-        '/site-setting',
-        '/test-master/marks-and-time',
-        '/test-master/wrapUpTest',
-        '/event/student?type=active',
-      ],
+      requests: HANDED_IN,
       kept: false,
     },
     {
@@ -194,7 +196,7 @@ describe('the check at start', () => {
     {
       name: 'time over, marks-and-time fails: kept, nothing sent',
       stored: record(4000),
-      answers: { '/test-master/marks-and-time': { status: 500, body: { message: 'down' } } },
+      answers: { '/test-master/marks-and-time': [500, { message: 'down' }] },
       screen: 'tabs',
       requests: ['/site-setting', '/test-master/marks-and-time'],
       kept: true,
@@ -210,7 +212,7 @@ describe('the check at start', () => {
     {
       name: 'time over, marks-and-time without data: kept, nothing sent',
       stored: record(4000),
-      answers: { '/test-master/marks-and-time': { status: 200, body: { statusCode: 200 } } },
+      answers: { '/test-master/marks-and-time': [200, { statusCode: 200 }] },
       screen: 'tabs',
       requests: ['/site-setting', '/test-master/marks-and-time'],
       kept: true,
@@ -240,7 +242,7 @@ describe('the check at start', () => {
       stored: record(4000),
       answers: {
         '/test-master/marks-and-time': open,
-        '/test-master/wrapUpTest': { status: 502, body: {} },
+        '/test-master/wrapUpTest': [502, {}],
       },
       screen: 'tabs',
       requests: ['/site-setting', '/test-master/marks-and-time', '/test-master/wrapUpTest'],
@@ -262,12 +264,7 @@ describe('the check at start', () => {
       airplaneOn: true,
       answers: { '/test-master/marks-and-time': open },
       screen: 'tabs',
-      requests: [
-        '/site-setting',
-        '/test-master/marks-and-time',
-        '/test-master/wrapUpTest',
-        '/event/student?type=active',
-      ],
+      requests: HANDED_IN,
       kept: false,
     },
   ])('$name', async ({ name, screen: expected, requests, kept, toast, ...setup }) => {
@@ -294,17 +291,20 @@ describe('the check at start', () => {
 describe('the resume dialog', () => {
   test('"Resume" with airplane on opens the engine with the time left', async () => {
     const stored = record(1000.25);
-    await start({ stored, airplaneOn: true });
+    const { visits } = await start({ stored, airplaneOn: true });
     await screen.findByTestId('testResumeModal.actions.resume');
     expect(screen.getByText('Submit the test')).toBeTruthy();
     expect(screen.getByText('Your Test is pending please resume or submit the test')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('testResumeModal.actions.resume'));
-    const probe = await screen.findByTestId('route.TestStartStudent');
-    expect(paramsOf(probe.props.children)).toEqual({
-      _id: 't1',
-      duration: 2599.75,
-      testDataModified: { ...stored, testDuration: 2599 },
+    await screen.findByTestId('route.TestStartStudent');
+    expect(visits.at(-1)).toEqual({
+      name: 'TestStartStudent',
+      params: {
+        _id: 't1',
+        duration: 2599.75,
+        testDataModified: { ...stored, testDuration: 2599 },
+      },
     });
     expect(await storedRecord()).not.toBeNull();
   });
@@ -357,8 +357,8 @@ describe('the resume dialog', () => {
       stored: record(100),
       // The buttons stay enabled while the probe runs, so a second press comes in.
       answers: {
-        '/site-setting': { status: 200, body: { statusCode: 200, data: {} }, delay: 10 },
-        '/test-master/marks-and-time': { ...open, delay: 20 },
+        '/site-setting': later(10, [200, { statusCode: 200, data: {} }]),
+        '/test-master/marks-and-time': later(20, open),
       },
     });
     const submit = await screen.findByTestId('testResumeModal.actions.submit');

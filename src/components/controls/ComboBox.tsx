@@ -1,0 +1,51 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export type ComboBoxArrow = {
+  /** FontAwesome's angle or caret; it points up while the list is open. */
+  icon: 'angle' | 'caret';
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The pickers' closed box: what is chosen, and an arrow; a press opens (or closes) the list. */
+export function ComboBox({
+  testID,
+  open,
+  disabled,
+  onPress,
+  style,
+  arrow,
+  children,
+}: {
+  testID: string;
+  open: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  arrow: ComboBoxArrow;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      role="combobox"
+      aria-expanded={open}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+      <FontAwesome
+        name={`${arrow.icon}-${open ? 'up' : 'down'}`}
+        size={arrow.size}
+        color={arrow.color}
+        style={arrow.style}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { color } from '../../../app/theme';
+import { RNSearch, RNText } from '../../../components';
+import { Header } from '../../../components/header/Header';
+import { ProgressBar } from '../components/ProgressBar';
+
+/** A registration step's page: the "Sign Up" header and how far along the steps are. */
+export function SignUpStep({ progress, children }: { progress: number; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <Header basicHeader title="Sign Up" />
+      <ProgressBar value={progress} />
+      {children}
+    </View>
+  );
+}
+
+type ChooseStepProps = {
+  progress: number;
+  searchTestID: string;
+  searchPlaceholder: string;
+  search: string;
+  onSearch: (text: string) => void;
+  heading: string;
+  /** The list to choose from. */
+  children: ReactNode;
+  footer?: ReactNode;
+};
+
+/** The category and course steps: a search field and a heading over the list to choose from. */
+export function ChooseStep({
+  progress,
+  searchTestID,
+  searchPlaceholder,
+  search,
+  onSearch,
+  heading,
+  children,
+  footer,
+}: ChooseStepProps) {
+  return (
+    <SignUpStep progress={progress}>
+      <View style={styles.body}>
+        <RNSearch
+          testID={searchTestID}
+          placeholder={searchPlaceholder}
+          search={search}
+          searchFilterFunction={onSearch}
+          searchIcon
+          inputContainerStyle={styles.search}
+        />
+        <RNText size={18} fontWeight={600} style={styles.heading}>
+          {heading}
+        </RNText>
+        {children}
+      </View>
+      {footer}
+    </SignUpStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgColor },
+  body: { flex: 1, padding: 16 },
+  search: { backgroundColor: color.secondaryColor },
+  heading: { marginVertical: 12 },
+});

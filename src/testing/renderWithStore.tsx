@@ -1,0 +1,78 @@
+// Test support only: no app file may import this folder.
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../app/store';
+
+export type TestStore = ReturnType<typeof makeStore>;
+
+/** A route the screen under test opened, with the parameters it was given. */
+export type Visit = { name: string; params: any };
+
+/** `ui` on a real store (a fresh one unless given). */
+export async function renderWithStore(ui: ReactElement, { store = makeStore() } = {}) {
+  const view = await render(<Provider store={store}>{ui}</Provider>);
+  return { store, view };
+}
+
+type StackOptions = {
+  store?: TestStore;
+  /** The route name `ui` is drawn as. */
+  name?: string;
+  params?: object;
+  /** The routes `ui` may open, each drawn as a dummy. */
+  routes?: string[];
+  /** A dummy route under `ui`, for going back to. */
+  from?: string;
+};
+
+const Stack = createNativeStackNavigator<any>();
+
+/**
+ * `ui` as a route of a native stack on a real store. The other routes are dummies that record
+ * each visit and show `route.<Name>` with "<Name> <parameters as JSON>"; their
+ * `route.<Name>.back` goes back.
+ */
+export async function renderInStack(
+  ui: ReactElement,
+  { store = makeStore(), name = 'Host', params, routes = [], from }: StackOptions = {},
+) {
+  const visits: Visit[] = [];
+  function Dummy() {
+    const route = useRoute();
+    const navigation = useNavigation();
+    visits.push({ name: route.name, params: route.params });
+    return (
+      <Pressable testID={`route.${route.name}.back`} onPress={() => navigation.goBack()}>
+        <Text testID={`route.${route.name}`}>
+          {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+        </Text>
+      </Pressable>
+    );
+  }
+  const dummies = from ? [from, ...routes] : routes;
+  const view = await render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={from ? { routes: [{ name: from }, { name, params }] } : undefined}
+      >
+        <Stack.Navigator
+          initialRouteName={name}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name={name} initialParams={params}>
+            {() => ui}
+          </Stack.Screen>
+          {dummies.map((route) => (
+            <Stack.Screen key={route} name={route} component={Dummy} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, view, visits };
+}
