@@ -10,5 +10,20 @@ module.exports = defineConfig([
     files: ['scripts/**/*.js', '*.config.js', 'e2e/**/*.{js,ts}', 'devserver/**/*.ts'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // Test support stays out of the app bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/testing', '**/testing/*'], message: 'Test support is for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', '.cache/*', 'test-results/*'] },
 ]);
