@@ -1,5 +1,7 @@
 // Sizes and cold start of the web build, next to a blank Expo app built and measured the same way.
 // `node scripts/bench-web.js [runs]` (default 7 runs per app; median reported).
+// "First screen" is the same for both: from navigation start until the first screen's element
+// (found by testID) is in the page, checked on every animation frame.
 'use strict';
 const fs = require('node:fs');
 const os = require('node:os');
@@ -45,12 +47,19 @@ function makeBlankApp() {
   };
   fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify(app, null, 2));
   fs.writeFileSync(path.join(dir, 'index.js'), BLANK_APP);
-  // Metro must see the real folder behind the symlink.
+  // Metro must see the real folder behind the symlink. The blank app is built with this app's
+  // transform settings, so that the two differ only in their code.
+  const appMetroConfig = path.join(root, 'metro.config.js');
+  const sameTransform = fs.existsSync(appMetroConfig)
+    ? `const app = require(${JSON.stringify(appMetroConfig)});\n` +
+      `config.transformer.getTransformOptions = app.transformer.getTransformOptions;\n`
+    : '';
   fs.writeFileSync(
     path.join(dir, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');\n` +
       `const config = getDefaultConfig(__dirname);\n` +
       `config.watchFolders = [${JSON.stringify(fs.realpathSync(modules))}];\n` +
+      sameTransform +
       `module.exports = config;\n`,
   );
   return dir;
@@ -63,18 +72,24 @@ function exportFor(cwd, platform, outDir) {
   if (r.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
 }
 
-/** Raw and gzip bytes of the scripts an export ships for one platform. */
-function scriptSize(outDir, platform) {
+/** Raw and gzip bytes of the scripts an export ships for one platform (`only`: these names). */
+function scriptSize(outDir, platform, only) {
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
   let raw = 0;
   let gzip = 0;
   for (const f of fs.readdirSync(dir)) {
-    if (!/\.(js|hbc)$/.test(f)) continue;
+    if (!/\.(js|hbc)$/.test(f) || (only && !only.includes(f))) continue;
     const bytes = fs.readFileSync(path.join(dir, f));
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** The scripts the web page loads at start; split chunks load later, when the app asks. */
+function startScripts(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1]));
 }
 
 function chromiumPath() {
@@ -123,13 +138,12 @@ async function main() {
     exportFor(blankDir, 'web', out.blank.web);
     exportFor(blankDir, 'android', out.blank.android);
 
-    const sizes = {
-      app: { web: scriptSize(out.app.web, 'web'), android: scriptSize(out.app.android, 'android') },
-      blank: {
-        web: scriptSize(out.blank.web, 'web'),
-        android: scriptSize(out.blank.android, 'android'),
-      },
-    };
+    const sizesOf = (o) => ({
+      start: scriptSize(o.web, 'web', startScripts(o.web)),
+      web: scriptSize(o.web, 'web'),
+      android: scriptSize(o.android, 'android'),
+    });
+    const sizes = { app: sizesOf(out.app), blank: sizesOf(out.blank) };
 
     const args = [
       '--headless',
@@ -146,10 +160,14 @@ async function main() {
     const blankServer = await serveStatic(out.blank.web);
     const times = { app: [], blank: [] };
     try {
-      // Alternated, so that a busy moment of the machine does not land on one app only.
-      for (let i = 0; i < RUNS; i += 1) {
-        times.app.push(await coldStart(browser, appServer.url, 'onboarding.footer.getStarted'));
-        times.blank.push(await coldStart(browser, blankServer.url, 'blank.first.text'));
+      // Alternated, so that a busy moment of the machine does not land on one app only; a first
+      // round, not counted, warms the browser up for both.
+      for (let i = 0; i <= RUNS; i += 1) {
+        const app = await coldStart(browser, appServer.url, 'onboarding.footer.getStarted');
+        const blank = await coldStart(browser, blankServer.url, 'blank.first.text');
+        if (i === 0) continue;
+        times.app.push(app);
+        times.blank.push(blank);
       }
     } finally {
       await browser.close();
@@ -158,8 +176,10 @@ async function main() {
     }
 
     const rows = [
-      ['web script, raw', sizes.app.web.raw, sizes.blank.web.raw, kb],
-      ['web script, gzip', sizes.app.web.gzip, sizes.blank.web.gzip, kb],
+      ['web script loaded at start, raw', sizes.app.start.raw, sizes.blank.start.raw, kb],
+      ['web script loaded at start, gzip', sizes.app.start.gzip, sizes.blank.start.gzip, kb],
+      ['web scripts, all chunks, raw', sizes.app.web.raw, sizes.blank.web.raw, kb],
+      ['web scripts, all chunks, gzip', sizes.app.web.gzip, sizes.blank.web.gzip, kb],
       ['android bundle, raw', sizes.app.android.raw, sizes.blank.android.raw, kb],
       ['android bundle, gzip', sizes.app.android.gzip, sizes.blank.android.gzip, kb],
       [

@@ -1,3 +1,5 @@
+// Code that runs at start-up imports from the modules themselves: this index also pulls in the
+// signed-in navigators and, through them, every screen.
 export { StackNav } from './RootStack';
 export { StudentStack } from './StudentStack';
 export { ParentStackNav } from './ParentStack';

@@ -1,5 +1,7 @@
 // Screens index: every screen the navigators register, by name.
 // A feature replaces its placeholder line with an export of its own screen.
+// The navigators reach this index only when a route is first shown (see deferredRoutes.ts), so
+// nothing here is in the web build's start-up script; start-up code must not import it.
 import { placeholder } from './PlaceholderScreen';
 
 export { OnboardingHome, SelectUserType } from '../../features/onboarding';

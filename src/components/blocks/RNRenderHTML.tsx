@@ -1,27 +1,57 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webview } from '../../platform/webview';
-import { buildHtmlPage, makeNonce, parsePageMessage } from './htmlPage';
+import { buildHtmlPage, makeNonce, parsePageMessage, waitsForTypesetter } from './htmlPage';
+import { loadTypesetter } from './typesetter';
 
 export type RNRenderHTMLProps = { htmlContent?: string };
 
 const { HtmlFrame } = webview;
 
 /**
+ * False while content with mathematics waits for the typesetter (fetched on first use on the web;
+ * on the phone it is always at hand). If it cannot be loaded, the page goes without it.
+ */
+function useTypesetterReady(content: string): boolean {
+  const waiting = waitsForTypesetter(content);
+  const [, setSettled] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!waiting || failed) return;
+    let live = true;
+    loadTypesetter().then(
+      () => live && setSettled((n) => n + 1),
+      (error: unknown) => {
+        console.log('Typesetter not loaded:', error instanceof Error ? error.message : error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting, failed]);
+  return !waiting || failed;
+}
+
+/**
  * The institute's HTML in a web view as tall as its page: the page reports its height,
  * mathematics is typeset offline, and links open outside the app.
  */
 export function RNRenderHTML({ htmlContent = '' }: RNRenderHTMLProps) {
+  const content = String(htmlContent ?? '');
+  const ready = useTypesetterReady(content);
   const [height, setHeight] = useState(1);
   const page = useMemo(
     () =>
-      buildHtmlPage(String(htmlContent ?? ''), {
-        nonce: makeNonce(),
-        hindiFontUrl: webview.packagedFontUrl('KrutiDev_Thin.ttf'),
-        fontSources: webview.packagedFontSources,
-      }),
-    [htmlContent],
+      ready
+        ? buildHtmlPage(content, {
+            nonce: makeNonce(),
+            hindiFontUrl: webview.packagedFontUrl('KrutiDev_Thin.ttf'),
+            fontSources: webview.packagedFontSources,
+          })
+        : null,
+    [content, ready],
   );
   const onMessage = useCallback((text: string) => {
     const message = parsePageMessage(text);
@@ -32,12 +62,14 @@ export function RNRenderHTML({ htmlContent = '' }: RNRenderHTMLProps) {
   }, []);
   return (
     <View style={styles.container} testID="kit.html.container">
-      <HtmlFrame
-        html={page}
-        onMessage={onMessage}
-        style={[styles.frame, { height }]}
-        testID="kit.html.frame"
-      />
+      {page === null ? null : (
+        <HtmlFrame
+          html={page}
+          onMessage={onMessage}
+          style={[styles.frame, { height }]}
+          testID="kit.html.frame"
+        />
+      )}
     </View>
   );
 }

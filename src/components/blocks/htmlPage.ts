@@ -1,5 +1,5 @@
 import { isExternalLink } from '../../platform/webview';
-import { KATEX_AUTO_RENDER_JS, KATEX_CSS, KATEX_JS } from './katexBundle.generated';
+import { typesetterNow } from './typesetter';
 
 const ACTIVE_TAGS =
   'script|iframe|frame|frameset|object|embed|applet|base|meta|link|noscript|portal';
@@ -24,6 +24,9 @@ export function stripActiveContent(html: string): string {
 
 /** Whether the content holds a mathematics delimiter: only then does the page carry the typesetter. */
 export const hasMathematics = (html: string) => /\$|\\\(|\\\[/.test(html);
+
+/** Whether the page of this content must wait for the typesetter to load (on the web only). */
+export const waitsForTypesetter = (html: string) => hasMathematics(html) && !typesetterNow();
 
 export type PageOptions = {
   /** Allows our own scripts and nothing else. */
@@ -95,9 +98,12 @@ const PAGE_SCRIPT = `(function () {
 const attribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The whole page of the HTML view: policy, styles, the cleaned content and our scripts. */
+/**
+ * The whole page of the HTML view: policy, styles, the cleaned content and our scripts. Content
+ * with mathematics carries the typesetter once it is loaded (see `waitsForTypesetter`).
+ */
 export function buildHtmlPage(content: string, { nonce, hindiFontUrl, fontSources }: PageOptions) {
-  const math = hasMathematics(content);
+  const typesetter = hasMathematics(content) ? typesetterNow() : null;
   const policy = [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
@@ -110,14 +116,17 @@ export function buildHtmlPage(content: string, { nonce, hindiFontUrl, fontSource
   const hindiFont = hindiFontUrl
     ? `@font-face{font-family:"Kruti Dev 040";src:url("${encodeURI(hindiFontUrl)}") format("truetype")}`
     : '';
-  const scripts = [...(math ? [KATEX_JS, KATEX_AUTO_RENDER_JS] : []), PAGE_SCRIPT]
+  const scripts = [
+    ...(typesetter ? [typesetter.KATEX_JS, typesetter.KATEX_AUTO_RENDER_JS] : []),
+    PAGE_SCRIPT,
+  ]
     .map((code) => `<script nonce="${attribute(nonce)}">${code}</script>`)
     .join('');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<style>${hindiFont}html,body{margin:0;padding:0}table{width:90%}img{max-width:100%}${math ? KATEX_CSS : ''}</style>` +
+    `<style>${hindiFont}html,body{margin:0;padding:0}table{width:90%}img{max-width:100%}${typesetter ? typesetter.KATEX_CSS : ''}</style>` +
     `</head><body><div id="content">${stripActiveContent(content)}</div>${scripts}</body></html>`
   );
 }

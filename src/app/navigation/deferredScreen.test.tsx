@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+// The deferred routes stand in as two small screens.
+function Greeting({ route }: { route: { params: { who: string } } }) {
+  return <Text testID="greeting">{`Hello ${route.params.who}`}</Text>;
+}
+const Other = () => <Text testID="other">Other</Text>;
+const routes = { StudentSignUp: Greeting, CheckGoal: Other };
+
+/** `deferred` with a fresh cache, over a loader that hands the routes over as `load` says. */
+function deferredWith(load: () => unknown): typeof import('./deferredScreen').deferred {
+  let deferred!: typeof import('./deferredScreen').deferred;
+  jest.isolateModules(() => {
+    jest.doMock('./loadDeferred', () => ({ loadDeferred: load, prefetchDeferred: () => {} }));
+    deferred = jest.requireActual<typeof import('./deferredScreen')>('./deferredScreen').deferred;
+  });
+  return deferred;
+}
+
+const draw = (Screen: ComponentType<any>) =>
+  render(<Screen route={{ params: { who: 'Asha' } }} navigation={{}} />);
+
+test('on the phone a route gets its screen itself, the same one on every draw', async () => {
+  const load = jest.fn(() => routes);
+  const getComponent = deferredWith(load)('StudentSignUp');
+  expect(load).not.toHaveBeenCalled();
+  expect(getComponent()).toBe(Greeting);
+  expect(getComponent()).toBe(Greeting);
+  await draw(getComponent());
+  expect(screen.getByText('Hello Asha')).toBeTruthy();
+});
+
+test('in the browser a route draws nothing until its chunk arrives, then its screen', async () => {
+  let arrive!: (module: typeof routes) => void;
+  const chunk = new Promise<typeof routes>((resolve) => (arrive = resolve));
+  const deferred = deferredWith(() => chunk);
+  const getComponent = deferred('StudentSignUp');
+  const Screen = getComponent();
+  expect(getComponent()).toBe(Screen);
+  await draw(Screen);
+  expect(screen.queryByTestId('greeting')).toBeNull();
+  await act(async () => arrive(routes));
+  expect(screen.getByText('Hello Asha')).toBeTruthy();
+  // Once the chunk is in, routes not drawn before get their screens directly.
+  expect(deferred('CheckGoal')()).toBe(Other);
+});
