@@ -10,7 +10,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.orvane.duzerozivo',
-    permissions: ['android.permission.READ_SMS', 'android.permission.RECEIVE_SMS'],
+    permissions: [
+      'android.permission.READ_SMS',
+      'android.permission.RECEIVE_SMS',
+      // Downloads on Android 9 and older; newer versions ignore it and use the folder picker.
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   ios: { bundleIdentifier: 'com.orvane.duzerozivo' },
   web: { name: 'DID Ivazozor Ura', bundler: 'metro', output: 'single' },
