@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  FlatList,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -17,7 +17,7 @@ import { storage } from '../../../app/storage';
 import { color } from '../../../app/theme';
 import { RNText } from '../../../components/primitives/RNText';
 import { Slide, SLIDE_HEIGHT } from '../components/Slide';
-import { slides, type SlideRecord } from '../slides';
+import { slides } from '../slides';
 
 const { width, height } = Dimensions.get('window');
 // Browsers report no end of a glide; a pause in the scroll events stands in for it there.
@@ -55,10 +55,8 @@ export function OnboardingHome({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <FlatList<SlideRecord>
-        data={slides}
-        keyExtractor={(item) => item.key}
-        renderItem={({ item }) => <Slide item={item} />}
+      {/* Three fixed pages: a plain paging scroll view, without a virtualized list's machinery. */}
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -67,7 +65,11 @@ export function OnboardingHome({ navigation }: Props) {
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={16}
         testID="onboarding.slides.list"
-      />
+      >
+        {slides.map((item) => (
+          <Slide key={item.key} item={item} />
+        ))}
+      </ScrollView>
       <View style={styles.footer}>
         <View style={styles.dots}>
           {slides.map((slide, i) => (

@@ -15,27 +15,32 @@ type Tile = {
   route: 'StudentSignUp' | 'ParentSignUp' | 'MockTestStudentSignUp' | 'ScholarshipTestSignUp';
 };
 
-// Two rows of two, in this order.
-const rows: Tile[][] = [
-  [
-    { id: 'student', label: 'Student', picture: pictures.student, route: 'StudentSignUp' },
-    { id: 'parent', label: 'Parent', picture: pictures.parent, route: 'ParentSignUp' },
-  ],
-  [
-    {
-      id: 'mockTest',
-      label: 'Div Idadu Davi Duve',
-      picture: images.mockTest,
-      route: 'MockTestStudentSignUp',
-    },
-    {
-      id: 'scholarshipTest',
-      label: 'Scholarship Test',
-      picture: images.scholarshipTest,
-      route: 'ScholarshipTestSignUp',
-    },
-  ],
-];
+// Two rows of two, in this order. Built on first draw, so that the picture catalogues load with
+// the role choice rather than with the slides that come before it.
+let rows: Tile[][] | undefined;
+function tileRows(): Tile[][] {
+  rows ??= [
+    [
+      { id: 'student', label: 'Student', picture: pictures.student, route: 'StudentSignUp' },
+      { id: 'parent', label: 'Parent', picture: pictures.parent, route: 'ParentSignUp' },
+    ],
+    [
+      {
+        id: 'mockTest',
+        label: 'Div Idadu Davi Duve',
+        picture: images.mockTest,
+        route: 'MockTestStudentSignUp',
+      },
+      {
+        id: 'scholarshipTest',
+        label: 'Scholarship Test',
+        picture: images.scholarshipTest,
+        route: 'ScholarshipTestSignUp',
+      },
+    ],
+  ];
+  return rows;
+}
 
 function RoleTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
   const [loaded, setLoaded] = useState(false);
@@ -75,7 +80,7 @@ export function SelectUserType() {
         <RNText fontWeight={700} style={styles.title} testID="selectUserType.header.title">
           Select login type :-
         </RNText>
-        {rows.map((row) => (
+        {tileRows().map((row) => (
           <View key={row[0].id} style={styles.row}>
             {row.map((tile) => (
               <RoleTile key={tile.id} tile={tile} onPress={() => navigation.navigate(tile.route)} />
