@@ -2,28 +2,9 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { persistedRoot, persistedSlice } = require('./support/app');
+const { persistedSlice, seedSignedInStudent } = require('./support/app');
 
 const AARAV_PHONE = '9876543210';
-
-/** The storage a run of the app leaves for a signed-in student with a course. */
-async function signedInStudent(t) {
-  const minted = await t.devserver('/__dev/token', { phone: AARAV_PHONE });
-  await t.seedStorage({
-    'secure:signInToken': minted.token,
-    'persist:root': persistedRoot({
-      auth: {
-        token: null,
-        userType: minted.userType,
-        studentId: minted.studentId,
-        parentId: null,
-        hideOnBoarding: true,
-      },
-      studentInfo: { studentData: { _id: minted.studentId, courseId: 'stored-course' } },
-    }),
-  });
-  return minted;
-}
 
 /** The tab button of `route`, once it is the selected tab. */
 const selectedTab = (t, route) =>
@@ -39,7 +20,7 @@ const TABS = [
 
 suite('signed-in student', ({ test }) => {
   test('lands on the five tabs with Home selected', async (t) => {
-    await signedInStudent(t);
+    await seedSignedInStudent(t, AARAV_PHONE);
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
     const labels = [];
@@ -82,7 +63,7 @@ suite('signed-in student', ({ test }) => {
 
 suite('expired session', ({ test }) => {
   test('a 401 answer returns the student to the role choice', async (t) => {
-    const minted = await signedInStudent(t);
+    const minted = await seedSignedInStudent(t, AARAV_PHONE);
     await t.devserver('/__dev/expire', { token: minted.token });
     await t.open('/');
     await t.visible('selectUserType.header.title');

@@ -6,7 +6,7 @@ import { icons } from '../../assets';
 import { getParentProfileAsync, studentAsync } from '../actions';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { ParentHomePage, ParentProfilePage, ParentStorePage } from './screens';
-import { tabBarOptions, tabIcon, tabLabel } from './tabBar';
+import { tabBarOptions, tabOptions } from './tabBar';
 import type { ParentTabParamList } from './types';
 import { useExitOnBack } from './useExitOnBack';
 
@@ -34,29 +34,17 @@ export function ParentTabNavigation() {
       <Tab.Screen
         name="HomePage"
         component={ParentHomePage}
-        options={{
-          tabBarLabel: tabLabel('Home'),
-          tabBarIcon: tabIcon(icons.homeTab),
-          tabBarButtonTestID: 'parentTabs.bar.HomePage',
-        }}
+        options={tabOptions('parentTabs', 'HomePage', 'Home', icons.homeTab)}
       />
       <Tab.Screen
         name="Store"
         component={ParentStorePage}
-        options={{
-          tabBarLabel: tabLabel('Store'),
-          tabBarIcon: tabIcon(icons.storeTab, 20),
-          tabBarButtonTestID: 'parentTabs.bar.Store',
-        }}
+        options={tabOptions('parentTabs', 'Store', 'Store', icons.storeTab, 20)}
       />
       <Tab.Screen
         name="Me"
         component={ParentProfilePage}
-        options={{
-          tabBarLabel: tabLabel('Profile'),
-          tabBarIcon: tabIcon(icons.meTab),
-          tabBarButtonTestID: 'parentTabs.bar.Me',
-        }}
+        options={tabOptions('parentTabs', 'Me', 'Profile', icons.meTab)}
       />
     </Tab.Navigator>
   );

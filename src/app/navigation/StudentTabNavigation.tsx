@@ -7,7 +7,7 @@ import { studentAsync } from '../actions';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { courseChipHeader } from './headers';
 import { CalendarPage, HomePage, Library, ProfilePage, Store } from './screens';
-import { tabBarOptions, tabIcon, tabLabel } from './tabBar';
+import { tabBarOptions, tabOptions } from './tabBar';
 import type { StudentTabParamList } from './types';
 import { useExitOnBack } from './useExitOnBack';
 
@@ -31,11 +31,7 @@ export function StudentTabNavigation() {
         <Tab.Screen
           name="HomePage"
           component={HomePage}
-          options={{
-            tabBarLabel: tabLabel('Home'),
-            tabBarIcon: tabIcon(icons.homeTab),
-            tabBarButtonTestID: 'studentTabs.bar.HomePage',
-          }}
+          options={tabOptions('studentTabs', 'HomePage', 'Home', icons.homeTab)}
         />
         <Tab.Screen
           name="Calendar"
@@ -43,38 +39,26 @@ export function StudentTabNavigation() {
           options={{
             headerShown: true,
             title: 'Live',
-            tabBarLabel: tabLabel('Live'),
-            tabBarIcon: tabIcon(icons.calendarTab),
-            tabBarButtonTestID: 'studentTabs.bar.Calendar',
+            ...tabOptions('studentTabs', 'Calendar', 'Live', icons.calendarTab),
           }}
         />
         <Tab.Screen
           name="Store"
           component={Store}
-          options={{
-            tabBarLabel: tabLabel('Store'),
-            tabBarIcon: tabIcon(icons.storeTab, 20),
-            tabBarButtonTestID: 'studentTabs.bar.Store',
-          }}
+          options={tabOptions('studentTabs', 'Store', 'Store', icons.storeTab, 20)}
         />
         <Tab.Screen
           name="Library"
           component={Library}
           options={{
             ...courseChipHeader,
-            tabBarLabel: tabLabel('Course'),
-            tabBarIcon: tabIcon(icons.libraryTab, 20),
-            tabBarButtonTestID: 'studentTabs.bar.Library',
+            ...tabOptions('studentTabs', 'Library', 'Course', icons.libraryTab, 20),
           }}
         />
         <Tab.Screen
           name="Me"
           component={ProfilePage}
-          options={{
-            tabBarLabel: tabLabel('Me'),
-            tabBarIcon: tabIcon(icons.meTab),
-            tabBarButtonTestID: 'studentTabs.bar.Me',
-          }}
+          options={tabOptions('studentTabs', 'Me', 'Me', icons.meTab)}
         />
       </Tab.Navigator>
     </PendingTestGate>

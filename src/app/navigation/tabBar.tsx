@@ -16,7 +16,7 @@ export const tabBarOptions: BottomTabNavigationOptions = {
 };
 
 /** The picture of a tab, 18 wide unless the tab asks for more. */
-export function tabIcon(
+function tabIcon(
   source: ImageSourcePropType,
   width?: number,
 ): BottomTabNavigationOptions['tabBarIcon'] {
@@ -27,9 +27,24 @@ export function tabIcon(
 }
 
 /** The label of a tab, light on the selected tab's pill. */
-export function tabLabel(text: string): BottomTabNavigationOptions['tabBarLabel'] {
+function tabLabel(text: string): BottomTabNavigationOptions['tabBarLabel'] {
   const TabLabel = ({ focused }: { focused: boolean }) => (
     <RNTabBarLabel focused={focused}>{text}</RNTabBarLabel>
   );
   return TabLabel;
+}
+
+/** A tab's label, picture and test id (`<navigator>.bar.<route>`). */
+export function tabOptions(
+  navigator: 'studentTabs' | 'parentTabs',
+  route: string,
+  label: string,
+  icon: ImageSourcePropType,
+  iconWidth?: number,
+): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: tabLabel(label),
+    tabBarIcon: tabIcon(icon, iconWidth),
+    tabBarButtonTestID: `${navigator}.bar.${route}`,
+  };
 }
