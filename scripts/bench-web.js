@@ -9,6 +9,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { spawnSync } = require('node:child_process');
 const { env, root } = require('./env');
+const { launchChromium } = require('./chromium');
 const { serveStatic } = require('./serve-static');
 
 const RUNS = Number(process.argv[2]) || 7;
@@ -92,16 +93,6 @@ function startScripts(outDir) {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1]));
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const d of (process.env.PATH || '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (fs.existsSync(path.join(d, name))) return path.join(d, name);
-    }
-  }
-  throw new Error('No chromium found: put it on PATH or set CHROMIUM_PATH.');
-}
-
 /** Milliseconds from navigation start until `testID` is in the page, CPU slowed down. */
 async function coldStart(browser, url, testID) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -145,17 +136,7 @@ async function main() {
     });
     const sizes = { app: sizesOf(out.app), blank: sizesOf(out.blank) };
 
-    const args = [
-      '--headless',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    const { chromium } = require('playwright-core');
-    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+    const browser = await launchChromium();
     const appServer = await serveStatic(out.app.web);
     const blankServer = await serveStatic(out.blank.web);
     const times = { app: [], blank: [] };

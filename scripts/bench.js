@@ -5,7 +5,13 @@ const path = require('node:path');
 const { run, installIfNeeded, root } = require('./env');
 
 installIfNeeded();
-let status = run('npx', ['jest', '--config', 'scripts/bench/jest.config.js', '--silent=false', '--verbose=false']);
+let status = run('npx', [
+  'jest',
+  '--config',
+  'scripts/bench/jest.config.js',
+  '--silent=false',
+  '--verbose=false',
+]);
 if (status === 0 && fs.existsSync(path.join(root, 'scripts', 'bench-web.js'))) {
   status = run('node', ['scripts/bench-web.js']);
 }

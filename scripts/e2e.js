@@ -3,39 +3,15 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { env: toolEnv, root, run } = require('./env');
+const { root, run } = require('./env');
+const { findChromium, launchChromium } = require('./chromium');
 const { serveStatic, freePort, devserverSettings } = require('./serve-static');
 
 const OUT = 'dist-e2e';
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (toolEnv.PATH || '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = path.join(dir, name);
-      if (fs.existsSync(file)) return file;
-    }
-  }
-  throw new Error('No chromium found: put it on PATH or set CHROMIUM_PATH.');
-}
-
-/** Chromium for a closed network; no sandbox only where it cannot start with one (as root). */
-function chromiumArgs() {
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-}
-
 async function main() {
   const only = process.argv[2];
-  const executablePath = findChromium();
+  findChromium(); // before the export, so that a missing browser fails at once
   const apiPort = await freePort();
 
   const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
@@ -53,8 +29,7 @@ async function main() {
   });
   console.log(`\nweb build on ${web.url}, devserver on ${devserver.url}`);
 
-  const { chromium } = require('playwright-core');
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const browser = await launchChromium();
 
   const { runSuites } = require('../e2e/support/runner');
   const { makeHelpers } = require('../e2e/support/app');
