@@ -36,7 +36,17 @@ suite('signed-in student', ({ test }) => {
     for (const [route] of TABS) {
       await t.byTestId(`studentTabs.bar.${route}`).click();
       await selectedTab(t, route).waitFor();
-      if (route === 'Library') await t.screenshot('student-tabs-course');
+      if (route === 'Library') {
+        // The long course name is cut inside the chip's border.
+        const chip = t.byTestId('header.left.goal');
+        await chip.getByText('JEE 2026', { exact: false }).waitFor();
+        const [box, text] = await Promise.all([
+          chip.boundingBox(),
+          chip.getByText('JEE 2026', { exact: false }).boundingBox(),
+        ]);
+        assert.ok(text.x + text.width <= box.x + box.width, 'the course name stays in its chip');
+        await t.screenshot('student-tabs-course');
+      }
     }
     // The Live tab carries the navigator's header with its title.
     await t.byTestId('studentTabs.bar.Calendar').click();

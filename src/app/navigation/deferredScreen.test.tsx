@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+
+import { deferred, resetDeferredForTests } from './deferredScreen';
 
 // The deferred routes stand in as two small screens.
 function Greeting({ route }: { route: { params: { who: string } } }) {
@@ -9,13 +11,13 @@ function Greeting({ route }: { route: { params: { who: string } } }) {
 const Other = () => <Text testID="other">Other</Text>;
 const routes = { StudentSignUp: Greeting, CheckGoal: Other };
 
-/** `deferred` with a fresh cache, over a loader that hands the routes over as `load` says. */
-function deferredWith(load: () => unknown): typeof import('./deferredScreen').deferred {
-  let deferred!: typeof import('./deferredScreen').deferred;
-  jest.isolateModules(() => {
-    jest.doMock('./loadDeferred', () => ({ loadDeferred: load, prefetchDeferred: () => {} }));
-    deferred = jest.requireActual<typeof import('./deferredScreen')>('./deferredScreen').deferred;
-  });
+let mockLoad: () => unknown;
+jest.mock('./loadDeferred', () => ({ loadDeferred: () => mockLoad(), prefetchDeferred: () => {} }));
+
+/** `deferred` with a fresh cache, over a loader that hands the routes over as `loader` says. */
+function deferredWith(loader: () => unknown): typeof deferred {
+  resetDeferredForTests();
+  mockLoad = loader;
   return deferred;
 }
 
@@ -45,4 +47,20 @@ test('in the browser a route draws nothing until its chunk arrives, then its scr
   expect(screen.getByText('Hello Asha')).toBeTruthy();
   // Once the chunk is in, routes not drawn before get their screens directly.
   expect(deferred('CheckGoal')()).toBe(Other);
+});
+
+test('in the browser a chunk that fails to arrive offers a retry, which fetches it again', async () => {
+  let online = false;
+  const load = jest.fn(() =>
+    online ? Promise.resolve(routes) : Promise.reject(new Error('offline')),
+  );
+  const Screen = deferredWith(load)('StudentSignUp')();
+  await draw(Screen);
+  expect(await screen.findByTestId('deferredScreen.failed.page')).toBeTruthy();
+  expect(screen.queryByTestId('greeting')).toBeNull();
+  const failedTries = load.mock.calls.length;
+  online = true;
+  await act(async () => fireEvent.press(screen.getByTestId('deferredScreen.failed.retry')));
+  expect(await screen.findByText('Hello Asha')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(failedTries + 1);
 });

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { color } from '../theme';
 import type * as Deferred from './deferredRoutes';
 import { loadDeferred } from './loadDeferred';
 
@@ -9,30 +11,67 @@ export type DeferredScreenName = {
 }[keyof DeferredModule];
 
 let loaded: DeferredModule | null = null;
+// The one fetch under way; dropped when it fails, so that "Try again" fetches afresh.
+let loading: Promise<DeferredModule> | null = null;
 const made = new Map<DeferredScreenName, ComponentType<any>>();
 
 const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
   typeof (value as { then?: unknown }).then === 'function';
 
+function fetchChunk(first?: Promise<DeferredModule>): Promise<DeferredModule> {
+  loading ??= (first ?? Promise.resolve(loadDeferred())).then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 function screenOf(name: DeferredScreenName): ComponentType<any> {
   if (loaded) return loaded[name];
-  const result: DeferredModule | Promise<DeferredModule> = loadDeferred();
-  if (!isPromise(result)) {
-    loaded = result;
-    return result[name];
+  if (!loading) {
+    const result: DeferredModule | Promise<DeferredModule> = loadDeferred();
+    if (!isPromise(result)) {
+      loaded = result;
+      return result[name];
+    }
+    // A failure is the screen's to show, when it draws.
+    fetchChunk(result).catch(() => undefined);
   }
-  // Until the chunk has arrived the route draws nothing, on the navigator's background.
-  const Lazy = lazy(() =>
-    result.then((module) => {
-      loaded = module;
-      return { default: module[name] as ComponentType<any> };
-    }),
-  );
   function DeferredScreen(props: object) {
+    const [Screen, setScreen] = useState<ComponentType<any> | null>(() => loaded?.[name] ?? null);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return;
+      let live = true;
+      fetchChunk().then(
+        (module) => live && setScreen(() => module[name]),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+    if (Screen) return <Screen {...props} />;
+    // Until the chunk has arrived the route draws nothing, on the navigator's background.
+    if (!failed) return null;
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+      <View style={styles.page} testID="deferredScreen.failed.page">
+        <Text style={styles.message}>This screen could not be loaded. Check your connection.</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setFailed(false)}
+          style={styles.retry}
+          testID="deferredScreen.failed.retry"
+        >
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      </View>
     );
   }
   DeferredScreen.displayName = `Deferred(${name})`;
@@ -52,4 +91,30 @@ export function deferred(name: DeferredScreenName): () => ComponentType<any> {
     }
     return screen;
   };
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.bgColor,
+    padding: 20,
+  },
+  message: { fontSize: 14, textAlign: 'center', color: color.textPrimaryColor },
+  retry: {
+    marginTop: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 5,
+    backgroundColor: color.primaryColor,
+  },
+  retryText: { color: color.textLight, fontWeight: '700' },
+});
+
+/** For tests: forget the fetched routes and the screens made for them. */
+export function resetDeferredForTests(): void {
+  loaded = null;
+  loading = null;
+  made.clear();
 }

@@ -244,9 +244,12 @@ function LeftPart({
     return (
       <Pressable testID="header.left.goal" role="button" style={styles.chip} onPress={onChip}>
         <MaterialCommunityIcons name="pencil-outline" size={15} color={color.textPrimaryColor} />
-        <RNText size={12} fontWeight={500} numberOfLines={1}>
-          {` ${courseName ?? ''}`}
-        </RNText>
+        {/* A long course name is cut at the chip's edge rather than running past it. */}
+        <View style={styles.chipText}>
+          <RNText size={12} fontWeight={500} numberOfLines={1}>
+            {` ${courseName ?? ''}`}
+          </RNText>
+        </View>
       </Pressable>
     );
   }
@@ -303,6 +306,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     maxWidth: '100%',
   },
+  chipText: { flexShrink: 1 },
   child: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   initial: {

@@ -25,12 +25,15 @@ export function setUpPush(appId: string): void {
   }
 }
 
-/** The subscription id, or null when the push service cannot tell. */
+/**
+ * The subscription id: null when the phone has none, and "" (as before any answer) when the push
+ * service fails to answer.
+ */
 export async function getSubscriptionId(): Promise<string | null> {
   try {
     return (await push.getSubscriptionId()) ?? null;
   } catch {
-    return null;
+    return '';
   }
 }
 

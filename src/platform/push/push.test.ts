@@ -35,7 +35,7 @@ test('set-up runs once per process, and a failing push service does not stop the
 test.each([
   ['an id', async () => 'sub-9', 'sub-9'],
   ['none yet', async () => null, null],
-  ['a failure', async () => Promise.reject(new Error('not ready')), null],
+  ['a failure', async () => Promise.reject(new Error('not ready')), ''],
 ])('the subscription id with %s reads as %p', async (_name, answer, expected) => {
   jest.spyOn(push, 'getSubscriptionId').mockImplementationOnce(answer);
   await expect(getSubscriptionId()).resolves.toBe(expected);
