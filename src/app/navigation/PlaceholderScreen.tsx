@@ -9,19 +9,19 @@ export function PlaceholderScreen({ screen }: { screen: string }) {
   const route = useRoute();
   const navigation = useNavigation();
   return (
-    <View style={styles.page} testID={`placeholder.${route.name}.page`}>
-      <Text style={styles.title} testID={`placeholder.${route.name}.title`}>
+    <View style={noticeStyles.page} testID={`placeholder.${route.name}.page`}>
+      <Text style={noticeStyles.title} testID={`placeholder.${route.name}.title`}>
         {route.name}
       </Text>
-      <Text style={styles.note}>{`${screen} is not built yet.`}</Text>
+      <Text style={noticeStyles.note}>{`${screen} is not built yet.`}</Text>
       {navigation.canGoBack() ? (
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
-          style={styles.back}
+          style={noticeStyles.back}
           testID={`placeholder.${route.name}.back`}
         >
-          <Text style={styles.backText}>Back</Text>
+          <Text style={noticeStyles.backText}>Back</Text>
         </Pressable>
       ) : null}
     </View>
@@ -35,7 +35,8 @@ export function placeholder(screen: string): ComponentType {
   return Screen;
 }
 
-const styles = StyleSheet.create({
+/** The look of a page that only says something, with one button. */
+export const noticeStyles = StyleSheet.create({
   page: {
     flex: 1,
     alignItems: 'center',

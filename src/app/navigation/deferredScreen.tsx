@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { color } from '../theme';
 import type * as Deferred from './deferredRoutes';
 import { loadDeferred } from './loadDeferred';
+import { noticeStyles } from './PlaceholderScreen';
 
 type DeferredModule = typeof Deferred;
 export type DeferredScreenName = {
@@ -61,15 +61,17 @@ function screenOf(name: DeferredScreenName): ComponentType<any> {
     // Until the chunk has arrived the route draws nothing, on the navigator's background.
     if (!failed) return null;
     return (
-      <View style={styles.page} testID="deferredScreen.failed.page">
-        <Text style={styles.message}>This screen could not be loaded. Check your connection.</Text>
+      <View style={noticeStyles.page} testID="deferredScreen.failed.page">
+        <Text style={[noticeStyles.note, { textAlign: 'center' }]}>
+          This screen could not be loaded. Check your connection.
+        </Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => setFailed(false)}
-          style={styles.retry}
+          style={noticeStyles.back}
           testID="deferredScreen.failed.retry"
         >
-          <Text style={styles.retryText}>Try again</Text>
+          <Text style={noticeStyles.backText}>Try again</Text>
         </Pressable>
       </View>
     );
@@ -92,25 +94,6 @@ export function deferred(name: DeferredScreenName): () => ComponentType<any> {
     return screen;
   };
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.bgColor,
-    padding: 20,
-  },
-  message: { fontSize: 14, textAlign: 'center', color: color.textPrimaryColor },
-  retry: {
-    marginTop: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 5,
-    backgroundColor: color.primaryColor,
-  },
-  retryText: { color: color.textLight, fontWeight: '700' },
-});
 
 /** For tests: forget the fetched routes and the screens made for them. */
 export function resetDeferredForTests(): void {
