@@ -145,14 +145,14 @@ describe('answers and failures', () => {
       answer: reply(500, { statusCode: 500, message: 'Server is down' }),
       settles: { rejected: 'Server is down' },
       toast: { type: 'error', text1: 'Server is down' },
-      logged: 'Server is down',
+      logged: 'POST /x answered 500',
     },
     {
       name: 'HTTP 404 without a message: a fallback toast, rejected without a message',
       answer: reply(404, '<html>not found</html>'),
       settles: { rejected: undefined },
       toast: { type: 'error', text1: 'Something went wrong.' },
-      logged: undefined,
+      logged: 'POST /x answered 404',
     },
     {
       name: 'no answer: the connection line, no toast, rejected without a message',
@@ -214,10 +214,12 @@ describe('answers and failures', () => {
     },
   );
 
-  test('never logs the token', async () => {
-    answer = reply(500, { message: 'Nope' });
+  test('never logs the token, nor the server text that may repeat what was typed', async () => {
+    answer = reply(400, { message: 'Invalid parent code 482913' });
     await ApiClient('POST', '/x', { token: 'secret-token-123' }, thunkApi(null));
     const lines = jest.mocked(console.log).mock.calls.flat().join(' ');
     expect(lines).not.toContain('secret-token-123');
+    expect(lines).not.toContain('482913');
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid parent code 482913' });
   });
 });

@@ -132,7 +132,9 @@ export async function ApiClient(
     return thunkApi.rejectWithValue(message);
   }
 
-  if (message) console.log(message);
+  // The server's text can carry what a person typed (a code, a number): the console gets the
+  // request and its status, the toast the text.
+  console.log(`${method} ${path.split('?')[0]} answered ${response.status}`);
   showToast({ type: 'error', text1: message ?? FALLBACK_ERROR_TEXT });
   return thunkApi.rejectWithValue(message);
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncThunk } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
 import { memory as secureMemory } from '../platform/secureStore/secureStore.fake';
@@ -145,6 +146,31 @@ test('sign-out resets every personal slice, keeps the onboarding flag and site s
   const copy = await storedCopy();
   expect(copy!.studentInfo.studentData).toEqual({});
   expect(secureMemory.has(SECURE_TOKEN_KEY)).toBe(false);
+});
+
+test('an answer to a request sent before a sign-out does not bring its data back', async () => {
+  const { store, persistor } = await startStore();
+  const record = (name: string) => ({ data: { data: { _id: 's1', name } }, status: 200 });
+  type Answer = ReturnType<typeof record>;
+  let answerEarly!: (value: Answer) => void;
+  const early = createAsyncThunk(
+    'userService/student/student/id',
+    () => new Promise<Answer>((r) => (answerEarly = r)),
+  );
+  store.dispatch(signedIn('tok-1'));
+  const sentBefore = store.dispatch(early());
+  store.dispatch(logoutUser());
+
+  answerEarly(record('Asha'));
+  await sentBefore;
+  expect(store.getState().studentInfo.studentData).toEqual({});
+
+  // The next person's own requests are answered as usual.
+  const later = createAsyncThunk('userService/student/student/id', async () => record('Ravi'));
+  await store.dispatch(later());
+  expect(store.getState().studentInfo.studentData).toMatchObject({ name: 'Ravi' });
+  await persistor.flush();
+  expect((await storedCopy())!.studentInfo.studentData).toMatchObject({ name: 'Ravi' });
 });
 
 test('clearPersistedData removes the copy but not the state in memory', async () => {

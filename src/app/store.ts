@@ -1,6 +1,7 @@
 import {
   combineReducers,
   configureStore,
+  type Middleware,
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
@@ -89,6 +90,30 @@ const rootReducer: Reducer<AppState, UnknownAction, Partial<AppState>> = (state,
     action,
   );
 
+/**
+ * Answers to requests sent before a sign-out are dropped: a student record that arrives a moment
+ * after the reset must not bring the last person's data back.
+ */
+export const dropAnswersFromBeforeSignOut: Middleware = () => {
+  const inFlight = new Set<string>();
+  const stale = new Set<string>();
+  return (next) => (action) => {
+    if (logoutUser.match(action)) {
+      for (const id of inFlight) stale.add(id);
+      inFlight.clear();
+      return next(action);
+    }
+    const meta = (action as { meta?: { requestId?: unknown; requestStatus?: unknown } }).meta;
+    if (typeof meta?.requestId !== 'string') return next(action);
+    if (meta.requestStatus === 'pending') inFlight.add(meta.requestId);
+    else if (meta.requestStatus === 'fulfilled' || meta.requestStatus === 'rejected') {
+      inFlight.delete(meta.requestId);
+      if (stale.delete(meta.requestId)) return action;
+    }
+    return next(action);
+  };
+};
+
 export const persistConfig = {
   key: 'root',
   storage: persistStorage,
@@ -106,7 +131,10 @@ export const persistConfig = {
 export function makeStore() {
   return configureStore({
     reducer: persistReducer<AppState>(persistConfig, rootReducer as Reducer<AppState>),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        dropAnswersFromBeforeSignOut,
+      ),
   });
 }
 

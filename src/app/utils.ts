@@ -4,3 +4,4 @@ export * from './formatters';
 export { icons, images, pictures, type IconName, type ImageName } from '../assets';
 export { storage } from './storage';
 export * from './theme';
+export { localTestSubmit } from '../features/tests/testRecord';

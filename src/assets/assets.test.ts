@@ -73,6 +73,7 @@ describe('picture catalogues', () => {
     expect(utils.ProductType.Book).toBe('Book');
     expect(utils.addCommas(123456)).toBe('1,23,456');
     expect(typeof utils.storage.getOne).toBe('function');
+    expect(utils.localTestSubmit()).toBeUndefined();
   });
 
   test('every picture file is a real PNG or GIF, and all of them stay small', () => {
