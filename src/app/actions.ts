@@ -2,5 +2,6 @@
 export * from '../features/accounts/api';
 export * from '../features/parent/api';
 export * from '../features/home/api';
+export * from '../features/library/api';
 export * from '../features/store/api';
 export * from '../features/tests/api';

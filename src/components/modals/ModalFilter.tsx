@@ -10,8 +10,8 @@ import {
   getAllSubjectAsync,
   getChapterBySubjectIdAsync,
   getTopicByChapterIdAsync,
-  setFilterData,
-} from './filterServices';
+} from '../../features/library/api';
+import { setFilterData } from '../../features/library/subjectDataSlice';
 import { ModalFrame } from './ModalFrame';
 
 export type ModalFilterProps = {

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
-import { REHYDRATE } from 'redux-persist';
 
 import { makeStore } from '../../app/store';
 import { showToast } from '../../app/toast';
@@ -280,14 +279,14 @@ describe('ModalFilter', () => {
   };
 
   async function open(typeOf: string | undefined, initial = true) {
-    const http = fakeHttp();
-    const store = makeStore();
-    // Lists as the library's slice holds them once its answers are in.
-    store.dispatch({
-      type: REHYDRATE,
-      key: 'root',
-      payload: { subjectData: { ...store.getState().subjectData, ...lists } },
+    const ok = (data: unknown): [number, unknown] => [200, { statusCode: 200, data }];
+    const http = fakeHttp({
+      'GET /subject': ok(lists.subjectList),
+      'GET /chapter/chapterBySubjectId/s1': ok(lists.chapterList),
+      'GET /chapter/chapterBySubjectId/s2': ok([]),
+      'GET /topic/chapterId/c1': ok(lists.topicList),
     });
+    const store = makeStore();
     const dispatched: unknown[] = [];
     const dispatch = store.dispatch;
     jest.spyOn(store, 'dispatch').mockImplementation((action: any) => {

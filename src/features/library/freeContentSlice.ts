@@ -1,7 +1,25 @@
-import { createStateSlice } from '../../app/sliceHelpers';
+import { createSlice } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const freeContentReducer = createStateSlice('freeContent', {
-  freeContentLoader: false,
-  freeContent: [] as any[],
-}).reducer;
+import { addRequestCases, listOf } from '../../app/sliceHelpers';
+import { freeContentAsync } from './api';
+
+const freeContentSlice = createSlice({
+  name: 'freeContent',
+  initialState: {
+    freeContentLoader: false,
+    freeContent: [] as any[],
+  },
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, freeContentAsync, 'freeContentLoader', {
+      fulfilled: (state, { payload }) => {
+        state.freeContent = listOf(payload);
+      },
+      rejected: (state) => {
+        state.freeContent = [];
+      },
+    });
+  },
+});
+
+export const freeContentReducer = freeContentSlice.reducer;

@@ -1,12 +1,59 @@
-import { createStateSlice } from '../../app/sliceHelpers';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const allSubjectReducer = createStateSlice('subjects', {
-  subjectList: [] as any[],
+import { addRequestCases, listOf } from '../../app/sliceHelpers';
+import { getAllSubjectAsync, getChapterBySubjectIdAsync, getTopicByChapterIdAsync } from './api';
+
+export type NamedRecord = { _id: string; name: string; [field: string]: unknown };
+export type FilterNames = { subject: string; chapter: string; topic: string };
+
+const initialState = {
+  subjectList: [] as NamedRecord[],
   subjectLoader: false,
-  chapterList: [] as any[],
+  chapterList: [] as NamedRecord[],
   chapterLoader: false,
-  topicList: [] as any[],
+  topicList: [] as NamedRecord[],
   topicLoader: false,
+  /** The applied filter's names, which the free lists show as chips. */
   selectedFilter: { subjectName: '', lectureName: '', topicname: '' },
-}).reducer;
+};
+
+const subjectsSlice = createSlice({
+  name: 'subjects',
+  initialState,
+  reducers: {
+    setFilterData(state, { payload }: PayloadAction<FilterNames>) {
+      state.selectedFilter = {
+        subjectName: payload.subject,
+        lectureName: payload.chapter,
+        topicname: payload.topic,
+      };
+    },
+    /** When a free list closes: no filter, and no lists kept for the next one. */
+    clearallSubjectContent(state) {
+      state.selectedFilter = initialState.selectedFilter;
+      state.subjectList = [];
+      state.chapterList = [];
+      state.topicList = [];
+    },
+  },
+  extraReducers: (builder) => {
+    const lists = [
+      [getAllSubjectAsync, 'subjectLoader', 'subjectList'],
+      [getChapterBySubjectIdAsync, 'chapterLoader', 'chapterList'],
+      [getTopicByChapterIdAsync, 'topicLoader', 'topicList'],
+    ] as const;
+    for (const [thunk, loader, list] of lists) {
+      addRequestCases(builder, thunk, loader, {
+        fulfilled: (state, { payload }) => {
+          state[list] = listOf<NamedRecord>(payload);
+        },
+        rejected: (state) => {
+          state[list] = [];
+        },
+      });
+    }
+  },
+});
+
+export const { setFilterData, clearallSubjectContent } = subjectsSlice.actions;
+export const allSubjectReducer = subjectsSlice.reducer;

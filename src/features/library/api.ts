@@ -1,10 +1,8 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { ApiClient, type ApiResponse } from '../../app/apiClient';
 import { createAppAsyncThunk } from '../../app/thunk';
 
-// The free-content filter's requests. Their action types are the library's, so the library's
-// `subjectData` and `freeContent` slices answer them.
+// The library's subject, chapter and topic lists and its free content, as the filter asks for them.
+// GET /subject shares its action type with the sign-up's subject list: one answer fills both.
 
 export const getAllSubjectAsync = createAppAsyncThunk<ApiResponse, void>(
   'commonService/subject/subject',
@@ -43,8 +41,3 @@ export const freeContentAsync = createAppAsyncThunk<ApiResponse, FreeContentQuer
   'commonService/freeContent/student',
   (query, api) => ApiClient('GET', freeContentPath(query), {}, api),
 );
-
-export type FilterNames = { subject: string; chapter: string; topic: string };
-
-/** The applied filter's names, which the lists show as chips. */
-export const setFilterData = createAction<FilterNames>('subjects/setFilterData');
