@@ -321,3 +321,38 @@ describe('back key', () => {
     expect(exitAlert()).toHaveLength(1);
   });
 });
+
+describe('every route opens', () => {
+  /** The routes of the navigator drawn under `parent`, read from the navigation state. */
+  function routesUnder(parent: string): string[] {
+    const root = navigationRef.getRootState();
+    const holder = root?.routes.find((r) => r.name === parent);
+    return (holder?.state?.routeNames as string[] | undefined) ?? [];
+  }
+
+  test.each<[string, 'student' | 'parent', string]>([
+    ['StudentStack', 'student', 'StudentMain'],
+    ['ParentStack', 'parent', 'ParentMain'],
+  ])('each route of the %s draws its screen', async (stack, userType, tabs) => {
+    await renderApp((s) => (signIn(s, userType), giveCourse(s)));
+    await screen.findByTestId(`${userType}Tabs.bar.HomePage`);
+    const names = routesUnder(stack);
+    expect(names.length).toBeGreaterThan(1);
+    for (const name of names) {
+      await act(async () => (navigationRef.navigate as any)(stack, { screen: name }));
+      // The tab navigator's route answers with its selected tab.
+      const expected = name === tabs ? 'HomePage' : name;
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected));
+    }
+  }, 30000);
+
+  test('each route of the root stack draws its screen', async () => {
+    await renderApp((s) => s.dispatch(handleHideOnBoarding(true)));
+    await screen.findByTestId('selectUserType.header.title');
+    const names = (navigationRef.getRootState()?.routeNames ?? []) as string[];
+    for (const name of names.filter((n) => n !== 'StudentStack' && n !== 'ParentStack')) {
+      await act(async () => navigationRef.navigate(name as never));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+    }
+  }, 30000);
+});
