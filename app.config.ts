@@ -13,7 +13,7 @@ const config: ExpoConfig = {
     permissions: [
       'android.permission.READ_SMS',
       'android.permission.RECEIVE_SMS',
-      // Downloads on Android 9 and older; newer versions ignore it and use the folder picker.
+      // Downloads on Android 9 and older; from Android 10 the download manager needs no permission.
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },

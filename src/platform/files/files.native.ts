@@ -1,49 +1,56 @@
-import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil, { type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
 import { needsWritePermission, type FilesPort } from './index';
 
-const LEGACY_DOWNLOADS = 'file:///storage/emulated/0/Download';
-// The picker opens on the Download folder; the student confirms it once.
-const DOWNLOADS_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
-
 const apiLevel = () => Number(Platform.Version);
 
-// Remembered outside the key-value store, which a sign-out clears.
-const grantRecord = () => new File(Paths.document, 'download-folder.txt');
+// The download manager stores text/plain unless told; the Downloads app opens files by this type.
+const MIME_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  txt: 'text/plain',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+  zip: 'application/zip',
+};
 
-async function grantedFolder(): Promise<Directory> {
-  const record = grantRecord();
-  if (record.exists) {
-    try {
-      const folder = new Directory((await record.text()).trim());
-      if (folder.exists) return folder;
-    } catch {
-      // The grant was withdrawn; ask again.
-    }
-  }
-  const folder = await Directory.pickDirectoryAsync(DOWNLOADS_TREE);
-  await record.write(folder.uri);
-  return folder;
-}
+const mimeOf = (fileName: string) =>
+  MIME_TYPES[fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase()];
 
-type Target = { folder: Directory; location: (name: string) => string };
-
-/** Where the file goes, settled before any byte moves: a refused folder means no transfer. */
-async function downloadTarget(): Promise<Target> {
+/**
+ * On Android the system download manager does the transfer, with its own notification: from
+ * Android 10 straight into the public Download folder (no permission, no dialog), below that
+ * into the same folder by path, after the write permission. iOS keeps files in the app's
+ * documents.
+ */
+function transferOptions(fileName: string): { options: ReactNativeBlobUtilConfig; where: string } {
+  const { dirs } = ReactNativeBlobUtil.fs;
   if (Platform.OS !== 'android') {
-    return { folder: Paths.document, location: (name) => new File(Paths.document, name).uri };
+    const where = `${dirs.DocumentDir}/${fileName}`;
+    return { options: { path: where }, where };
   }
-  if (apiLevel() < 29) {
-    return {
-      folder: new Directory(LEGACY_DOWNLOADS),
-      location: (name) => `${LEGACY_DOWNLOADS.replace('file://', '')}/${name}`,
-    };
-  }
-  // Scoped storage: the shared Download folder is reached through the document provider.
-  const folder = await grantedFolder();
-  const shown = decodeURIComponent(folder.uri).split(':').pop() || folder.uri;
-  return { folder, location: (name) => `${shown}/${name}` };
+  const where = `${dirs.LegacyDownloadDir}/${fileName}`;
+  const mime = mimeOf(fileName);
+  const manager = {
+    useDownloadManager: true,
+    notification: true,
+    title: fileName,
+    description: 'downloading file...',
+    mediaScannable: true,
+    ...(mime ? { mime } : {}),
+  };
+  const addAndroidDownloads =
+    apiLevel() >= 29 ? { ...manager, storeInDownloads: true } : { ...manager, path: where };
+  return { options: { addAndroidDownloads }, where };
 }
 
 export const adapter: FilesPort = {
@@ -57,27 +64,26 @@ export const adapter: FilesPort = {
   },
 
   async startDownload(url, fileName) {
-    const target = await downloadTarget();
-    const staging = new File(Paths.cache, fileName);
+    const { options, where } = transferOptions(fileName);
     let begin: () => void = () => undefined;
     let failBeforeStart: (error: unknown) => void = () => undefined;
     const begun = new Promise<void>((resolve, reject) => {
       begin = resolve;
       failBeforeStart = reject;
     });
-    const done = File.downloadFileAsync(url, staging, {
-      idempotent: true,
-      onProgress: () => begin(),
-    }).then(async (file) => {
-      begin();
-      try {
-        await file.copy(target.folder);
-      } finally {
-        file.delete();
+    const task = ReactNativeBlobUtil.config(options).fetch('GET', url);
+    task.progress(() => begin());
+    const done = task.then(async (response) => {
+      // Outside the download manager an error answer is saved like any other: not a file of ours.
+      const status = response.info()?.status;
+      if (Platform.OS !== 'android' && typeof status === 'number' && status >= 400) {
+        await ReactNativeBlobUtil.fs.unlink(response.path()).catch(() => undefined);
+        throw new Error(`The server answered ${status}.`);
       }
-      return target.location(fileName);
+      begin();
+      return response.path() || where;
     });
-    // An error answer or a refused connection ends it before the first byte: not started.
+    // A refused request ends it before the first byte: not started.
     done.catch(failBeforeStart);
     await begun;
     return { done };
