@@ -85,4 +85,28 @@ suite('kit gallery', ({ test }) => {
     // The start toast gives way to the completion toast, which names the saved file.
     await t.page.getByText(`File location - ${download.suggestedFilename()}`).first().waitFor();
   });
+
+  test('the HTML view typesets offline, runs no script of the content, fits its page and opens links outside', async (t) => {
+    await t.page.evaluate(() => {
+      window.__opened = [];
+      window.open = (url) => void window.__opened.push(url);
+    });
+    const view = t.byTestId('kit.html.frame');
+    await view.scrollIntoViewIfNeeded();
+    const frame = t.page.frameLocator('[data-testid="kit.html.frame"] iframe');
+    await frame.locator('#intro .katex').waitFor();
+    assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
+    // The view grows to the page's own height (the tall block alone is 600).
+    await t.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="kit.html.frame"]').getBoundingClientRect().height >
+        600,
+    );
+    await frame.locator('#outside').click();
+    await t.page.waitForFunction(() => window.__opened.length === 1);
+    assert.deepEqual(await t.page.evaluate(() => window.__opened), ['https://example.org/notes']);
+    // The page stayed: the link did not navigate inside the view.
+    await frame.locator('#intro').waitFor();
+    assert.deepEqual(await t.requests('/static/remote-picture.png'), []);
+  });
 });

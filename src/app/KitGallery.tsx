@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RNRenderHTML } from '../components/blocks/RNRenderHTML';
 import { CourseCard } from '../components/cards/CourseCards';
 import { DownloadAttachment } from '../components/download/DownloadAttachment';
 import { Header } from '../components/header/Header';
@@ -17,6 +18,15 @@ import { color } from './theme';
 import { ToastHost } from './toast';
 
 const SAMPLE_FILE = `${config.apiBaseUrl}/static/files/sample.pdf`;
+
+// Institute HTML as a lesson brings it: maths, a link, a remote picture and a script of its own.
+const SAMPLE_HTML = [
+  '<p id="intro">The area of a circle is $A = \\pi r^2$.</p>',
+  '<p><a id="outside" href="https://example.org/notes">Read more</a></p>',
+  `<img id="remote" src="${config.apiBaseUrl}/static/remote-picture.png" alt="">`,
+  '<script>document.body.setAttribute("data-ran", "yes")</script>',
+  '<div style="height: 600px">Tall content</div>',
+].join('');
 
 function GalleryPage() {
   const dispatch = useAppDispatch();
@@ -53,6 +63,10 @@ function GalleryPage() {
             fileName="/sample_"
           />
         </View>
+        <RNText fontWeight={600} style={styles.heading}>
+          HTML view
+        </RNText>
+        <RNRenderHTML htmlContent={SAMPLE_HTML} />
       </ScrollView>
     </View>
   );
