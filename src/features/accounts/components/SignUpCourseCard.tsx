@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { userSignupAsync } from '../../../app/actions';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/hooks';
 import { color } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
 import { RNText } from '../../../components';
@@ -60,6 +60,7 @@ function CourseCard({
   busySpinner,
 }: SignUpCourseCardProps & Variant) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const ownNavigation = useNavigation();
   const params = (useRoute().params ?? {}) as SignupRouteParams;
   const signupLoader = useAppSelector((s) => s.auth.signupLoader);
@@ -76,6 +77,8 @@ function CourseCard({
   }, []);
 
   const signUp = async () => {
+    // One sign-up at a time: a second tap would be refused and toast over the opening tabs.
+    if (store.getState().auth.signupLoader) return;
     const body = signupRequest(params, _id, pushId, deviceInfo.os(), withPlace);
     const result = await dispatch(userSignupAsync(body));
     if (userSignupAsync.fulfilled.match(result) && result.payload?.data?.statusCode === 200) {

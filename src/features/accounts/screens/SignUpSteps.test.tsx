@@ -196,6 +196,24 @@ describe('course step and sign-up', () => {
     expect(fakeAnalytics.events).toHaveLength(0);
   });
 
+  test('a second tap while the sign-up is under way sends nothing more', async () => {
+    const signup = deferred<Reply>();
+    const base = answers();
+    const net = fakeHttp((call) =>
+      call.path.endsWith('/student/signup') ? signup.promise : base(call),
+    );
+    await openCourses();
+    await fireEvent.press(screen.getByTestId('course.grid.k1'));
+    await fireEvent.press(screen.getByTestId('course.grid.k2'));
+    signup.resolve([
+      200,
+      { statusCode: 200, accessToken: 'new-tok', id: 's-9', userType: 'student' },
+    ]);
+    expect(await screen.findByTestId('route.StudentStack')).toBeOnTheScreen();
+    expect(net.to('/student/signup').map((r) => r.body.courseId)).toEqual(['k1']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   test('search filters the course names; a failed analytics call does not stop the sign-up', async () => {
     fakeAnalytics.nextError = new Error('down');
     fakeHttp(answers());
