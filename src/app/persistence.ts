@@ -34,12 +34,19 @@ export function reconcileSlice(restored: unknown, initial: unknown): unknown {
   return merged;
 }
 
-/** Restores every persisted slice; the rest keep what the reducers built. */
-export function reconcileState<S extends AnyRecord>(inbound: unknown, current: S): S {
+/**
+ * Restores every persisted slice; the rest keep what the reducers built. `notPersisted` slices
+ * stay as built even when an older copy holds them.
+ */
+export function reconcileState<S extends AnyRecord>(
+  inbound: unknown,
+  current: S,
+  notPersisted: readonly string[] = [],
+): S {
   if (!isRecord(inbound)) return current;
   const next: AnyRecord = { ...current };
   for (const key of Object.keys(current)) {
-    if (key === '_persist' || !(key in inbound)) continue;
+    if (key === '_persist' || !(key in inbound) || notPersisted.includes(key)) continue;
     next[key] = reconcileSlice(inbound[key], current[key]);
   }
   return next as S;

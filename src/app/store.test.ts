@@ -81,15 +81,18 @@ test('the copy round-trips every slice but doubts, with the token only in secure
   expect(after.auth.token).toBe('tok-1');
 });
 
-test('restoring clears loading flags left on by a killed app and keeps the rest', async () => {
+test('restoring clears loading flags left on by a killed app, skips doubts, keeps the rest', async () => {
   await seed({
     auth: { token: null, otpLoader: true, signupLoader: true, hideOnBoarding: true },
     studentInfo: { studentDataLoader: true, studentData: { _id: 's1' } },
+    // An older build's copy may still hold the slice that is never kept.
+    doubts: { doubtHeaderTitle: 'Ask A Doubt' },
   });
   const { store } = await startStore();
-  const { auth, studentInfo } = store.getState();
+  const { auth, studentInfo, doubts } = store.getState();
   expect(auth).toMatchObject({ otpLoader: false, signupLoader: false, hideOnBoarding: true });
   expect(studentInfo).toMatchObject({ studentDataLoader: false, studentData: { _id: 's1' } });
+  expect(doubts.doubtHeaderTitle).toBe('My Doubt');
 });
 
 describe('a damaged copy starts clean without a crash', () => {

@@ -114,10 +114,12 @@ export const dropAnswersFromBeforeSignOut: Middleware = () => {
   };
 };
 
+const NOT_PERSISTED = ['doubts'];
+
 export const persistConfig = {
   key: 'root',
   storage: persistStorage,
-  blacklist: ['doubts'],
+  blacklist: NOT_PERSISTED,
   transforms: [secureTokenTransform],
   // A slow storage read must never give up and overwrite the stored copy.
   timeout: 0,
@@ -125,7 +127,7 @@ export const persistConfig = {
   serialize: false,
   deserialize: safeDeserialize,
   stateReconciler: (inbound: unknown, _original: unknown, reduced: any) =>
-    reconcileState(inbound, reduced),
+    reconcileState(inbound, reduced, NOT_PERSISTED),
 } as any;
 
 export function makeStore() {
