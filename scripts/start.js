@@ -16,7 +16,9 @@ async function main() {
   });
   if (built !== 0) process.exit(built);
 
-  const devserver = start('npx', ['tsx', 'devserver/index.ts'], {
+  // One process (node with the TypeScript loader), so that stopping it stops devserver itself
+  // and leaves no grandchild behind.
+  const devserver = start('node', ['--import', 'tsx', 'devserver/index.ts'], {
     env: { DEVSERVER_PORT: String(apiPort) },
   });
   const web = await serveStatic(out, { port: webPort });
