@@ -81,6 +81,29 @@ test('the copy round-trips every slice but doubts, with the token only in secure
   expect(after.auth.token).toBe('tok-1');
 });
 
+test('an older copy with the token in plain text signs in, then moves it to secure storage', async () => {
+  await seed({
+    auth: { token: 'tok-old', userType: 'student', studentId: 's1', hideOnBoarding: true },
+  });
+  const first = await startStore();
+  expect(first.store.getState().auth).toMatchObject({
+    token: 'tok-old',
+    userType: 'student',
+    studentId: 's1',
+  });
+
+  first.store.dispatch({ type: 'user/cartCount/fulfilled', payload: { data: { data: 3 } } });
+  await first.persistor.flush();
+  expect(secureMemory.get(SECURE_TOKEN_KEY)).toBe('tok-old');
+  const copy = await storedCopy();
+  expect(copy!.auth).toMatchObject({ token: null, studentId: 's1' });
+  expect(JSON.stringify(copy)).not.toContain('tok-old');
+
+  tokenVault.reset();
+  const second = await startStore();
+  expect(second.store.getState().auth.token).toBe('tok-old');
+});
+
 test('restoring clears loading flags left on by a killed app, skips doubts, keeps the rest', async () => {
   await seed({
     auth: { token: null, otpLoader: true, signupLoader: true, hideOnBoarding: true },

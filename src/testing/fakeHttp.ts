@@ -60,6 +60,8 @@ export function fakeHttp(
   routes: Routes | Handler = {},
   { otherwise = EMPTY_SUCCESS }: { otherwise?: Answer } = {},
 ) {
+  // A bare reply would read as a table of routes and answer nothing: say so at once.
+  if (Array.isArray(routes)) throw new Error('fakeHttp takes routes or a handler, not a reply.');
   const table: Routes = typeof routes === 'function' ? {} : { ...routes };
   const fallback: Answer = typeof routes === 'function' ? routes : otherwise;
   const sent: SentRequest[] = [];

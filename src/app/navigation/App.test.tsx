@@ -31,13 +31,14 @@ jest.mock(
 // Thunk results stand in for server answers: the slices' own handlers write the sign-in state.
 const ok = (body: Record<string, unknown>) => ({ data: body, status: 200, headers: {} });
 
-function signIn(store: TestStore, userType: 'student' | 'enquiry' | 'parent', token = 'tok-1') {
+function signIn(
+  store: TestStore,
+  userType: 'student' | 'enquiry' | 'parent',
+  token = 'tok-1',
+  ids: { id?: string; parentId?: string } = { id: 'stu-1', parentId: 'par-1' },
+) {
   store.dispatch(
-    verifyOTPAsync.fulfilled(
-      ok({ accessToken: token, id: 'stu-1', userType, parentId: 'par-1' }),
-      'r',
-      {} as any,
-    ),
+    verifyOTPAsync.fulfilled(ok({ accessToken: token, userType, ...ids }), 'r', {} as any),
   );
 }
 function giveCourse(store: TestStore, courseId: string | undefined = 'course-1') {
@@ -116,16 +117,19 @@ describe('first route, as drawn', () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
-  test('the student tabs are Home, Live, Store, Course and Me, in that order', async () => {
-    await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
-    await screen.findByTestId('placeholder.HomePage.title');
-    const tabs = screen.getAllByTestId(/^studentTabs\.bar\./);
-    expect(tabs.map((t) => t.props.testID)).toEqual(
-      ['HomePage', 'Calendar', 'Store', 'Library', 'Me'].map((r) => `studentTabs.bar.${r}`),
-    );
-    ['Home', 'Live', 'Store', 'Course', 'Me'].forEach((label, i) =>
-      expect(within(tabs[i]).getByText(label)).toBeTruthy(),
-    );
+  test.each([
+    [
+      'student',
+      ['Home', 'Live', 'Store', 'Course', 'Me'],
+      ['HomePage', 'Calendar', 'Store', 'Library', 'Me'],
+    ],
+    ['parent', ['Home', 'Store', 'Profile'], ['HomePage', 'Store', 'Me']],
+  ] as const)('the %s tabs are %j, in that order', async (userType, labels, routes) => {
+    await renderApp((s) => (signIn(s, userType), giveCourse(s)));
+    await screen.findByTestId(`${userType}Tabs.bar.HomePage`);
+    const tabs = screen.getAllByTestId(new RegExp(`^${userType}Tabs\\.bar\\.`));
+    expect(tabs.map((t) => t.props.testID)).toEqual(routes.map((r) => `${userType}Tabs.bar.${r}`));
+    labels.forEach((label, i) => expect(within(tabs[i]).getByText(label)).toBeTruthy());
   });
 });
 
@@ -222,6 +226,41 @@ describe('record fetches', () => {
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(studentFetches()).toHaveLength(4));
     expect(studentFetches().slice(2)).toEqual(['GET /student/stu-1', 'GET /parent/par-1']);
+  });
+
+  // Sign-in answers that leave an id unset: no request goes out for it (no "/student/undefined").
+  test.each<[string, string[], 'student' | 'parent', (s: TestStore) => void]>([
+    [
+      'the student tabs without a student id',
+      [],
+      'student',
+      (s) =>
+        void s.dispatch(
+          userSignupAsync.fulfilled(
+            ok({ accessToken: 'tok-1', userType: 'student' }),
+            'r',
+            {} as any,
+          ),
+        ),
+    ],
+    ['the parent tabs with neither id', [], 'parent', (s) => signIn(s, 'parent', 'tok-1', {})],
+    [
+      'the parent tabs with only the child id',
+      ['GET /student/stu-1'],
+      'parent',
+      (s) => signIn(s, 'parent', 'tok-1', { id: 'stu-1' }),
+    ],
+    [
+      'the parent tabs with only the parent id',
+      ['GET /parent/par-1'],
+      'parent',
+      (s) => signIn(s, 'parent', 'tok-1', { parentId: 'par-1' }),
+    ],
+  ])('%s: record requests %j', async (_name, expected, userType, setup) => {
+    await renderApp((s) => (setup(s), giveCourse(s)));
+    await screen.findByTestId(`${userType}Tabs.bar.HomePage`);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(studentFetches()).toEqual(expected);
   });
 });
 
@@ -333,18 +372,22 @@ describe('every route opens', () => {
   test.each<[string, 'student' | 'parent', string]>([
     ['StudentStack', 'student', 'StudentMain'],
     ['ParentStack', 'parent', 'ParentMain'],
-  ])('each route of the %s draws its screen', async (stack, userType, tabs) => {
-    await renderApp((s) => (signIn(s, userType), giveCourse(s)));
-    await screen.findByTestId(`${userType}Tabs.bar.HomePage`);
-    const names = routesUnder(stack);
-    expect(names.length).toBeGreaterThan(1);
-    for (const name of names) {
-      await act(async () => (navigationRef.navigate as any)(stack, { screen: name }));
-      // The tab navigator's route answers with its selected tab.
-      const expected = name === tabs ? 'HomePage' : name;
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected));
-    }
-  }, 30000);
+  ])(
+    'each route of the %s draws its screen',
+    async (stack, userType, tabs) => {
+      await renderApp((s) => (signIn(s, userType), giveCourse(s)));
+      await screen.findByTestId(`${userType}Tabs.bar.HomePage`);
+      const names = routesUnder(stack);
+      expect(names.length).toBeGreaterThan(1);
+      for (const name of names) {
+        await act(async () => (navigationRef.navigate as any)(stack, { screen: name }));
+        // The tab navigator's route answers with its selected tab.
+        const expected = name === tabs ? 'HomePage' : name;
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected));
+      }
+    },
+    30000,
+  );
 
   test('each route of the root stack draws its screen', async () => {
     await renderApp((s) => s.dispatch(handleHideOnBoarding(true)));

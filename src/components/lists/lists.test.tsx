@@ -194,6 +194,31 @@ describe('RNFlatListP pull to refresh', () => {
   });
 });
 
+describe('RNFlatListP failed refresh', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, () => unknown, unknown]>([
+    ['rejects with an error', () => Promise.reject(new Error('Network Error')), 'Network Error'],
+    ['rejects with a bare value', () => Promise.reject('timeout'), 'timeout'],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no client');
+      },
+      'no client',
+    ],
+  ])('an onRefresh that %s is logged and the pull spinner ends', async (_, onRefresh, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await draw({ data: [1], onRefresh });
+    await act(async () => {
+      await pull();
+    });
+    expect(warn).toHaveBeenCalledWith('List refresh failed:', logged);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('row 1')).toBeOnTheScreen();
+  });
+});
+
 describe('loader and menu row', () => {
   test.each([
     [undefined, 'large'],

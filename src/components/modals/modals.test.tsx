@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { makeStore } from '../../app/store';
 import { showToast } from '../../app/toast';
-import { fakeHttp, renderInStack, renderWithStore, type Answer } from '../../testing';
+import { fakeHttp, heldAnswers, renderInStack, renderWithStore, type Answer } from '../../testing';
 import { FinePayModal } from './FinePayModal';
 import { ModalFilter } from './ModalFilter';
 import { ProfileUpdateModal } from './ProfileUpdateModal';
@@ -353,6 +353,37 @@ describe('ModalFilter', () => {
         `/free-content/student?type=${type}&subjectId=s2&chapterId=&topicId=`,
       ),
     );
+  });
+
+  test.each([
+    { field: 'subject', route: 'GET /subject', before: [] },
+    { field: 'chapter', route: 'GET /chapter/chapterBySubjectId/s1', before: [['subject', 's1']] },
+    {
+      field: 'topic',
+      route: 'GET /topic/chapterId/c1',
+      before: [
+        ['subject', 's1'],
+        ['chapter', 'c1'],
+      ],
+    },
+  ])('while the $field list loads, a placeholder stands in for its select', async (row) => {
+    const { http } = await open('freeLearning', false);
+    const held = heldAnswers([200, { statusCode: 200, data: [] }]);
+    http.routes[row.route] = held.answer;
+    await fireEvent.press(screen.getByTestId('host.open'));
+    for (const [field, id] of row.before) {
+      await screen.findByTestId(`filterModal.form.${field}`);
+      await choose(field, id);
+    }
+    await waitFor(() => expect(screen.queryByTestId(`filterModal.form.${row.field}`)).toBeNull());
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    const others = ['subject', 'chapter', 'topic'].filter((f) => f !== row.field);
+    for (const field of others)
+      expect(screen.getByTestId(`filterModal.form.${field}`)).toBeTruthy();
+
+    await act(async () => held.release(0));
+    await screen.findByTestId(`filterModal.form.${row.field}`);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   test('a new subject clears the topic at once and the chapter once its chapters arrive', async () => {

@@ -1,6 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { color } from '../../app/theme';
 import { RNButton } from './RNButton';
@@ -100,6 +100,31 @@ describe('RNButton', () => {
     await userEvent.press(screen.getByText('Send'));
     await userEvent.press(screen.getByText('Send'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  // The row's parts left to right as drawn ("icon" for the FontAwesome glyph): a reversed row
+  // shows its last child first.
+  function drawnOrder() {
+    const row = screen.getByRole('button').children[0];
+    if (typeof row === 'string') return [row];
+    const parts = row.children.map((part) => {
+      const text = within(part as typeof row).getByText(/.+/);
+      return StyleSheet.flatten(text.props.style).fontFamily === 'FontAwesome'
+        ? 'icon'
+        : text.children.join('');
+    });
+    const reversed = StyleSheet.flatten(row.props.style).flexDirection === 'row-reverse';
+    return reversed ? parts.reverse() : parts;
+  }
+
+  test.each([
+    ['an icon', ['icon', 'Send'], { iconName: 'lock' }],
+    ['an icon on the right', ['Send', 'icon'], { iconName: 'lock', iconRight: true }],
+    ['iconRight without an icon', ['Send'], { iconRight: true }],
+    ['no icon', ['Send'], {}],
+  ] as const)('%s: the row reads %j', async (_, expected, props) => {
+    await render(<RNButton {...props}>Send</RNButton>);
+    expect(drawnOrder()).toEqual(expected);
   });
 
   test('the default face, and btnContainerStyle laid over it', async () => {

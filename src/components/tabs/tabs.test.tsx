@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { color } from '../../app/theme';
 import { RNTab, type RNTabProps } from './RNTab';
@@ -79,6 +79,8 @@ describe('RNTab inputs', () => {
 });
 
 describe('RNTab changes', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('a press and a swipe both call currentTab with the index and the record', async () => {
     const currentTab = jest.fn();
     await draw({ currentTab });
@@ -130,6 +132,36 @@ describe('RNTab changes', () => {
     expect(screen.getByRole('tab', { name: 'Pending' })).toBeSelected();
     expect(warn).toHaveBeenCalledWith('Tab change failed:', 'boom');
     warn.mockRestore();
+  });
+
+  // The pages start on the second tab, 320 wide; the callback refuses the change to the first.
+  test.each<[string, () => Promise<unknown>, { x: number; animated: boolean }[]]>([
+    [
+      'a swipe: the pages scroll back to the selected one',
+      () => swipeTo(0),
+      [{ x: 320, animated: true }],
+    ],
+    [
+      'a press: the pages are not moved to the refused tab',
+      () => userEvent.press(screen.getByRole('tab', { name: 'Pending' })),
+      [],
+    ],
+  ])('a callback that throws on %s', async (_, change, scrolls) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await draw({
+      defaultIndex: 1,
+      currentTab: () => {
+        throw new Error('boom');
+      },
+    });
+    await fireEvent(screen.getByTestId('assignment.tabs.pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 500 } },
+    });
+    scrollTo.mockClear();
+    await change();
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(scrolls);
+    expect(screen.getByRole('tab', { name: 'Submitted' })).toBeSelected();
   });
 
   test('the filter icon calls setIsVisible(true)', async () => {

@@ -1,12 +1,24 @@
 import { makeStore } from '../../app/store';
-import { deferred, fakeHttp, resetTestWorld, type Handler } from '../../testing';
+import {
+  deferred,
+  fakeHttp,
+  resetTestWorld,
+  type Handler,
+  type Reply,
+  type TestStore,
+} from '../../testing';
+import { getParentProfileAsync, parentSwitchToChildAsync } from '../parent/api';
 import {
   generateOTPAsync,
   getCourseByCategoryIdAsync,
   getCourseByTypeAsync,
   getStatesAsync,
+  loginWithStudentIdAsync,
+  parentSignupAsync,
+  studentAsync,
   updateStudentProfileAsync,
   userDeleteAsync,
+  userSignupAsync,
   verifyOTPAsync,
 } from './api';
 import { authReducer, initialAuthState, type AuthState } from './authSlice';
@@ -60,6 +72,95 @@ describe('code verification decides the sign-in fields by the answer', () => {
     expect(next).toMatchObject(expected);
     expect(next.otpVerifyIn).toEqual({ statusCode: 200, ...answer });
     expect(next.otpVerifyLoader).toBe(false);
+  });
+});
+
+describe('sign-up and child sign-in write the sign-in fields and only their own loader', () => {
+  const busy = { signupLoader: true, clidSelectLoader: true };
+  const idle = { signupLoader: false, clidSelectLoader: false };
+  const child = { id: 'kid', userType: 'parent', parentId: 'p2' };
+  test.each([
+    {
+      name: 'student sign-up signs in from the top level and keeps the parent id',
+      type: userSignupAsync.fulfilled.type,
+      start: busy,
+      body: { accessToken: 't', id: 's1', userType: 'student', data: child },
+      expected: { token: 't', studentId: 's1', userType: 'student', parentId: 'old-p' },
+      loaders: { signupLoader: false, clidSelectLoader: true },
+    },
+    {
+      name: 'parent sign-up signs in from data',
+      type: parentSignupAsync.fulfilled.type,
+      start: busy,
+      body: { accessToken: 't', id: 'top', data: child },
+      expected: { token: 't', studentId: 'kid', userType: 'parent', parentId: 'p2' },
+      loaders: { signupLoader: false, clidSelectLoader: true },
+    },
+    {
+      name: 'parent sign-up without data writes the ids as missing',
+      type: parentSignupAsync.fulfilled.type,
+      start: busy,
+      body: { accessToken: 't' },
+      expected: { token: 't', studentId: undefined, userType: undefined, parentId: undefined },
+      loaders: { signupLoader: false, clidSelectLoader: true },
+    },
+    {
+      name: 'a child sign-in overwrites the parent id',
+      type: loginWithStudentIdAsync.fulfilled.type,
+      start: busy,
+      body: { accessToken: 't', data: child },
+      expected: { token: 't', studentId: 'kid', userType: 'parent', parentId: 'p2' },
+      loaders: { signupLoader: true, clidSelectLoader: false },
+    },
+    {
+      name: 'a child switch keeps the parent id',
+      type: parentSwitchToChildAsync.fulfilled.type,
+      start: busy,
+      body: { accessToken: 't', data: child },
+      expected: { token: 't', studentId: 'kid', userType: 'parent', parentId: 'old-p' },
+      loaders: busy,
+    },
+    {
+      name: 'a refused sign-up only turns its loader off',
+      type: userSignupAsync.rejected.type,
+      start: busy,
+      expected: signedInAs,
+      loaders: { signupLoader: false, clidSelectLoader: true },
+    },
+    {
+      name: 'a refused child sign-in only turns its loader off',
+      type: loginWithStudentIdAsync.rejected.type,
+      start: busy,
+      expected: signedInAs,
+      loaders: { signupLoader: true, clidSelectLoader: false },
+    },
+    {
+      name: 'parent sign-up in flight turns on only its loader',
+      type: parentSignupAsync.pending.type,
+      start: idle,
+      expected: signedInAs,
+      loaders: { signupLoader: true, clidSelectLoader: false },
+    },
+    {
+      name: 'a child sign-in in flight turns on only its loader',
+      type: loginWithStudentIdAsync.pending.type,
+      start: idle,
+      expected: signedInAs,
+      loaders: { signupLoader: false, clidSelectLoader: true },
+    },
+    {
+      name: 'a child switch in flight turns on no loader',
+      type: parentSwitchToChildAsync.pending.type,
+      start: idle,
+      expected: signedInAs,
+      loaders: idle,
+    },
+  ])('$name', ({ type, start, body, expected, loaders }) => {
+    const state = { ...initialAuthState, ...signedInAs, ...start } as AuthState;
+    const payload = body && { data: { statusCode: 200, ...body }, status: 200, headers: {} };
+    const next = authReducer(state, { type, payload });
+    // toMatchObject tells a field written as missing (undefined) from one left null.
+    expect(next).toMatchObject({ ...expected, ...loaders });
   });
 });
 
@@ -141,6 +242,60 @@ describe('service actions through the client', () => {
     expect(refused.meta.requestStatus).toBe('rejected');
     expect(store.getState().masters.states).toHaveLength(1);
     expect(store.getState().auth.token).toBe('tok');
+  });
+
+  const id = 'a/b?c #';
+  test.each<[string, (store: TestStore) => Promise<unknown>, string]>([
+    ['the student record', (store) => store.dispatch(studentAsync(id)), 'GET /student/'],
+    [
+      'a profile update',
+      (store) => store.dispatch(updateStudentProfileAsync({ id, data: { name: 'A' } })),
+      'PATCH /student/update/',
+    ],
+    ['account deletion', (store) => store.dispatch(userDeleteAsync(id)), 'DELETE /student/delete/'],
+    ['the parent profile', (store) => store.dispatch(getParentProfileAsync(id)), 'GET /parent/'],
+  ])('%s sends its id percent-encoded in the path', async (_, send, request) => {
+    const http = fakeHttp(() => [200, { statusCode: 200 }]);
+    await send(makeStore());
+    expect(http.sent.map((r) => `${r.method} ${r.path}`)).toEqual([`${request}a%2Fb%3Fc%20%23`]);
+  });
+
+  test.each<[string, unknown]>([
+    ['an envelope around the list', { data: [{ id: 5, name: 'Goa', iso2: 'GA' }] }],
+    ['an error record', { error: 'quota exceeded' }],
+    ['an empty body', ''],
+  ])('a states answer that is %s keeps the previous list', async (_, body) => {
+    fakeHttp(() => [200, [{ id: 4, name: 'Bihar', iso2: 'BR' }]]);
+    const store = makeStore();
+    await store.dispatch(getStatesAsync());
+    fakeHttp(() => [200, body]);
+    const result = await store.dispatch(getStatesAsync());
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(store.getState().masters.states).toEqual([{ id: 4, name: 'Bihar', iso2: 'BR' }]);
+  });
+
+  const previous = { _id: 'old', name: 'Asha' };
+  test.each<[string, Reply, object]>([
+    ['a refused request keeps the previous record', [500, { message: 'down' }], previous],
+    ['no answer keeps the previous record', 'no answer', previous],
+    ['an answer without data stores an empty record', [200, { statusCode: 200 }], {}],
+    ['an answer whose data is a list stores an empty record', [200, { data: [{ _id: 'x' }] }], {}],
+  ])('student record: %s and turns the loader off', async (_, reply, expected) => {
+    const store = makeStore();
+    fakeHttp(() => [200, { statusCode: 200, data: previous }]);
+    await store.dispatch(studentAsync('old'));
+    const held = deferred<void>();
+    fakeHttp(async () => {
+      await held.promise;
+      return reply;
+    });
+    const asked = store.dispatch(studentAsync('s1'));
+    expect(store.getState().studentInfo.studentDataLoader).toBe(true);
+    held.resolve();
+    await asked;
+    const { studentData, studentDataLoader } = store.getState().studentInfo;
+    expect(studentDataLoader).toBe(false);
+    expect(studentData).toEqual(expected);
   });
 
   test('account deletion changes nothing in the store', async () => {

@@ -32,11 +32,11 @@ test('set-up runs once per process, and a failing push service does not stop the
   log.mockRestore();
 });
 
-test.each([
-  ['an id', async () => 'sub-9', 'sub-9'],
-  ['none yet', async () => null, null],
-  ['a failure', async () => Promise.reject(new Error('not ready')), ''],
-])('the subscription id with %s reads as %p', async (_name, answer, expected) => {
+test.each<[string, string | null, () => Promise<string | null>]>([
+  ['an id', 'sub-9', async () => 'sub-9'],
+  ['none yet', null, async () => null],
+  ['a failure', '', async () => Promise.reject(new Error('not ready'))],
+])('the subscription id with %s reads as %p', async (_name, expected, answer) => {
   jest.spyOn(push, 'getSubscriptionId').mockImplementationOnce(answer);
   await expect(getSubscriptionId()).resolves.toBe(expected);
 });
@@ -55,4 +55,27 @@ test('the phone adapter sets OneSignal up with verbose logs, the app id and a pe
   expect(log).toHaveBeenCalledWith('OneSignal: notification clicked:', 'n-1');
   await expect(adapter.getSubscriptionId()).resolves.toBe('sub-1');
   log.mockRestore();
+});
+
+test('a refused permission request during set-up is swallowed and the click listener still goes on', async () => {
+  const { OneSignal } = jest.requireMock('react-native-onesignal');
+  const { adapter } = jest.requireActual('./push.native');
+  jest.clearAllMocks();
+  OneSignal.Notifications.requestPermission.mockReturnValueOnce(
+    Promise.reject(new Error('Activity gone')),
+  );
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    expect(() => adapter.setUp('app-id')).not.toThrow();
+    // Node reports a rejection nobody handled once the current tasks have run.
+    await new Promise((r) => setTimeout(r, 10));
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+  expect(unhandled).not.toHaveBeenCalled();
+  expect(OneSignal.Notifications.addEventListener).toHaveBeenCalledWith(
+    'click',
+    expect.any(Function),
+  );
 });

@@ -152,3 +152,22 @@ test('a late answer for an earlier state does not replace the cities of the late
   expect(screen.getByTestId('basicDetail.form.city.option.200')).toBeOnTheScreen();
   expect(screen.queryByTestId('basicDetail.form.city.option.133')).not.toBeOnTheScreen();
 });
+
+test.each<[string, Reply]>([
+  ['an error status', [500, { message: 'Busy' }]],
+  ['no answer', 'no answer'],
+])('%s for the cities leaves the city list empty', async (_what, reply) => {
+  const net = fakeHttp((call) => (call.path.endsWith('/MH/cities') ? reply : lookup(call)));
+  await openDetails();
+  await fillNameAndEmail();
+  await pick('state', 4008);
+  await pickOfferedCity(133);
+  await pick('state', 4009);
+  await waitFor(() => expect(net.to('/MH/cities')).toHaveLength(1));
+  await act(async () => undefined);
+  await press('basicDetail.form.city');
+  expect(screen.queryAllByTestId(/^basicDetail\.form\.city\.option\./)).toHaveLength(0);
+  await press('basicDetail.form.city.backdrop');
+  await cont();
+  expect(screen.getByText('Please Select the city.')).toBeOnTheScreen();
+});

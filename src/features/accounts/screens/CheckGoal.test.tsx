@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '../../../app/store';
 import { showToast } from '../../../app/toast';
-import { verifyOTPAsync } from '../api';
+import { getCourseByTypeAsync, studentAsync, verifyOTPAsync } from '../api';
 import { CheckGoal } from './CheckGoal';
 import {
   deferred,
@@ -32,7 +32,7 @@ beforeEach(async () => {
 
 type Routes = {
   record?: () => Reply | Promise<Reply>;
-  byType?: (body: any) => Reply;
+  byType?: (body: any) => Reply | Promise<Reply>;
   update?: () => Reply;
 };
 
@@ -65,8 +65,8 @@ function server({ record, byType, update }: Routes = {}): FakeHttp {
   return fakeHttp(answer);
 }
 
-async function openGoal() {
-  const store = makeStore();
+/** Opens the screen as a known student's code answer does; `store` may hold an earlier visit's data. */
+async function openGoal(store = makeStore()) {
   await store.dispatch(verifyOTPAsync({ phone: '9876543210', otp: '123456' }));
   const view = await renderInStack(<CheckGoal />, {
     name: 'CheckGoal',
@@ -82,6 +82,8 @@ const choose = async (select: 'category' | 'course', id: string) => {
   await press(`checkGoal.form.${select}`);
   await press(`checkGoal.form.${select}.option.${id}`);
 };
+const courseOptions = () =>
+  screen.queryAllByTestId(/^checkGoal\.form\.course\.option\./).map((o) => o.props.testID);
 
 test('a returning student with a course sees only the spinner, then the student area', async () => {
   const gate = deferred<Reply>();
@@ -178,4 +180,64 @@ test('a failed save keeps the student on the form with "Save" enabled again', as
   expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Course closed' });
   expect(screen.getByTestId('checkGoal.footer.save')).toBeEnabled();
   expect(visits).toHaveLength(0);
+});
+
+describe('a record already in the store', () => {
+  test.each([
+    { whose: "another student's", stored: { _id: 's-9', courseId: 'k2' }, opened: [] },
+    { whose: "this student's", stored: { _id: 's-7', courseId: 'k1' }, opened: ['StudentStack'] },
+  ])(
+    "$whose record with a course: before the screen's own fetch answers, it opens $opened",
+    async ({ stored, opened }) => {
+      const store = makeStore();
+      fakeHttp(() => [200, { statusCode: 200, data: stored }]);
+      await store.dispatch(studentAsync(stored._id));
+      expect(store.getState().studentInfo.studentData).toEqual(stored);
+      const own = deferred<Reply>();
+      server({ record: () => own.promise });
+      const { visits } = await openGoal(store);
+      await act(async () => undefined);
+      expect(store.getState().studentInfo.studentDataLoader).toBe(true);
+      expect(visits.map((v) => v.name)).toEqual(opened);
+
+      // The fetched record has no course: nothing more opens.
+      await act(async () => own.resolve([200, { statusCode: 200, data: { _id: 's-7' } }]));
+      await waitFor(() => expect(store.getState().studentInfo.studentDataLoader).toBe(false));
+      expect(visits.map((v) => v.name)).toEqual(opened);
+    },
+  );
+
+  test('courses of an earlier visit are not offered before a category is picked', async () => {
+    const store = makeStore();
+    server();
+    await store.dispatch(getCourseByTypeAsync({ categoryId: 'c1', type: 'Online Course' }));
+    expect(store.getState().categoryAndCourse.coursesByType).toEqual(COURSES.c1);
+    await openGoal(store);
+    await screen.findByTestId('checkGoal.footer.save');
+    await press('checkGoal.form.course');
+    expect(courseOptions()).toEqual([]);
+  });
+});
+
+test("a late answer for an earlier category never replaces the latest category's courses", async () => {
+  const neet = deferred<Reply>();
+  server({
+    byType: (body) =>
+      body.categoryId === 'c1' ? neet.promise : [200, { statusCode: 200, data: COURSES.c2 }],
+  });
+  const { store } = await openGoal();
+  await screen.findByTestId('checkGoal.footer.save');
+  await choose('category', 'c1');
+  await choose('category', 'c2');
+  await waitFor(async () => {
+    await press('checkGoal.form.course');
+    expect(courseOptions()).toEqual(['checkGoal.form.course.option.k2']);
+  });
+  await press('checkGoal.form.course.backdrop');
+
+  await act(async () => neet.resolve([200, { statusCode: 200, data: COURSES.c1 }]));
+  // The late list did land in the store.
+  await waitFor(() => expect(store.getState().categoryAndCourse.coursesByType).toEqual(COURSES.c1));
+  await press('checkGoal.form.course');
+  expect(courseOptions()).toEqual(['checkGoal.form.course.option.k2']);
 });

@@ -1,17 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { makeStore } from '../../../app/store';
 import { showToast } from '../../../app/toast';
+import { push } from '../../../platform/push';
 import { fakeDeviceInfo } from '../../../platform/deviceInfo/deviceInfo.fake';
 import { fakePush } from '../../../platform/push/push.fake';
 import { SMS_TIMEOUT } from '../../../platform/smsReader';
 import { fakeSmsReader } from '../../../platform/smsReader/smsReader.fake';
+import { verifyOTPAsync } from '../api';
 import {
   formatCountdown,
   MockTestStudentOtpVerify,
   ScholarShipTestOtpVerify,
   StudentOtpVerify,
 } from './OtpVerify';
-import { fakeHttp, renderInStack, resetTestWorld, type Reply } from '../../../testing';
+import {
+  deferred,
+  fakeHttp,
+  renderInStack,
+  resetTestWorld,
+  type Reply,
+  type TestStore,
+} from '../../../testing';
 
 jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
 
@@ -40,11 +50,12 @@ function server(verify: () => Reply = () => [200, { statusCode: 200, accessToken
   );
 }
 
-async function openCode(Screen = StudentOtpVerify, params: object = PHONE) {
+async function openCode(Screen = StudentOtpVerify, params: object = PHONE, store?: TestStore) {
   const view = await renderInStack(<Screen />, {
     name: 'StudentOtpVerify',
     params,
     routes: NEXT_ROUTES,
+    store,
   });
   // The push service answers on the next tick.
   await act(async () => undefined);
@@ -141,6 +152,22 @@ describe('verifying', () => {
     expect(cellText(5)).toHaveTextContent('1');
   });
 
+  test('a code sent before the push service answers carries "", a later one the id', async () => {
+    const pushAnswer = deferred<string | null>();
+    jest.spyOn(push, 'getSubscriptionId').mockImplementationOnce(() => pushAnswer.promise);
+    const net = server(() => [400, { statusCode: 400, message: 'Invalid OTP' }]);
+    const { store } = await openCode();
+    await typeCode('123456');
+    await waitFor(() => expect(net.to('/auth/verifyOtp')).toHaveLength(1));
+    expect(net.sent[0].body.subscriptionId).toBe('');
+
+    await waitFor(() => expect(store.getState().auth.otpVerifyLoader).toBe(false));
+    await act(async () => pushAnswer.resolve('push-late'));
+    await fireEvent.press(screen.getByTestId('otpVerify.footer.verify'));
+    await waitFor(() => expect(net.to('/auth/verifyOtp')).toHaveLength(2));
+    expect(net.sent[1].body.subscriptionId).toBe('push-late');
+  });
+
   test('no answer at all still tells the user', async () => {
     server(() => 'no answer');
     await openCode();
@@ -206,6 +233,38 @@ describe('routing on the answer', () => {
     });
     expect(store.getState().auth.token).toBeNull();
   });
+
+  // An earlier visit's answer in the store: a known student's, which would open CheckGoal.
+  test.each([
+    {
+      own: 'refused',
+      reply: [400, { statusCode: 400, message: 'Invalid OTP' }] as Reply,
+      opened: [],
+    },
+    {
+      own: 'a new person',
+      reply: [200, { statusCode: 200, accessToken: 'fresh' }] as Reply,
+      opened: ['StudentBasicDetail'],
+    },
+  ])(
+    "a 200 answer left in the store moves nothing; this screen's own answer ($own) decides",
+    async ({ reply, opened }) => {
+      let answer: Reply = [200, { statusCode: 200, id: 's-1', userType: 'student' }];
+      const net = server(() => answer);
+      const store = makeStore();
+      await store.dispatch(verifyOTPAsync({ phone: '9000000000', otp: '999999' }));
+      expect(store.getState().auth.otpVerifyIn).toMatchObject({ statusCode: 200, id: 's-1' });
+
+      const { visits } = await openCode(StudentOtpVerify, PHONE, store);
+      expect(visits).toHaveLength(0);
+
+      answer = reply;
+      await typeCode('123456');
+      await waitFor(() => expect(net.to('/auth/verifyOtp')).toHaveLength(2));
+      await waitFor(() => expect(store.getState().auth.otpVerifyLoader).toBe(false));
+      expect(visits.map((v) => v.name)).toEqual(opened);
+    },
+  );
 
   test('an answer that is not 200 changes nothing', async () => {
     server(() => [200, { statusCode: 401, message: 'Expired' }]);

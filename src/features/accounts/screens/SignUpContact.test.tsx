@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../../app/toast';
 import { makeStore } from '../../../app/store';
 import { generateOTPAsync } from '../api';
 import { MockTestStudentSignUp, ScholarshipTestSignUp, StudentSignUp } from './SignUpContact';
-import { fakeHttp, renderInStack, resetTestWorld } from '../../../testing';
+import { deferred, fakeHttp, renderInStack, resetTestWorld, type Reply } from '../../../testing';
 
 jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
 
@@ -121,6 +121,26 @@ describe('moving on', () => {
     await waitFor(() => expect(store.getState().auth.otpLoader).toBe(false));
     expect(visits).toHaveLength(0);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('a code answer that arrives after the screen was left opens nothing', async () => {
+    const answer = deferred<Reply>();
+    const net = fakeHttp(() => answer.promise);
+    const { visits, store } = await renderInStack(<StudentSignUp />, {
+      name: 'StudentSignUp',
+      routes: CODE_ROUTES,
+      from: 'Welcome',
+    });
+    await fireEvent.changeText(screen.getByTestId('signUp.phone.input'), '9876543210');
+    await sendOtp();
+    await waitFor(() => expect(net.to('/auth/generateOtp')).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('header.left.back'));
+    expect(await screen.findByTestId('route.Welcome')).toBeOnTheScreen();
+
+    await act(async () => answer.resolve([200, { statusCode: 200, message: 'OTP sent' }]));
+    await waitFor(() => expect(store.getState().auth.otpLoader).toBe(false));
+    expect(visits.filter((v) => v.name !== 'Welcome')).toEqual([]);
+    expect(screen.getByTestId('route.Welcome')).toBeOnTheScreen();
   });
 
   test('a code answer left from an earlier visit does not move a fresh screen on', async () => {

@@ -4,8 +4,18 @@ import { Alert, Platform, Text, type AlertButton } from 'react-native';
 
 import { localTimeStamp } from '../../../app/formatters';
 import { showToast } from '../../../app/toast';
+import { airplane } from '../../../platform/airplane';
 import { fakeAirplane } from '../../../platform/airplane/airplane.fake';
-import { fakeHttp, later, renderInStack, type Reply, type Routes } from '../../../testing';
+import {
+  deferred,
+  fakeHttp,
+  heldAnswers,
+  later,
+  renderInStack,
+  type Reply,
+  type Routes,
+} from '../../../testing';
+import { studentAsync } from '../../accounts/api';
 import { TEST_RECORD_KEY } from '../testRecord';
 import type { TestRecord } from '../types';
 import { PendingTestGate } from './PendingTestGate';
@@ -391,5 +401,62 @@ describe('airplane mode on Android', () => {
     await settle();
     expect(shown()).toBe('tabs');
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('while it waits', () => {
+  test.each([
+    {
+      name: 'Android, record loading: the spinner, even after airplane mode answered',
+      os: 'android' as const,
+      loading: true,
+      airplaneHeld: false,
+      view: 'pendingTest.gate.studentLoading',
+    },
+    {
+      name: 'Android, record loading: the spinner wins over the check',
+      os: 'android' as const,
+      loading: true,
+      airplaneHeld: true,
+      view: 'pendingTest.gate.studentLoading',
+    },
+    {
+      name: 'Android, airplane mode not answered: "Please Wait..."',
+      os: 'android' as const,
+      loading: false,
+      airplaneHeld: true,
+      view: 'pendingTest.gate.checking',
+    },
+    {
+      name: 'iOS, record loading: no spinner, the tabs',
+      os: 'ios' as const,
+      loading: true,
+      airplaneHeld: true,
+      view: 'tabs',
+    },
+  ])('$name', async ({ os, loading, airplaneHeld, view }) => {
+    const airplaneAnswer = deferred<boolean>();
+    if (airplaneHeld)
+      jest.spyOn(airplane, 'isAirplaneModeOn').mockReturnValue(airplaneAnswer.promise);
+    const studentRecord = heldAnswers([200, { statusCode: 200, data: { _id: 's1' } }]);
+    const { store } = await start({ os, answers: { '/student/s1': studentRecord.answer } });
+    let asked: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      if (loading) asked = store.dispatch(studentAsync('s1'));
+    });
+    await settle();
+    expect(store.getState().studentInfo.studentDataLoader).toBe(loading);
+    expect(screen.getByTestId(view)).toBeTruthy();
+    if (view === 'pendingTest.gate.checking') {
+      expect(screen.getByTestId(view)).toHaveTextContent('Please Wait...');
+    }
+    if (view !== 'tabs') expect(screen.queryByTestId('tabs')).toBeNull();
+
+    await act(async () => {
+      airplaneAnswer.resolve(false);
+      if (loading) studentRecord.release(0);
+      await asked;
+    });
+    await screen.findByTestId('tabs');
   });
 });
