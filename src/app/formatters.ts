@@ -43,3 +43,7 @@ export const localTimeStamp = (date: DateInput = new Date()) =>
 
 /** Reads a local time stamp back as local wall time (the trailing Z is not UTC). */
 export const parseLocalTimeStamp = (text: string) => dayjs(text.replace(/Z$/, ''));
+
+/** "upcoming classes" -> "Upcoming Classes"; the other letters stay as they are. */
+export const capitalizeWords = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());

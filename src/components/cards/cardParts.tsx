@@ -1,15 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { color } from '../../app/theme';
+import { sellsInApp } from '../../platform/deviceInfo';
 import { RNRating } from '../controls/RNRating';
 import { RNButton } from '../primitives/RNButton';
 import { RNText } from '../primitives/RNText';
@@ -127,7 +121,7 @@ export function ButtonRow({
       >
         Explore
       </RNButton>
-      {Platform.OS === 'ios' ? null : (
+      {!sellsInApp() ? null : (
         <RNButton
           testID={`${testID}.add`}
           onPress={onAdd}

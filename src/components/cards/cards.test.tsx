@@ -17,6 +17,7 @@ import {
 import { BookCard, type BookCardProps } from './BookCard';
 import { ClassroomCard, CourseCard, TestCard } from './CourseCards';
 import { ErrorModalIos } from './ErrorModalIos';
+import { fakeDeviceInfo } from '../../platform/deviceInfo/deviceInfo.fake';
 
 jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
 
@@ -68,6 +69,7 @@ beforeEach(() => {
   );
   jest.mocked(showToast).mockClear();
   jest.replaceProperty(Platform, 'OS', 'android');
+  fakeDeviceInfo.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -203,7 +205,7 @@ describe('add to cart', () => {
   });
 
   test('on iOS the cards offer "Explore" alone', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    fakeDeviceInfo.os = 'ios';
     await draw(
       <>
         <BookCard {...book} />

@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { capitalizeWords } from '../../app/formatters';
 import { color } from '../../app/theme';
 import { PlaceholderImage } from '../blocks/PlaceholderImage';
 import { RNText } from '../primitives/RNText';
@@ -14,10 +15,6 @@ export type EducatorProfileCardProps = {
   length?: number;
   [field: string]: unknown;
 };
-
-/** "physics and chemistry" -> "Physics And Chemistry". */
-export const capitalised = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
 
 /** A teacher: photo, years of experience, name and subjects. It takes no presses. */
 export function EducatorProfileCard({
@@ -43,7 +40,7 @@ export function EducatorProfileCard({
           {name ?? ''}
         </RNText>
         <RNText numberOfLines={2} style={styles.centred}>
-          {capitalised(String(subject ?? ''))}
+          {capitalizeWords(String(subject ?? ''))}
         </RNText>
       </View>
     </View>

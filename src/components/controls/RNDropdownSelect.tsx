@@ -43,13 +43,7 @@ export function RNDropdownSelect({
   testID = 'kit.dropdownSelect.title',
 }: RNDropdownSelectProps) {
   const [open, setOpen] = useState(false);
-  // A copy of the entries, replaced whenever the caller hands in a new list.
-  const [source, setSource] = useState(arrayData);
-  const [entries, setEntries] = useState<readonly DropdownEntry[]>(arrayData ?? []);
-  if (source !== arrayData) {
-    setSource(arrayData);
-    setEntries(arrayData ?? []);
-  }
+  const entries: readonly DropdownEntry[] = arrayData ?? [];
 
   return (
     <View style={styles.container}>

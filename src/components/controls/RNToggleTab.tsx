@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { capitalizeWords } from '../../app/formatters';
+
 export type RNToggleTabProps<V extends string | number = string> = {
   arrayList?: readonly V[];
   selected?: V;
@@ -11,10 +13,6 @@ export type RNToggleTabProps<V extends string | number = string> = {
 };
 
 const STRIP_WIDTH = 140;
-
-/** "upcoming classes" -> "Upcoming Classes"; the other letters stay as they are. */
-export const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
 
 /** A pill switch between a few values; the caller holds the selected one. */
 export function RNToggleTab<V extends string | number>({

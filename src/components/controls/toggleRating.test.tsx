@@ -2,7 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RNRating, reviewCountText } from './RNRating';
-import { RNToggleTab, capitalizeWords } from './RNToggleTab';
+import { capitalizeWords } from '../../app/formatters';
+import { RNToggleTab } from './RNToggleTab';
 import { starFills } from './StarRow';
 
 describe('RNToggleTab', () => {

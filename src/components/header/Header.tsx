@@ -10,21 +10,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cartCountAsync } from '../../app/actions';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { color } from '../../app/theme';
 import { icons } from '../../assets';
+import { sellsInApp } from '../../platform/deviceInfo';
 import { FullScreenLoader } from '../lists/FullScreenLoader';
 import { shareSocial } from '../lists/shareSocial';
 import { RNText } from '../primitives/RNText';
@@ -80,7 +73,7 @@ export function Header({
     if (isFocused && cartIcon) fetchCartCount();
   }, [isFocused, cartIcon]);
 
-  const showCart = cartIcon && Platform.OS !== 'ios';
+  const showCart = cartIcon && sellsInApp();
 
   return (
     <SafeAreaView edges={['top']} style={[styles.container, headerContainerStyle]}>

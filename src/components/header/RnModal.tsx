@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   getCategoriesAsync,
@@ -14,7 +15,7 @@ import { showToast } from '../../app/toast';
 import type { CategoryRecord, CourseRecord } from '../../features/accounts/types';
 import { RecordSelect } from '../controls/RecordSelect';
 import { RNButton } from '../primitives/RNButton';
-import { DialogTitle } from '../modals/DialogTitle';
+import { ModalFrame } from '../modals/ModalFrame';
 
 export type RnModalProps = {
   modalVisible?: boolean;
@@ -96,67 +97,53 @@ export function RnModal({ modalVisible = false, setModalVisible, title, children
     courseId === '';
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.titleRow}>
-            <DialogTitle title={title} onClose={onClose} closeTestID="changeGoal.top.close" />
-          </View>
-
-          <View style={styles.field}>
-            <RecordSelect<CategoryRecord>
-              testID="changeGoal.form.category"
-              label="Select Category"
-              placeholder="Select Category"
-              loading={categoriesLoader}
-              data={categories ?? []}
-              value={categoryId}
-              onChange={onCategory}
-            />
-          </View>
-
-          <View style={styles.field}>
-            <RecordSelect<CourseRecord>
-              testID="changeGoal.form.course"
-              label="Select Course"
-              placeholder="Select Course"
-              loading={coursesLoader}
-              data={courses ?? []}
-              value={courseId}
-              onChange={(item) => setCourseId(asText(item._id))}
-            />
-          </View>
-
-          <RNButton
-            testID="changeGoal.form.save"
-            loading={profileUpdateLoader}
-            disabled={saveDisabled}
-            onPress={onSave}
-            btnContainerStyle={styles.save}
-          >
-            Save
-          </RNButton>
-          {children}
-        </View>
+    <ModalFrame
+      testID="changeGoal"
+      modalVisible={modalVisible}
+      title={title}
+      onClose={onClose}
+      onBackKey={onClose}
+      closeIcon={<MaterialIcons name="close" size={24} color={color.textPrimaryColor} />}
+      trailing={children}
+    >
+      <View style={styles.field}>
+        <RecordSelect<CategoryRecord>
+          testID="changeGoal.form.category"
+          label="Select Category"
+          placeholder="Select Category"
+          loading={categoriesLoader}
+          data={categories ?? []}
+          value={categoryId}
+          onChange={onCategory}
+        />
       </View>
-    </Modal>
+
+      <View style={styles.field}>
+        <RecordSelect<CourseRecord>
+          testID="changeGoal.form.course"
+          label="Select Course"
+          placeholder="Select Course"
+          loading={coursesLoader}
+          data={courses ?? []}
+          value={courseId}
+          onChange={(item) => setCourseId(asText(item._id))}
+        />
+      </View>
+
+      <RNButton
+        testID="changeGoal.form.save"
+        loading={profileUpdateLoader}
+        disabled={saveDisabled}
+        onPress={onSave}
+        btnContainerStyle={styles.save}
+      >
+        Save
+      </RNButton>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    width: '90%',
-    backgroundColor: color.bgColor,
-    borderRadius: 16,
-    padding: 16,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   field: { marginVertical: 8 },
   save: { marginTop: 12 },
 });

@@ -8,6 +8,7 @@ import type { StudentRecord } from '../../features/accounts/types';
 import { fakeShare } from '../../platform/share/share.fake';
 import { fakeHttp, renderInStack, resetTestWorld, type FakeHttp, type Reply } from '../../testing';
 import { Header, type HeaderProps } from './Header';
+import { fakeDeviceInfo } from '../../platform/deviceInfo/deviceInfo.fake';
 
 jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
 
@@ -60,6 +61,7 @@ beforeEach(async () => {
   fakeShare.reset();
   jest.mocked(showToast).mockClear();
   jest.replaceProperty(Platform, 'OS', 'android');
+  fakeDeviceInfo.reset();
   await resetTestWorld();
 });
 
@@ -207,7 +209,7 @@ describe('cart count', () => {
   });
 
   test('on iOS no cart and no badge, yet the count is still fetched', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    fakeDeviceInfo.os = 'ios';
     await drawHeader({ cartIcon: true, cartCount: 3 });
     await waitFor(() => expect(sentTo('GET', '/product-details/cartCount')).toHaveLength(1));
     expect(screen.queryByTestId('header.icons.cart')).not.toBeOnTheScreen();
@@ -349,7 +351,7 @@ describe('Change Goal dialog', () => {
     await waitFor(() =>
       expect(screen.getByTestId('changeGoal.form.course')).toHaveTextContent(/Select Course/),
     );
-    await userEvent.press(screen.getByTestId('changeGoal.top.close'));
+    await userEvent.press(screen.getByTestId('changeGoal.header.close'));
     expect(screen.queryByText('Change Goal')).not.toBeOnTheScreen();
 
     await userEvent.press(screen.getByTestId('header.left.goal'));
@@ -364,7 +366,7 @@ describe('Change Goal dialog', () => {
   test('the fetched lists are dropped when the dialog closes', async () => {
     const store = await openDialog();
     expect(store.getState().categoryAndCourse.categories).toHaveLength(2);
-    await userEvent.press(screen.getByTestId('changeGoal.top.close'));
+    await userEvent.press(screen.getByTestId('changeGoal.header.close'));
     expect(store.getState().categoryAndCourse.categories).toEqual([]);
     expect(store.getState().categoryAndCourse.courses).toEqual([]);
   });

@@ -2,9 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { RNSelect } from '../controls/RNSelect';
+import { RecordSelect } from '../controls/RecordSelect';
 import { RNButton } from '../primitives/RNButton';
-import { ChangeGoalSkeleton } from '../skeletons/skeletons';
 import {
   freeContentAsync,
   getAllSubjectAsync,
@@ -95,22 +94,17 @@ export function ModalFilter({
     value: Named | null,
     loading: boolean,
     onChange: (record: Named) => void,
-  ) =>
-    loading ? (
-      <ChangeGoalSkeleton />
-    ) : (
-      <RNSelect<Named>
-        testID={`filterModal.form.${name}`}
-        hidePlaceholder
-        placeholder={placeholder}
-        data={data}
-        labelField="name"
-        valueField="_id"
-        value={value?._id ?? ''}
-        maxHeight={300}
-        onChange={onChange}
-      />
-    );
+  ) => (
+    <RecordSelect<Named>
+      testID={`filterModal.form.${name}`}
+      hidePlaceholder
+      placeholder={placeholder}
+      data={data}
+      value={value?._id ?? ''}
+      loading={loading}
+      onChange={onChange}
+    />
+  );
 
   return (
     <ModalFrame

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { color } from '../../app/theme';
 import { DialogTitle } from './DialogTitle';
@@ -9,10 +9,13 @@ export type ModalFrameProps = {
   modalVisible?: boolean;
   /** Shown in the title row; "No Title" when missing. */
   title?: string;
+  titleStyle?: StyleProp<TextStyle>;
   /** false: the row stays as a spacer without title or icon. */
   showTitle?: boolean;
   /** Draws the close icon at the row's end. */
   onClose?: () => void;
+  /** In place of the frame's own close icon. */
+  closeIcon?: ReactNode;
   /** The hardware back key; most dialogs ignore it. */
   onBackKey?: () => void;
   children?: ReactNode;
@@ -28,8 +31,10 @@ const ignoreBackKey = () => undefined;
 export function ModalFrame({
   modalVisible = false,
   title,
+  titleStyle,
   showTitle = true,
   onClose,
+  closeIcon = <FontAwesome name="close" size={20} color={color.textPrimaryColor} />,
   onBackKey,
   children,
   trailing,
@@ -48,9 +53,10 @@ export function ModalFrame({
             {showTitle ? (
               <DialogTitle
                 title={title}
+                titleStyle={titleStyle}
                 onClose={onClose}
                 closeTestID={`${testID}.header.close`}
-                closeIcon={<FontAwesome name="close" size={20} color={color.textPrimaryColor} />}
+                closeIcon={closeIcon}
               />
             ) : null}
           </View>
@@ -78,7 +84,7 @@ const styles = StyleSheet.create({
   card: {
     width: '90%',
     backgroundColor: color.bgColor,
-    borderRadius: 15,
+    borderRadius: 16,
     padding: 16,
   },
   titleRow: {

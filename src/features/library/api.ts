@@ -2,12 +2,9 @@ import { ApiClient, type ApiResponse } from '../../app/apiClient';
 import { createAppAsyncThunk } from '../../app/thunk';
 
 // The library's subject, chapter and topic lists and its free content, as the filter asks for them.
-// GET /subject shares its action type with the sign-up's subject list: one answer fills both.
 
-export const getAllSubjectAsync = createAppAsyncThunk<ApiResponse, void>(
-  'commonService/subject/subject',
-  (_, api) => ApiClient('GET', '/subject', {}, api),
-);
+// The subjects are the sign-up's own request (GET /subject): one answer fills both lists.
+export { getSubjectsAsync as getAllSubjectAsync } from '../accounts/api';
 
 export const getChapterBySubjectIdAsync = createAppAsyncThunk<ApiResponse, string>(
   'commonService/chapter/subjectChapter',

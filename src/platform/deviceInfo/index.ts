@@ -14,6 +14,9 @@ export type DeviceInfoPort = {
 
 export const deviceInfo: DeviceInfoPort = adapter;
 
+/** Nothing is bought inside the app on iOS: no cart, no add-to-cart there. */
+export const sellsInApp = (): boolean => deviceInfo.os() !== 'ios';
+
 /** The build number as a whole number, or null when there is none or it is not a number. */
 export function buildNumberValue(): number | null {
   const text = deviceInfo.buildNumber();

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -22,9 +21,6 @@ export type OtpCodeInputProps = {
   rootStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-// Android offers the code from the SMS, iOS and browsers from their own one-time-code source.
-const AUTOCOMPLETE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
 /**
  * A row of code cells over one hidden text field: the field holds the value and takes the
@@ -70,7 +66,8 @@ export function OtpCodeInput({
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete={AUTOCOMPLETE}
+        // React Native maps this to Android's SMS code and iOS's one-time-code source.
+        autoComplete="one-time-code"
         autoFocus={autoFocus}
         caretHidden
         onFocus={() => setFocused(true)}

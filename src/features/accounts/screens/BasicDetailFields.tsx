@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { RNButton, RNInput, RNText } from '../../../components';
 import type { RNInputProps } from '../../../components/primitives/RNInput';
@@ -7,9 +7,9 @@ import { isValidEmail, isValidPhone } from '../components/validation';
 import { SignUpStep } from './SignUpStep';
 
 /** A field label with the red star of a required field. */
-export function RequiredLabel({ children }: { children: string }) {
+export function RequiredLabel({ children, style }: { children: string; style?: TextStyle }) {
   return (
-    <RNText size={16} style={styles.label}>
+    <RNText size={16} style={[styles.label, style]}>
       {children}
       <RNText style={styles.star}>*</RNText>
     </RNText>
@@ -45,49 +45,6 @@ export function PhoneField({ label, ...props }: Omit<RNInputProps, 'label'> & { 
   );
 }
 
-type Props = {
-  loginWithNumber: boolean;
-  studentName: string;
-  onName: (text: string) => void;
-  nameMessage: string;
-  mobile: string;
-  email: string;
-  onContact: (text: string) => void;
-  contactMessage: string;
-};
-
-/** Name, and the contact that was not used to sign in (the one used travels in the parameters). */
-export function NameAndContactFields(p: Props) {
-  return (
-    <>
-      <RNInput
-        testID="basicDetail.form.name"
-        label={<RequiredLabel>Name</RequiredLabel>}
-        placeholder="Your Name Here"
-        value={p.studentName}
-        onChangeText={p.onName}
-        errorMessage={p.nameMessage}
-      />
-      {p.loginWithNumber ? (
-        <EmailField
-          testID="basicDetail.form.email"
-          value={p.email}
-          onChangeText={p.onContact}
-          errorMessage={p.contactMessage}
-        />
-      ) : (
-        <PhoneField
-          testID="basicDetail.form.mobile"
-          label="Phone no."
-          value={p.mobile}
-          onChangeText={p.onContact}
-          errorMessage={p.contactMessage}
-        />
-      )}
-    </>
-  );
-}
-
 /**
  * Name and contact of a details step: the values, the fields that edit them (typing clears a
  * field's message) and the check "Continue" runs first.
@@ -101,32 +58,53 @@ export function useNameAndContact(loginWithNumber: boolean) {
 
   /** Shows the first failed check's message; true when both pass. */
   const passes = () => {
-    const failed = nameAndContactMessage(
-      loginWithNumber,
-      { studentName, email, mobile },
-      { email: isValidEmail, phone: isValidPhone },
-    );
-    if (failed) (failed.field === 'name' ? setNameMessage : setContactMessage)(failed.message);
-    return !failed;
+    if (studentName.trim() === '') {
+      setNameMessage('Please enter your name');
+      return false;
+    }
+    if (loginWithNumber ? !isValidEmail(email) : !isValidPhone(mobile)) {
+      setContactMessage(loginWithNumber ? 'Invalid email' : 'Invalid mobile');
+      return false;
+    }
+    return true;
   };
 
+  const onContact = (text: string) => {
+    (loginWithNumber ? setEmail : setMobile)(text);
+    setContactMessage('');
+  };
+
+  // Name, and the contact that was not used to sign in (the one used travels in the parameters).
   const fields = (
-    <NameAndContactFields
-      loginWithNumber={loginWithNumber}
-      studentName={studentName}
-      onName={(text) => {
-        setStudentName(text);
-        setNameMessage('');
-      }}
-      nameMessage={nameMessage}
-      mobile={mobile}
-      email={email}
-      onContact={(text) => {
-        (loginWithNumber ? setEmail : setMobile)(text);
-        setContactMessage('');
-      }}
-      contactMessage={contactMessage}
-    />
+    <>
+      <RNInput
+        testID="basicDetail.form.name"
+        label={<RequiredLabel>Name</RequiredLabel>}
+        placeholder="Your Name Here"
+        value={studentName}
+        onChangeText={(text) => {
+          setStudentName(text);
+          setNameMessage('');
+        }}
+        errorMessage={nameMessage}
+      />
+      {loginWithNumber ? (
+        <EmailField
+          testID="basicDetail.form.email"
+          value={email}
+          onChangeText={onContact}
+          errorMessage={contactMessage}
+        />
+      ) : (
+        <PhoneField
+          testID="basicDetail.form.mobile"
+          label="Phone no."
+          value={mobile}
+          onChangeText={onContact}
+          errorMessage={contactMessage}
+        />
+      )}
+    </>
   );
 
   return { values: { studentName, mobile, email }, passes, fields };
@@ -171,21 +149,6 @@ export function ReferralField({
       onChangeText={(text) => onChange(text.toUpperCase())}
     />
   );
-}
-
-/** The name and contact checks every details step starts with; the first message, or null. */
-export function nameAndContactMessage(
-  loginWithNumber: boolean,
-  form: { studentName: string; email: string; mobile: string },
-  valid: { email: (t: string) => boolean; phone: (t: string) => boolean },
-): { field: 'name' | 'contact'; message: string } | null {
-  if (form.studentName.trim() === '') return { field: 'name', message: 'Please enter your name' };
-  if (loginWithNumber && !valid.email(form.email))
-    return { field: 'contact', message: 'Invalid email' };
-  if (!loginWithNumber && !valid.phone(form.mobile)) {
-    return { field: 'contact', message: 'Invalid mobile' };
-  }
-  return null;
 }
 
 const styles = StyleSheet.create({

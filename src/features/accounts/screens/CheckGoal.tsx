@@ -13,11 +13,12 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { clearProfileResult } from '../../../app/reducers';
 import { listOf } from '../../../app/sliceHelpers';
 import { color } from '../../../app/theme';
-import { RNButton, RNText } from '../../../components';
+import { RNButton } from '../../../components';
 import { RecordSelect } from '../../../components/controls/RecordSelect';
 import { Header } from '../../../components/header/Header';
 import { RadioGroup } from '../components/RadioGroup';
 import type { CategoryRecord, CourseRecord } from '../types';
+import { RequiredLabel } from './BasicDetailFields';
 import { navigateTo } from './navigateTo';
 import type { CheckGoalParams } from './signupKinds';
 
@@ -33,7 +34,6 @@ const modeOf = (interest: string) =>
   GOAL_INTERESTS.find((i) => i.id === interest)?.mode ?? 'online';
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const NO_CATEGORIES: CategoryRecord[] = [];
-const NO_COURSES: CourseRecord[] = [];
 
 /** A known student's stop after the code: on with a goal, or choose one first. */
 export function CheckGoal() {
@@ -57,7 +57,7 @@ export function CheckGoal() {
   const [fetched, setFetched] = useState(!id);
   // Only the courses of the latest category picked here are offered: the store may hold another
   // category's list (an earlier visit, a failed request, a late answer).
-  const [pickedCourses, setPickedCourses] = useState<CourseRecord[] | null>(null);
+  const [courses, setPickedCourses] = useState<CourseRecord[]>([]);
   const latestPick = useRef(0);
 
   useEffect(() => {
@@ -140,17 +140,12 @@ export function CheckGoal() {
     );
   }
 
-  const courses = pickedCourses ?? NO_COURSES;
-
   return (
     <View style={styles.page}>
       <Header basicHeader title="Goal select" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
-          <RNText size={16}>
-            Interested In
-            <RNText style={styles.star}>{'\u00a0*'}</RNText>
-          </RNText>
+          <RequiredLabel style={styles.unspaced}>{'Interested In\u00a0'}</RequiredLabel>
           <RadioGroup
             testID="checkGoal.interest"
             options={GOAL_INTERESTS}
@@ -197,5 +192,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.bgColor },
   scroll: { padding: 16 },
   card: { backgroundColor: 'white', borderRadius: 16, elevation: 5, padding: 16, gap: 14 },
-  star: { color: 'red' },
+  unspaced: { marginBottom: 0 },
 });

@@ -30,10 +30,10 @@ function CourseStep({ kind }: { kind: SignupKind }) {
   const params = (useRoute().params ?? {}) as SignupRouteParams;
   // The grid shows the answer to this visit's own request only: the slice may still hold the
   // courses of another category (an earlier visit, a failed request, or a late answer).
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [courses, setCourses] = useState<CourseRecord[] | null>(null);
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState<CourseRecord[]>([]);
+  const loading = courses === null;
+  const shown = filterByName(courses ?? [], search);
 
   useEffect(() => {
     let live = true;
@@ -49,9 +49,7 @@ function CourseStep({ kind }: { kind: SignupKind }) {
         ? listOf<CourseRecord>(result.payload)
         : [];
       setCourses(list);
-      setShown(list);
       setSearch('');
-      setLoading(false);
     });
     return () => {
       live = false;
@@ -68,10 +66,7 @@ function CourseStep({ kind }: { kind: SignupKind }) {
       searchTestID="course.search.field"
       searchPlaceholder="Search Course"
       search={search}
-      onSearch={(text) => {
-        setSearch(text);
-        setShown(filterByName(courses, text));
-      }}
+      onSearch={setSearch}
       heading="Choose Course"
     >
       {loading ? (

@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '../../../components';
 import { RadioGroup } from '../components/RadioGroup';
-import { BasicDetailPage, ReferralField, useNameAndContact } from './BasicDetailFields';
+import {
+  BasicDetailPage,
+  ReferralField,
+  RequiredLabel,
+  useNameAndContact,
+} from './BasicDetailFields';
 import { navigateTo } from './navigateTo';
 import { SIGNUP_KINDS, type SignupRouteParams } from './signupKinds';
 
@@ -45,10 +50,7 @@ export function StudentBasicDetail() {
     <BasicDetailPage onContinue={onContinue}>
       {contact.fields}
       <View>
-        <RNText size={16}>
-          {'Interested In\u00a0'}
-          <RNText style={styles.star}>*</RNText>
-        </RNText>
+        <RequiredLabel style={styles.unspaced}>{'Interested In\u00a0'}</RequiredLabel>
         <RadioGroup
           testID="basicDetail.interest"
           options={INTEREST_OPTIONS}
@@ -71,4 +73,5 @@ export function StudentBasicDetail() {
 
 const styles = StyleSheet.create({
   star: { color: 'red' },
+  unspaced: { marginBottom: 0 },
 });

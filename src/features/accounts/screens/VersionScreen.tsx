@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { Image, Linking, Modal, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../app/config';
 import { useAppSelector } from '../../../app/hooks';
 import { color } from '../../../app/theme';
 import { RNButton, RNText } from '../../../components';
-import { DialogTitle } from '../../../components/modals/DialogTitle';
+import { PlaceholderImage } from '../../../components/blocks/PlaceholderImage';
+import { ModalFrame } from '../../../components/modals/ModalFrame';
 import { buildNumberValue } from '../../../platform/deviceInfo';
 import { canClosePrompt } from '../components/updatePrompt';
 
@@ -22,7 +23,6 @@ export function VersionScreen({
   title,
 }: VersionScreenProps) {
   const siteSetting = useAppSelector((s) => s.homePage.siteSetting);
-  const [logoLoaded, setLogoLoaded] = useState(false);
   const logo = typeof siteSetting?.logoLink === 'string' ? siteSetting.logoLink : '';
 
   const close = () => {
@@ -36,64 +36,30 @@ export function VersionScreen({
   };
 
   return (
-    <Modal
-      visible={!!modalVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
+    <ModalFrame
+      testID="versionScreen"
+      modalVisible={!!modalVisible}
+      title={title}
+      titleStyle={styles.title}
+      onClose={close}
+      closeIcon={<MaterialIcons name="close" size={24} color={color.textPrimaryColor} />}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="versionScreen.frame.card">
-          <View style={styles.titleRow}>
-            <DialogTitle
-              title={title}
-              titleStyle={styles.title}
-              onClose={close}
-              closeTestID="versionScreen.header.close"
-            />
-          </View>
-          <View style={styles.middle}>
-            <View style={styles.logoBox}>
-              {logo ? (
-                <Image
-                  source={{ uri: logo }}
-                  style={styles.logo}
-                  resizeMode="contain"
-                  onLoad={() => setLogoLoaded(true)}
-                />
-              ) : null}
-              {logoLoaded ? null : (
-                <RNText size={12} style={styles.logoPlaceholder}>
-                  Image
-                </RNText>
-              )}
-            </View>
-            <RNText size={18} style={styles.message}>
-              Time to update your app
-            </RNText>
-          </View>
-          <RNButton testID="versionScreen.footer.updateNow" onPress={openStore}>
-            Update Now
-          </RNButton>
-        </View>
+      <View style={styles.middle}>
+        <PlaceholderImage source={logo} style={styles.logo} />
+        <RNText size={18} style={styles.message}>
+          Time to update your app
+        </RNText>
       </View>
-    </Modal>
+      <RNButton testID="versionScreen.footer.updateNow" onPress={openStore}>
+        Update Now
+      </RNButton>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(128, 128, 128, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: { width: '90%', backgroundColor: 'white', borderRadius: 16, padding: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { textAlign: 'center' },
   middle: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  logoBox: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  logo: { ...StyleSheet.absoluteFill },
-  logoPlaceholder: { color: color.textSecondaryColor },
+  logo: { width: 80, height: 80 },
   message: { marginTop: 20, textAlign: 'center' },
 });

@@ -25,7 +25,7 @@ import {
   resumedRecord,
 } from '../testRecord';
 import type { TestRecord } from '../types';
-import { showNotice } from './notice';
+import { notice } from '../../../platform/notice';
 
 /** The engine's route. */
 export const TEST_ENGINE_ROUTE = 'TestStartStudent';
@@ -143,7 +143,7 @@ export function PendingTestGate({ children }: { children: ReactNode }) {
     setChecking(false);
     setAirplaneOn(on);
     if (on) {
-      showNotice(
+      notice.show(
         'Airplane mode',
         'Please turn off your airplane mode.',
         'Turn off',
@@ -177,7 +177,7 @@ export function PendingTestGate({ children }: { children: ReactNode }) {
       });
       return;
     }
-    showNotice(
+    notice.show(
       'Important Instructions',
       'Before Start Your Test , Turn On Airplan mode of Your Phone',
       'Turn on',
