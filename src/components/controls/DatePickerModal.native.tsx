@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { color } from '../../app/theme';
@@ -23,10 +23,8 @@ function AndroidDialog({
   display,
 }: DatePickerModalProps & DatePickerWidgetProps) {
   // The dialog answers once; it must reach the callbacks of the latest drawing.
-  const latest = useRef({ onConfirm, onCancel });
-  useEffect(() => {
-    latest.current = { onConfirm, onCancel };
-  });
+  const confirm = useEffectEvent((picked: Date) => onConfirm(picked));
+  const cancel = useEffectEvent(() => onCancel());
   useEffect(() => {
     if (!visible) return;
     DateTimePickerAndroid.open({
@@ -35,8 +33,8 @@ function AndroidDialog({
       minimumDate,
       maximumDate,
       display: display === 'inline' || display === 'compact' ? 'default' : display,
-      onValueChange: (_, picked) => latest.current.onConfirm(picked),
-      onDismiss: () => latest.current.onCancel(),
+      onValueChange: (_, picked) => confirm(picked),
+      onDismiss: () => cancel(),
     });
     // Opens once per showing; the bounds are read at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps

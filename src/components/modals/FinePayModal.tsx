@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { SiteSettingAsync } from '../../features/home/api';
@@ -39,17 +39,14 @@ export function FinePayModal({
   const finePhone = useAppSelector((s) => s.homePage.siteSetting?.fineInquiryPhone);
   const phone = phoneText(finePhone);
 
-  // Keeps the latest setter for the answer of the one fetch below.
-  const setVisible = useRef(setModalVisible);
-  useEffect(() => {
-    setVisible.current = setModalVisible;
-  });
+  // The answer of the one fetch below reaches the latest setter.
+  const stepAside = useEffectEvent(() => setModalVisible?.(false));
 
   useEffect(() => {
     let live = true;
     dispatch(SiteSettingAsync()).then((result) => {
       // Without the settings there is no number to call: the gate steps aside.
-      if (live && SiteSettingAsync.rejected.match(result)) setVisible.current?.(false);
+      if (live && SiteSettingAsync.rejected.match(result)) stepAside();
     });
     return () => {
       live = false;
