@@ -1,8 +1,7 @@
 // Size of the persisted copy and the script time of one persisted write, for a full state.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
 
-import { makeStore } from '../../src/app/store';
+import { PERSIST_KEY, seedPersistedCopy, startPersistedStore } from '../../src/testing';
 
 const text = (words: number, seed: number) =>
   Array.from(
@@ -98,14 +97,8 @@ function fullState() {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 test('persisted state benchmark', async () => {
-  const copy: Record<string, string> = {};
-  for (const [key, value] of Object.entries(fullState())) copy[key] = JSON.stringify(value);
-  await AsyncStorage.setItem('persist:root', JSON.stringify(copy));
-
-  const store = makeStore();
-  const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
-    const p = persistStore(store, null, () => resolve(p));
-  });
+  await seedPersistedCopy(fullState());
+  const { store, persistor } = await startPersistedStore();
 
   // Script time, not wall time: the persistence layer spreads a write over timer ticks.
   const times: number[] = [];
@@ -122,7 +115,7 @@ test('persisted state benchmark', async () => {
     times.push((used.user + used.system) / 1000);
     wall.push(performance.now() - start);
   }
-  const stored = (await AsyncStorage.getItem('persist:root')) ?? '';
+  const stored = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
   const bytes = Buffer.byteLength(stored, 'utf8');
   const sizes = Object.entries(JSON.parse(stored) as Record<string, unknown>)
     .map(([key, value]) => [key, Buffer.byteLength(JSON.stringify(value), 'utf8')] as const)

@@ -1,32 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
 
 import { memory as secureMemory } from '../platform/secureStore/secureStore.fake';
 import { logoutUser } from './authActions';
 import { tokenVault } from './persistence';
-import { makeStore } from './store';
+import { PERSIST_KEY, seedPersistedCopy, startPersistedStore } from '../testing';
 import { SECURE_TOKEN_KEY } from './storage';
 
-const KEY = 'persist:root';
-
-async function startStore() {
-  const store = makeStore();
-  const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
-    const p = persistStore(store, null, () => resolve(p));
-  });
-  return { store, persistor };
-}
-
-/** Writes a stored copy the way the persistence layer does: each slice as its own JSON text. */
-async function seed(slices: Record<string, unknown>) {
-  const copy: Record<string, string> = {};
-  for (const [key, value] of Object.entries(slices)) copy[key] = JSON.stringify(value);
-  await AsyncStorage.setItem(KEY, JSON.stringify(copy));
-}
-
 async function storedCopy() {
-  const text = await AsyncStorage.getItem(KEY);
+  const text = await AsyncStorage.getItem(PERSIST_KEY);
   if (!text) return null;
   const outer = JSON.parse(text);
   return Object.fromEntries(
@@ -50,7 +32,7 @@ beforeEach(async () => {
 });
 
 test('a first start has every slice initial and the first change writes the copy', async () => {
-  const { store, persistor } = await startStore();
+  const { store, persistor } = await startPersistedStore();
   expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toHaveLength(34);
   expect(store.getState().auth.token).toBeNull();
   store.dispatch(signedIn('tok-1'));
@@ -59,7 +41,7 @@ test('a first start has every slice initial and the first change writes the copy
 });
 
 test('the copy round-trips every slice but doubts, with the token only in secure storage', async () => {
-  const first = await startStore();
+  const first = await startPersistedStore();
   first.store.dispatch(signedIn('tok-1'));
   first.store.dispatch({
     type: 'userService/student/student/id/fulfilled',
@@ -74,7 +56,7 @@ test('the copy round-trips every slice but doubts, with the token only in secure
   expect(secureMemory.get(SECURE_TOKEN_KEY)).toBe('tok-1');
 
   tokenVault.reset();
-  const second = await startStore();
+  const second = await startPersistedStore();
   const { _persist: _a, ...before } = first.store.getState() as any;
   const { _persist: _b, ...after } = second.store.getState() as any;
   expect(after).toEqual(before);
@@ -82,10 +64,10 @@ test('the copy round-trips every slice but doubts, with the token only in secure
 });
 
 test('an older copy with the token in plain text signs in, then moves it to secure storage', async () => {
-  await seed({
+  await seedPersistedCopy({
     auth: { token: 'tok-old', userType: 'student', studentId: 's1', hideOnBoarding: true },
   });
-  const first = await startStore();
+  const first = await startPersistedStore();
   expect(first.store.getState().auth).toMatchObject({
     token: 'tok-old',
     userType: 'student',
@@ -100,18 +82,18 @@ test('an older copy with the token in plain text signs in, then moves it to secu
   expect(JSON.stringify(copy)).not.toContain('tok-old');
 
   tokenVault.reset();
-  const second = await startStore();
+  const second = await startPersistedStore();
   expect(second.store.getState().auth.token).toBe('tok-old');
 });
 
 test('restoring clears loading flags left on by a killed app, skips doubts, keeps the rest', async () => {
-  await seed({
+  await seedPersistedCopy({
     auth: { token: null, otpLoader: true, signupLoader: true, hideOnBoarding: true },
     studentInfo: { studentDataLoader: true, studentData: { _id: 's1' } },
     // An older build's copy may still hold the slice that is never kept.
     doubts: { doubtHeaderTitle: 'Ask A Doubt' },
   });
-  const { store } = await startStore();
+  const { store } = await startPersistedStore();
   const { auth, studentInfo, doubts } = store.getState();
   expect(auth).toMatchObject({ otpLoader: false, signupLoader: false, hideOnBoarding: true });
   expect(studentInfo).toMatchObject({ studentDataLoader: false, studentData: { _id: 's1' } });
@@ -120,8 +102,8 @@ test('restoring clears loading flags left on by a killed app, skips doubts, keep
 
 describe('a damaged copy starts clean without a crash', () => {
   test('a copy that is not JSON starts the whole store initial', async () => {
-    await AsyncStorage.setItem(KEY, '{"auth": "{broken');
-    const { store } = await startStore();
+    await AsyncStorage.setItem(PERSIST_KEY, '{"auth": "{broken');
+    const { store } = await startPersistedStore();
     expect(store.getState().auth.hideOnBoarding).toBeNull();
   });
 
@@ -135,15 +117,15 @@ describe('a damaged copy starts clean without a crash', () => {
     };
     for (const [k, v] of Object.entries(broken))
       copy[k] = v === undefined ? '{nope' : JSON.stringify(v);
-    await AsyncStorage.setItem(KEY, JSON.stringify(copy));
-    const { store } = await startStore();
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(copy));
+    const { store } = await startPersistedStore();
     expect(store.getState().categoryAndCourse.categories).toEqual([]);
     expect(store.getState().auth.hideOnBoarding).toBe(true);
   });
 });
 
 test('sign-out resets every personal slice, keeps the onboarding flag and site settings', async () => {
-  const { store, persistor } = await startStore();
+  const { store, persistor } = await startPersistedStore();
   store.dispatch(signedIn('tok-1'));
   store.dispatch({ type: 'user/auth/generateOTP/rejected', payload: undefined });
   store.dispatch({
@@ -175,7 +157,7 @@ test('sign-out resets every personal slice, keeps the onboarding flag and site s
 });
 
 test('an answer to a request sent before a sign-out does not bring its data back', async () => {
-  const { store, persistor } = await startStore();
+  const { store, persistor } = await startPersistedStore();
   const record = (name: string) => ({ data: { data: { _id: 's1', name } }, status: 200 });
   type Answer = ReturnType<typeof record>;
   let answerEarly!: (value: Answer) => void;
@@ -200,10 +182,10 @@ test('an answer to a request sent before a sign-out does not bring its data back
 });
 
 test('clearPersistedData removes the copy but not the state in memory', async () => {
-  const { store, persistor } = await startStore();
+  const { store, persistor } = await startPersistedStore();
   store.dispatch(signedIn('tok-1'));
   await persistor.flush();
   await persistor.purge();
-  expect(await AsyncStorage.getItem(KEY)).toBeNull();
+  expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
   expect(store.getState().auth.token).toBe('tok-1');
 });

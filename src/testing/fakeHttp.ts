@@ -28,7 +28,13 @@ export type Routes = Record<string, Answer>;
 
 export type FakeHttp = ReturnType<typeof fakeHttp>;
 
-const EMPTY_SUCCESS: Reply = [200, { statusCode: 200, data: {} }];
+/** A 200 in the institute's envelope around `data`; `extra` adds fields (a message, another code). */
+export const ok = (data: unknown, extra: Record<string, unknown> = {}): [number, unknown] => [
+  200,
+  { statusCode: 200, ...extra, data },
+];
+
+const EMPTY_SUCCESS: Reply = ok({});
 
 function pathOf(url: string, params: unknown): string {
   const parsed = new URL(url, 'http://host');

@@ -2,3 +2,4 @@
 export * from './fakeHttp';
 export * from './renderWithStore';
 export * from './world';
+export * from './persisted';

@@ -6,7 +6,14 @@ import { Linking, Text } from 'react-native';
 
 import { makeStore } from '../../app/store';
 import { showToast } from '../../app/toast';
-import { fakeHttp, heldAnswers, renderInStack, renderWithStore, type Answer } from '../../testing';
+import {
+  fakeHttp,
+  heldAnswers,
+  ok,
+  renderInStack,
+  renderWithStore,
+  type Answer,
+} from '../../testing';
 import { FinePayModal } from './FinePayModal';
 import { ModalFilter } from './ModalFilter';
 import { ProfileUpdateModal } from './ProfileUpdateModal';
@@ -279,7 +286,6 @@ describe('ModalFilter', () => {
   };
 
   async function open(typeOf: string | undefined, initial = true) {
-    const ok = (data: unknown): [number, unknown] => [200, { statusCode: 200, data }];
     const http = fakeHttp({
       'GET /subject': ok(lists.subjectList),
       'GET /chapter/chapterBySubjectId/s1': ok(lists.chapterList),

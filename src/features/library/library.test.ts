@@ -1,5 +1,5 @@
 import { makeStore } from '../../app/store';
-import { deferred, fakeHttp, resetTestWorld } from '../../testing';
+import { deferred, fakeHttp, ok, resetTestWorld } from '../../testing';
 import {
   freeContentAsync,
   getAllSubjectAsync,
@@ -13,8 +13,6 @@ jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
 beforeEach(resetTestWorld);
 
 const physics = [{ _id: 's1', name: 'Physics' }];
-const ok = (data: unknown): [number, unknown] => [200, { statusCode: 200, data }];
-
 describe('the filter lists follow their answers', () => {
   // Each list: its field, its loader, the request and the route that answers it.
   type Case = ['subjectList' | 'chapterList' | 'topicList', string, () => any, string];

@@ -11,8 +11,8 @@ import {
   fakeHttp,
   heldAnswers,
   later,
+  ok,
   renderInStack,
-  type Reply,
   type Routes,
 } from '../../../testing';
 import { studentAsync } from '../../accounts/api';
@@ -64,7 +64,6 @@ const submission = {
   ],
 };
 
-const ok = (data: unknown, statusCode = 200): Reply => [200, { statusCode, data }];
 const open = ok({ duration: 60, attemptStatus: true, latestAttemptCount: 2 });
 const closed = ok({ duration: 60, attemptStatus: false });
 
@@ -240,7 +239,7 @@ describe('the check at start', () => {
       stored: record(4000),
       answers: {
         '/test-master/marks-and-time': open,
-        '/test-master/wrapUpTest': ok(null, 400),
+        '/test-master/wrapUpTest': ok(null, { statusCode: 400 }),
       },
       screen: 'tabs',
       requests: ['/site-setting', '/test-master/marks-and-time', '/test-master/wrapUpTest'],
