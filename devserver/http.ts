@@ -18,6 +18,8 @@ export type Ctx = {
   /** The Authorization value when it names a live session. */
   token?: string;
   session?: Session;
+  /** The student the session acts for: the student, or the child a parent has chosen. */
+  studentId?: string;
   state: State;
   settings: Settings;
   /** Scheme and host the caller used; fixture picture paths are made absolute with it. */
@@ -35,18 +37,25 @@ export type RawReply = {
 };
 export type Reply = JsonReply | RawReply;
 
+/** The context of a `student` route: the acting student is known. */
+export type StudentCtx = Ctx & { studentId: string };
+
 /**
  * `none`: open. `signup`: any live token, also one of a verified contact that has no account yet.
- * `user`: a signed-in student or parent.
+ * `user`: a signed-in student or parent. `student`: a user acting for a student (a parent once a
+ * child is chosen); otherwise 403.
  */
-export type Auth = 'none' | 'signup' | 'user';
+export type Auth = 'none' | 'signup' | 'user' | 'student';
+
+type Handler<C> = (ctx: C) => Reply | Promise<Reply>;
 
 export type Route = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   path: string;
-  auth: Auth;
-  handle: (ctx: Ctx) => Reply | Promise<Reply>;
-};
+} & (
+  | { auth: 'none' | 'signup' | 'user'; handle: Handler<Ctx> }
+  | { auth: 'student'; handle: Handler<StudentCtx> }
+);
 
 export function ok(
   data: unknown,
@@ -93,6 +102,10 @@ export const PHONE = /^[0-9]{10}$/;
 export const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Escapes text for HTML or SVG markup. */
+export const escapeMarkup = (value: string): string =>
+  value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Masks a phone number or address for console lines: 98******10, aa***@example.in. */
 export function maskContact(contact: string): string {

@@ -1,6 +1,7 @@
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { pictures, type Picture } from './fixtures/pictures';
+import { escapeMarkup } from './http';
 
 // Pictures and files are drawn in code so the stand-in ships no binary assets.
 
@@ -13,7 +14,7 @@ function hashOf(text: string): number {
 }
 
 /** The picture registered under a name, or a plain one made up from the name. */
-export function pictureFor(name: string): Picture {
+function pictureFor(name: string): Picture {
   const known = pictures[name];
   if (known) return known;
   const words = name.split(/[-_]+/).filter(Boolean);
@@ -26,10 +27,6 @@ export function pictureFor(name: string): Picture {
 }
 
 export const isPictureName = (name: string): boolean => /^[a-z0-9][a-z0-9_-]{0,63}$/.test(name);
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 function initials(label: string): string {
   return label
@@ -52,24 +49,8 @@ export function svgPicture(name: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     shape +
     `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="Inter, Arial, sans-serif" ` +
-    `font-size="${size}" font-weight="600" fill="#ffffff">${escapeXml(text)}</text></svg>`
+    `font-size="${size}" font-weight="600" fill="#ffffff">${escapeMarkup(text)}</text></svg>`
   );
-}
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
 }
 
 function chunk(type: string, data: Buffer): Buffer {

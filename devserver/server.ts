@@ -11,6 +11,7 @@ import {
   type Settings,
 } from './http';
 import { accountRoutes } from './routes/accounts';
+import { actingStudentId } from './routes/common';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { devRoutes, takeFault, type DevTools, type LoggedRequest } from './routes/dev';
@@ -131,17 +132,23 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     const found = matching.find((r) => r.method === method);
     if (!found) return fail(405, 'Method not allowed');
     const session = ctx.token !== undefined ? state.sessions.get(ctx.token) : undefined;
-    if (found.auth === 'user' && (!session || session.kind === 'pending')) {
+    const signedIn = found.auth === 'user' || found.auth === 'student';
+    if (signedIn && (!session || session.kind === 'pending')) {
       return fail(401, 'Session expired. Please log in again.');
     }
     if (found.auth === 'signup' && !session)
       return fail(401, 'Session expired. Please log in again.');
-    return found.handle({
+    const studentId = actingStudentId(session);
+    const full: Ctx = {
       ...ctx,
       session,
       token: session ? ctx.token : undefined,
+      studentId,
       params: matchPath(found.path, path)!,
-    });
+    };
+    if (found.auth !== 'student') return found.handle(full);
+    if (studentId === undefined) return fail(403, 'Please select a student first.');
+    return found.handle({ ...full, studentId });
   }
 
   function send(res: ServerResponse, cors: Record<string, string>, reply: Reply, origin: string) {

@@ -109,7 +109,7 @@ export function createState(now = Date.now()): State {
 /** A 24-digit hex id in the shape of the service's ids. */
 export const newId = (): string => randomBytes(12).toString('hex');
 
-export const newToken = (): string => randomBytes(32).toString('base64url');
+const newToken = (): string => randomBytes(32).toString('base64url');
 
 export const newCode = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
@@ -121,28 +121,25 @@ export function issueToken(state: State, session: Session): string {
 
 export const codeKey = (type: OtpType, contact: string) => `${type}|${contact}`;
 
-export function findStudentByContact(state: State, contact: Contact): StudentRecord | undefined {
-  for (const student of state.students.values()) {
+/** The first record with the contact's phone number, or with its (lower-case) e-mail address. */
+function findByContact<T extends { phone: string; email: string }>(
+  records: Iterable<T>,
+  contact: Contact,
+): T | undefined {
+  for (const record of records) {
     if (
       'phone' in contact
-        ? student.phone === contact.phone
-        : student.email.toLowerCase() === contact.email
+        ? record.phone === contact.phone
+        : record.email.toLowerCase() === contact.email
     ) {
-      return student;
+      return record;
     }
   }
   return undefined;
 }
 
-export function findParentByContact(state: State, contact: Contact): ParentRecord | undefined {
-  for (const parent of state.parents.values()) {
-    if (
-      'phone' in contact
-        ? parent.phone === contact.phone
-        : parent.email.toLowerCase() === contact.email
-    ) {
-      return parent;
-    }
-  }
-  return undefined;
-}
+export const findStudentByContact = (state: State, contact: Contact): StudentRecord | undefined =>
+  findByContact(state.students.values(), contact);
+
+export const findParentByContact = (state: State, contact: Contact): ParentRecord | undefined =>
+  findByContact(state.parents.values(), contact);

@@ -4,24 +4,12 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { suite } = require('./support/runner');
-const { seedSignedInStudent } = require('./support/app');
+const { AARAV_PHONE, seedSignedInStudent } = require('./support/app');
 
-const AARAV_PHONE = '9876543210';
 // devserver's seed: the online course of the store, and a test series with its first language.
 const JEE_ONLINE = '67a0b1c2d3e4f50617283901';
 const JEE_TEST_SERIES = '67a0b1c2d3e4f50617283904';
 const ENGLISH = '66aa10000000000000000e01';
-
-/** A REST call as the signed-in student. */
-async function asStudent(t, token, method, path, body) {
-  const res = await fetch(t.env.apiUrl + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(res.ok, `${method} ${path} answered ${res.status}`);
-  return (await res.json()).data;
-}
 
 const cartBadge = (t) => t.byTestId('header.icons.cartBadge');
 
@@ -32,7 +20,7 @@ suite('kit gallery', ({ test }) => {
     await t.devserver('/__dev/reset', {});
     ({ token } = await seedSignedInStudent(t, AARAV_PHONE));
     // One line already in the cart, so the count moves from a shown number.
-    await asStudent(t, token, 'POST', '/product-details/addTocart', [
+    await t.api(token, 'POST', '/product-details/addTocart', [
       {
         productId: JEE_TEST_SERIES,
         productType: 'Test series',
@@ -55,7 +43,7 @@ suite('kit gallery', ({ test }) => {
       () => document.querySelector('[data-testid="header.icons.cartBadge"]')?.textContent === '2',
     );
     await t.page.getByText('Item Added to Cart', { exact: true }).first().waitFor();
-    assert.equal(await asStudent(t, token, 'GET', '/product-details/cartCount'), 2);
+    assert.equal(await t.api(token, 'GET', '/product-details/cartCount'), 2);
     const [added] = (await t.requests('/product-details/addTocart')).slice(-1);
     assert.equal(added.body.length, 1);
     assert.deepEqual(

@@ -3,9 +3,8 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { seedSignedInStudent } = require('./support/app');
+const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
 
-const AARAV_PHONE = '9876543210';
 const TEST_ID = '68b1c2d3e4f5061728390101';
 
 /** The record as the test engine leaves it, for devserver's JEE Physics test (30 minutes). */
@@ -100,9 +99,7 @@ suite('pending test: time over', ({ test }) => {
   test('is handed in at start and removed, then the tabs show', async (t) => {
     await studentWithPendingTest(t, 2000);
     await t.open('/');
-    await t.page
-      .locator('[data-testid="studentTabs.bar.HomePage"][aria-selected="true"]')
-      .waitFor();
+    await selectedTab(t, 'HomePage').waitFor();
     await t.page.waitForFunction(() => localStorage.getItem('testKaData') === null);
 
     assert.deepEqual(await testCalls(t), [

@@ -3,7 +3,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { persistedRoot } = require('./support/app');
+const { AARAV_PHONE, persistedRoot, selectedTab } = require('./support/app');
 
 // devserver's seed (devserver/fixtures): the JEE category and its target batch, offered under
 // every interest; Karnataka and its first city in the lookup service.
@@ -11,7 +11,6 @@ const JEE = '64b7f0c1a2d3e4f5a6b7c801';
 const JEE_TARGET = '64b7f1d2a2d3e4f5a6b7d101';
 const KARNATAKA = { id: 4016, name: 'Karnataka', iso2: 'KA' };
 const BENGALURU = { id: 130101, name: 'Bengaluru' };
-const AARAV_PHONE = '9876543210';
 const PRIYA_EMAIL = 'priya.nair@example.in';
 
 /** A ten-digit number and an address no seeded account uses. */
@@ -19,10 +18,6 @@ function freshContact() {
   const digits = String(Math.floor(Math.random() * 1e9)).padStart(9, '0');
   return { phone: `7${digits}`, email: `new.student.${digits}@example.in` };
 }
-
-/** The tab button of `route`, once it is the selected tab. */
-const selectedTab = (t, route) =>
-  t.page.locator(`[data-testid="studentTabs.bar.${route}"][aria-selected="true"]`);
 
 async function landsOnTabs(t) {
   await selectedTab(t, 'HomePage').waitFor();

@@ -2,13 +2,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { persistedSlice, seedSignedInStudent } = require('./support/app');
-
-const AARAV_PHONE = '9876543210';
-
-/** The tab button of `route`, once it is the selected tab. */
-const selectedTab = (t, route) =>
-  t.page.locator(`[data-testid="studentTabs.bar.${route}"][aria-selected="true"]`);
+const { AARAV_PHONE, persistedSlice, seedSignedInStudent, selectedTab } = require('./support/app');
 
 const TABS = [
   ['HomePage', 'Home'],

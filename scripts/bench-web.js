@@ -50,11 +50,9 @@ function makeBlankApp() {
   fs.writeFileSync(path.join(dir, 'index.js'), BLANK_APP);
   // Metro must see the real folder behind the symlink. The blank app is built with this app's
   // transform settings, so that the two differ only in their code.
-  const appMetroConfig = path.join(root, 'metro.config.js');
-  const sameTransform = fs.existsSync(appMetroConfig)
-    ? `const app = require(${JSON.stringify(appMetroConfig)});\n` +
-      `config.transformer.getTransformOptions = app.transformer.getTransformOptions;\n`
-    : '';
+  const sameTransform =
+    `const app = require(${JSON.stringify(path.join(root, 'metro.config.js'))});\n` +
+    `config.transformer.getTransformOptions = app.transformer.getTransformOptions;\n`;
   fs.writeFileSync(
     path.join(dir, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');\n` +

@@ -1,8 +1,6 @@
-// npm run bench: persisted-state numbers, then the web build's numbers when that script exists.
+// npm run bench: persisted-state numbers, then the web build's numbers.
 'use strict';
-const fs = require('node:fs');
-const path = require('node:path');
-const { run, installIfNeeded, root } = require('./env');
+const { run, installIfNeeded } = require('./env');
 
 installIfNeeded();
 let status = run('npx', [
@@ -12,7 +10,7 @@ let status = run('npx', [
   '--silent=false',
   '--verbose=false',
 ]);
-if (status === 0 && fs.existsSync(path.join(root, 'scripts', 'bench-web.js'))) {
+if (status === 0) {
   status = run('node', ['scripts/bench-web.js']);
 }
 process.exit(status);

@@ -23,16 +23,16 @@ async function main() {
   // devserver is TypeScript; tsx loads it in this process.
   const tsx = require('tsx/cjs/api');
   const { startDevserver } = tsx.require('../devserver/server.ts', __filename);
+  const { makeHelpers, BLANK } = require('../e2e/support/app');
   const devserver = await startDevserver({ port: apiPort, quiet: true });
   const web = await serveStatic(path.join(root, OUT), {
-    extra: { '/__blank': '<!doctype html><title>blank</title>' },
+    extra: { [BLANK]: '<!doctype html><title>blank</title>' },
   });
   console.log(`\nweb build on ${web.url}, devserver on ${devserver.url}`);
 
   const browser = await launchChromium();
 
   const { runSuites } = require('../e2e/support/runner');
-  const { makeHelpers } = require('../e2e/support/app');
   const env = { webUrl: web.url, apiUrl: devserver.url };
   const files = fs
     .readdirSync(path.join(root, 'e2e'))

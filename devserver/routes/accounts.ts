@@ -25,6 +25,7 @@ import {
 } from '../state';
 import {
   canAccessStudent,
+  childrenOf,
   childSummary,
   contactOf,
   isReply,
@@ -95,9 +96,7 @@ function generateOtp(ctx: Ctx): JsonReply {
 }
 
 function parentAnswer(state: State, parent: ParentRecord): { extra: Record<string, unknown> } {
-  const children = parent.children
-    .map((id) => state.students.get(id))
-    .filter((s): s is StudentRecord => !!s);
+  const children = childrenOf(state, parent);
   if (children.length >= 2) {
     // The parent picks a child next; this token only serves that choice and the parent's own calls.
     const accessToken = issueToken(state, { kind: 'parent', parentId: parent._id });
@@ -275,25 +274,29 @@ function parentSignup(ctx: Ctx): JsonReply {
   const accessToken = issueToken(state, { kind: 'parent', parentId: parent._id, studentId: only });
   const data: Record<string, unknown> = { userType: 'parent', parentId: parent._id };
   if (only) data.id = only;
-  if (children.length >= 2)
-    data.student = children.map((id) => childSummary(state.students.get(id)!));
+  if (children.length >= 2) data.student = childrenOf(state, parent).map(childSummary);
   return ok(data, 'Parent registered successfully.', { accessToken });
 }
 
-/** A parent enters the app as one child: a parent token bound to that child. */
-function actAsChild(ctx: Ctx, studentId: unknown, message: string): JsonReply {
-  const session = ctx.session;
-  if (session?.kind !== 'parent') return fail(403, 'Only a parent can choose a child.');
-  const parent = ctx.state.parents.get(session.parentId);
-  if (
-    typeof studentId !== 'string' ||
-    !parent?.children.includes(studentId) ||
-    !ctx.state.students.has(studentId)
-  ) {
-    return fail(403, 'This student is not linked to your account.');
-  }
-  const accessToken = issueToken(ctx.state, { kind: 'parent', parentId: parent._id, studentId });
-  return ok({ id: studentId, userType: 'parent', parentId: parent._id }, message, { accessToken });
+/** A parent enters the app as the child named in the body: a parent token bound to that child. */
+function actAsChild(message: string) {
+  return (ctx: Ctx): JsonReply => {
+    const studentId = isRecord(ctx.body) ? ctx.body.studentId : undefined;
+    const session = ctx.session;
+    if (session?.kind !== 'parent') return fail(403, 'Only a parent can choose a child.');
+    const parent = ctx.state.parents.get(session.parentId);
+    if (
+      typeof studentId !== 'string' ||
+      !parent?.children.includes(studentId) ||
+      !ctx.state.students.has(studentId)
+    ) {
+      return fail(403, 'This student is not linked to your account.');
+    }
+    const accessToken = issueToken(ctx.state, { kind: 'parent', parentId: parent._id, studentId });
+    return ok({ id: studentId, userType: 'parent', parentId: parent._id }, message, {
+      accessToken,
+    });
+  };
 }
 
 function logout(ctx: Ctx): JsonReply {
@@ -405,10 +408,7 @@ function getParent(ctx: Ctx): JsonReply {
   if (session?.kind !== 'parent' || session.parentId !== parent._id) {
     return fail(403, 'You are not allowed to view this parent.');
   }
-  const student = parent.children
-    .map((id) => ctx.state.students.get(id))
-    .filter((s): s is StudentRecord => !!s)
-    .map(childSummary);
+  const student = childrenOf(ctx.state, parent).map(childSummary);
   const { children: _children, ...rest } = parent;
   return ok({ ...rest, student }, 'Parent details fetched successfully.');
 }
@@ -420,8 +420,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/auth/loginWithStudentId',
     auth: 'user',
-    handle: (ctx) =>
-      actAsChild(ctx, isRecord(ctx.body) ? ctx.body.studentId : undefined, 'Login successful.'),
+    handle: actAsChild('Login successful.'),
   },
   { method: 'POST', path: '/auth/logout', auth: 'user', handle: logout },
   { method: 'POST', path: '/student/signup', auth: 'signup', handle: studentSignup },
@@ -433,12 +432,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/parent/switchToChild',
     auth: 'user',
-    handle: (ctx) =>
-      actAsChild(
-        ctx,
-        isRecord(ctx.body) ? ctx.body.studentId : undefined,
-        'Switched to the selected child.',
-      ),
+    handle: actAsChild('Switched to the selected child.'),
   },
   { method: 'GET', path: '/parent/:parentId', auth: 'user', handle: getParent },
 ];

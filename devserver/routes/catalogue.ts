@@ -33,6 +33,9 @@ function byCategoryIds(ctx: Ctx): JsonReply {
 
 const categories = (ctx: Ctx) => ok(ctx.state.categories, 'Categories fetched successfully.');
 
+const coursesByType = (ctx: Ctx) =>
+  coursesFor(ctx, (ctx.body as any)?.categoryId, (ctx.body as any)?.type);
+
 export const catalogueRoutes: Route[] = [
   { method: 'GET', path: '/category', auth: 'user', handle: categories },
   // Sign-up steps run before the account exists, on the verified contact's token.
@@ -42,13 +45,13 @@ export const catalogueRoutes: Route[] = [
     method: 'POST',
     path: '/course/byType',
     auth: 'user',
-    handle: (ctx) => coursesFor(ctx, (ctx.body as any)?.categoryId, (ctx.body as any)?.type),
+    handle: coursesByType,
   },
   {
     method: 'POST',
     path: '/course/courseForSignUp',
     auth: 'signup',
-    handle: (ctx) => coursesFor(ctx, (ctx.body as any)?.categoryId, (ctx.body as any)?.type),
+    handle: coursesByType,
   },
   {
     method: 'GET',

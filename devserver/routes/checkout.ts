@@ -1,11 +1,9 @@
-import { isRecord, text, type Ctx, type Route } from '../http';
+import { escapeMarkup, isRecord, text, type Ctx, type Route } from '../http';
 import { completePayment } from '../payments';
 
 // A stand-in for the payment gateway's checkout, for the web build and browser tests.
 
 const LOOPBACK_URL = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/;
-
-const escapeHtml = (value: string) => value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Paise as rupees with Indian grouping: 149900 -> "1,499.00". */
 export function rupees(paise: number): string {
@@ -32,9 +30,9 @@ button{display:block;width:100%;padding:12px;margin-top:10px;border:0;border-rad
 pre{white-space:pre-wrap;word-break:break-all;font-size:12px;background:#f4f6f5;padding:8px;border-radius:8px}
 </style></head>
 <body><main>
-<h1>${escapeHtml(q.name || 'Orvane Classes')}</h1>
-<p>${escapeHtml(q.description || 'Test payment')}</p>
-<p>Order ${escapeHtml(q.order_id || '(none)')}</p>
+<h1>${escapeMarkup(q.name || 'Orvane Classes')}</h1>
+<p>${escapeMarkup(q.description || 'Test payment')}</p>
+<p>Order ${escapeMarkup(q.order_id || '(none)')}</p>
 <div class="amount">&#8377;${Number.isFinite(amount) ? rupees(amount) : '0.00'}</div>
 <button id="checkout-pay" data-testid="checkout.form.pay">Pay</button>
 <button id="checkout-fail" data-testid="checkout.form.fail">Fail payment</button>

@@ -1,13 +1,12 @@
-import { EMAIL, fail, isRecord, PHONE, type Ctx, type JsonReply } from '../http';
-import type { StudentRecord } from '../fixtures/people';
+import { EMAIL, fail, isRecord, PHONE, type JsonReply } from '../http';
+import type { ParentRecord, StudentRecord } from '../fixtures/people';
 import type { Contact, Session, State } from '../state';
 
-/** The student a request acts for: the student, or the child a parent has chosen. */
-export function actingStudentId(ctx: Ctx): string | JsonReply {
-  const session = ctx.session;
+/** The student a session acts for: the student, or the child a parent has chosen. */
+export function actingStudentId(session: Session | undefined): string | undefined {
   if (session?.kind === 'student') return session.studentId;
   if (session?.kind === 'parent' && session.studentId) return session.studentId;
-  return fail(403, 'Please select a student first.');
+  return undefined;
 }
 
 export function canAccessStudent(
@@ -39,6 +38,10 @@ export function contactOf(body: unknown): { contact: Contact; key: string } | Js
 
 export const isReply = (value: unknown): value is JsonReply =>
   isRecord(value) && typeof value.status === 'number' && 'body' in value;
+
+/** The parent's children that still have an account. */
+export const childrenOf = (state: State, parent: ParentRecord): StudentRecord[] =>
+  parent.children.map((id) => state.students.get(id)).filter((s): s is StudentRecord => !!s);
 
 export function childSummary(student: StudentRecord) {
   return {

@@ -1,6 +1,5 @@
 import { instructionHtml } from '../fixtures/home';
 import { fail, isRecord, ok, type Ctx, type Route } from '../http';
-import { actingStudentId } from './common';
 import { productsFor } from './store';
 
 function settingByType(ctx: Ctx) {
@@ -17,8 +16,7 @@ function banners(ctx: Ctx) {
 }
 
 function topSellers(ctx: Ctx) {
-  const studentId = actingStudentId(ctx);
-  const list = productsFor(ctx, typeof studentId === 'string' ? studentId : undefined).filter(
+  const list = productsFor(ctx, ctx.studentId).filter(
     (p) => p.productType === 'Book' || p.productType === 'Test series',
   );
   return ok(list, 'Top sellers fetched successfully.');

@@ -1,10 +1,18 @@
-import type { Product } from '../fixtures/store';
-import { fail, isRecord, ok, text, type Ctx, type JsonReply, type Route } from '../http';
+import { PRODUCT_TYPES, type Product } from '../fixtures/store';
+import {
+  fail,
+  isRecord,
+  ok,
+  text,
+  type Ctx,
+  type JsonReply,
+  type Route,
+  type StudentCtx,
+} from '../http';
 import { newId, type CartLine } from '../state';
-import { actingStudentId, isReply } from './common';
 
-const PRODUCT_TYPES = ['Online Course', 'Offline Course', 'Book', 'Test series'];
-const SAVE_TYPES = ['Learning', 'Notes', 'Test'];
+/** The kinds of saved items. */
+export const SAVE_TYPES = ['Learning', 'Notes', 'Test'];
 
 /** The catalogue with the student's favourites marked. */
 export function productsFor(ctx: Ctx, studentId: string | undefined): Product[] {
@@ -19,14 +27,11 @@ function cartOf(ctx: Ctx, studentId: string): CartLine[] {
 }
 
 function storeList(ctx: Ctx): JsonReply {
-  const studentId = actingStudentId(ctx);
   // The list query may come in the query string or in the body.
   const type = ctx.query.type ?? (isRecord(ctx.body) ? text(ctx.body.type) : '');
-  if (type && !PRODUCT_TYPES.includes(type))
+  if (type && !PRODUCT_TYPES.some((t) => t === type))
     return fail(400, 'Please choose a valid product type.');
-  const list = productsFor(ctx, isReply(studentId) ? undefined : studentId).filter(
-    (p) => !type || p.productType === type,
-  );
+  const list = productsFor(ctx, ctx.studentId).filter((p) => !type || p.productType === type);
   return ok(list, 'Products fetched successfully.');
 }
 
@@ -50,16 +55,14 @@ function checkCartItem(ctx: Ctx, item: unknown): JsonReply | null {
   return null;
 }
 
-function addToCart(ctx: Ctx): JsonReply {
-  const studentId = actingStudentId(ctx);
-  if (isReply(studentId)) return studentId;
+function addToCart(ctx: StudentCtx): JsonReply {
   const items = ctx.body;
   if (!Array.isArray(items) || items.length === 0) return fail(400, 'Please choose a product.');
   for (const item of items) {
     const problem = checkCartItem(ctx, item);
     if (problem) return problem;
   }
-  const cart = cartOf(ctx, studentId);
+  const cart = cartOf(ctx, ctx.studentId);
   for (const item of items) {
     const same = cart.find(
       (l) =>
@@ -83,10 +86,8 @@ function addToCart(ctx: Ctx): JsonReply {
   return ok(cart, 'Item added to cart.');
 }
 
-function getCart(ctx: Ctx): JsonReply {
-  const studentId = actingStudentId(ctx);
-  if (isReply(studentId)) return studentId;
-  const lines = cartOf(ctx, studentId).map((line) => {
+function getCart(ctx: StudentCtx): JsonReply {
+  const lines = cartOf(ctx, ctx.studentId).map((line) => {
     const product = ctx.state.products.find((p) => p._id === line.productId);
     return {
       ...line,
@@ -98,10 +99,8 @@ function getCart(ctx: Ctx): JsonReply {
   return ok(lines, 'Cart fetched successfully.');
 }
 
-function cartCount(ctx: Ctx): JsonReply {
-  const studentId = actingStudentId(ctx);
-  if (isReply(studentId)) return studentId;
-  return ok(cartOf(ctx, studentId).length, 'Cart count fetched successfully.');
+function cartCount(ctx: StudentCtx): JsonReply {
+  return ok(cartOf(ctx, ctx.studentId).length, 'Cart count fetched successfully.');
 }
 
 /** Body {productType, productId, status}: status true adds the id to the set under `key`, false removes it. */
@@ -109,7 +108,7 @@ function toggle(
   ctx: Ctx,
   sets: Map<string, Set<string>>,
   key: string,
-  kinds: string[],
+  kinds: readonly string[],
 ): JsonReply | null {
   const body = ctx.body;
   if (!isRecord(body) || !kinds.includes(body.productType))
@@ -125,14 +124,12 @@ function toggle(
   return null;
 }
 
-function favouriteCreate(ctx: Ctx): JsonReply {
-  const studentId = actingStudentId(ctx);
-  if (isReply(studentId)) return studentId;
+function favouriteCreate(ctx: StudentCtx): JsonReply {
   const body = ctx.body as Record<string, any>;
   if (isRecord(body) && !ctx.state.products.some((p) => p._id === body.productId)) {
     return fail(404, 'Product not found.');
   }
-  const problem = toggle(ctx, ctx.state.favourites, studentId, PRODUCT_TYPES);
+  const problem = toggle(ctx, ctx.state.favourites, ctx.studentId, PRODUCT_TYPES);
   if (problem) return problem;
   const { productType, productId, status } = body;
   return ok(
@@ -141,21 +138,17 @@ function favouriteCreate(ctx: Ctx): JsonReply {
   );
 }
 
-function favourites(ctx: Ctx): JsonReply {
-  const studentId = actingStudentId(ctx);
-  if (isReply(studentId)) return studentId;
+function favourites(ctx: StudentCtx): JsonReply {
   const type = ctx.query.type;
-  const list = productsFor(ctx, studentId).filter(
+  const list = productsFor(ctx, ctx.studentId).filter(
     (p) => p.isFavourite && (!type || p.productType === type),
   );
   return ok(list, 'Favourites fetched successfully.');
 }
 
-function saveCreate(ctx: Ctx): JsonReply {
-  const studentId = actingStudentId(ctx);
-  if (isReply(studentId)) return studentId;
-  let saved = ctx.state.saves.get(studentId);
-  if (!saved) ctx.state.saves.set(studentId, (saved = new Map()));
+function saveCreate(ctx: StudentCtx): JsonReply {
+  let saved = ctx.state.saves.get(ctx.studentId);
+  if (!saved) ctx.state.saves.set(ctx.studentId, (saved = new Map()));
   const problem = toggle(ctx, saved, (ctx.body as any)?.productType, SAVE_TYPES);
   if (problem) return problem;
   const { productType, productId, status } = ctx.body as Record<string, any>;
@@ -164,15 +157,15 @@ function saveCreate(ctx: Ctx): JsonReply {
 
 export const storeRoutes: Route[] = [
   { method: 'POST', path: '/product-details/store', auth: 'user', handle: storeList },
-  { method: 'GET', path: '/product-details/cartCount', auth: 'user', handle: cartCount },
-  { method: 'POST', path: '/product-details/addTocart', auth: 'user', handle: addToCart },
-  { method: 'GET', path: '/product-details/getCart', auth: 'user', handle: getCart },
+  { method: 'GET', path: '/product-details/cartCount', auth: 'student', handle: cartCount },
+  { method: 'POST', path: '/product-details/addTocart', auth: 'student', handle: addToCart },
+  { method: 'GET', path: '/product-details/getCart', auth: 'student', handle: getCart },
   {
     method: 'POST',
     path: '/product-details/favourite/create',
-    auth: 'user',
+    auth: 'student',
     handle: favouriteCreate,
   },
-  { method: 'GET', path: '/product-details/favourite', auth: 'user', handle: favourites },
-  { method: 'POST', path: '/product-details/save/create', auth: 'user', handle: saveCreate },
+  { method: 'GET', path: '/product-details/favourite', auth: 'student', handle: favourites },
+  { method: 'POST', path: '/product-details/save/create', auth: 'student', handle: saveCreate },
 ];

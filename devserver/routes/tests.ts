@@ -1,7 +1,7 @@
 import type { TestSeed } from '../fixtures/tests';
-import { fail, isRecord, ok, type Ctx, type JsonReply, type Route } from '../http';
+import { fail, isRecord, ok, type Ctx, type JsonReply, type Route, type StudentCtx } from '../http';
 import type { State } from '../state';
-import { actingStudentId, isReply } from './common';
+import { SAVE_TYPES } from './store';
 
 const RESPONSE_STATUSES = ['attempted', 'unattempted', 'skipped'];
 const SPEND_TIME = /^\d{2,}:[0-5]\d:[0-5]\d$/;
@@ -69,18 +69,16 @@ function questionSet(test: TestSeed) {
 }
 
 function withTest(
-  ctx: Ctx,
+  ctx: StudentCtx,
   id: unknown,
   then: (test: TestSeed, studentId: string) => JsonReply,
 ): JsonReply {
-  const studentId = actingStudentId(ctx);
-  if (isReply(studentId)) return studentId;
   const test = ctx.state.tests.find((t) => t._id === id);
   if (!test) return fail(404, 'Test not found.');
-  return then(test, studentId);
+  return then(test, ctx.studentId);
 }
 
-function marksAndTime(ctx: Ctx): JsonReply {
+function marksAndTime(ctx: StudentCtx): JsonReply {
   const testId = isRecord(ctx.body) ? ctx.body.testId : undefined;
   return withTest(ctx, testId, (test, studentId) => {
     const window = ctx.state.testWindows.get(test._id)!;
@@ -115,7 +113,7 @@ function checkSubmittedQuestion(test: TestSeed, q: unknown): string | null {
   return null;
 }
 
-function wrapUp(ctx: Ctx): JsonReply {
+function wrapUp(ctx: StudentCtx): JsonReply {
   const body = isRecord(ctx.body) ? ctx.body : {};
   return withTest(ctx, body.testId, (test, studentId) => {
     const info = attemptInfo(ctx.state, studentId, test, Date.now());
@@ -157,7 +155,7 @@ function wrapUp(ctx: Ctx): JsonReply {
   });
 }
 
-function verifyUniqueCode(ctx: Ctx): JsonReply {
+function verifyUniqueCode(ctx: StudentCtx): JsonReply {
   const body = isRecord(ctx.body) ? ctx.body : {};
   return withTest(ctx, body.testId, (test) => {
     if (test.uniqueCode === undefined) return fail(400, 'This test does not need a code.');
@@ -167,12 +165,10 @@ function verifyUniqueCode(ctx: Ctx): JsonReply {
   });
 }
 
-function saveList(ctx: Ctx): JsonReply {
-  const studentId = actingStudentId(ctx);
-  if (isReply(studentId)) return studentId;
+function saveList(ctx: StudentCtx): JsonReply {
+  const { studentId } = ctx;
   const type = ctx.query.type;
-  if (!['Learning', 'Notes', 'Test'].includes(type))
-    return fail(400, 'Please choose a valid saved-item type.');
+  if (!SAVE_TYPES.includes(type)) return fail(400, 'Please choose a valid saved-item type.');
   const saved = ctx.state.saves.get(studentId)?.get(type) ?? new Set<string>();
   // Only tests are seeded; saved lectures and notes belong to the library.
   const list =
@@ -186,41 +182,38 @@ export const testRoutes: Route[] = [
   {
     method: 'GET',
     path: '/test-master/freeTest',
-    auth: 'user',
-    handle: (ctx) => {
-      const studentId = actingStudentId(ctx);
-      if (isReply(studentId)) return studentId;
-      return ok(
-        ctx.state.tests.filter((t) => t.isFree).map((t) => listItem(ctx, studentId, t)),
+    auth: 'student',
+    handle: (ctx) =>
+      ok(
+        ctx.state.tests.filter((t) => t.isFree).map((t) => listItem(ctx, ctx.studentId, t)),
         'Free tests fetched successfully.',
-      );
-    },
+      ),
   },
   {
     method: 'GET',
     path: '/test-master/testQuestions/:id',
-    auth: 'user',
+    auth: 'student',
     handle: (ctx) =>
       withTest(ctx, ctx.params.id, (test) =>
         ok(questionSet(test), 'Questions fetched successfully.'),
       ),
   },
-  { method: 'POST', path: '/test-master/marks-and-time', auth: 'user', handle: marksAndTime },
-  { method: 'POST', path: '/test-master/wrapUpTest', auth: 'user', handle: wrapUp },
+  { method: 'POST', path: '/test-master/marks-and-time', auth: 'student', handle: marksAndTime },
+  { method: 'POST', path: '/test-master/wrapUpTest', auth: 'student', handle: wrapUp },
   {
     method: 'POST',
     path: '/test-master/verify-unique-code',
-    auth: 'user',
+    auth: 'student',
     handle: verifyUniqueCode,
   },
   {
     method: 'GET',
     path: '/test-master/:id',
-    auth: 'user',
+    auth: 'student',
     handle: (ctx) =>
       withTest(ctx, ctx.params.id, (test, studentId) =>
         ok(listItem(ctx, studentId, test), 'Test fetched successfully.'),
       ),
   },
-  { method: 'GET', path: '/product-details/saveList', auth: 'user', handle: saveList },
+  { method: 'GET', path: '/product-details/saveList', auth: 'student', handle: saveList },
 ];

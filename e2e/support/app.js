@@ -7,6 +7,8 @@ const path = require('node:path');
 const SHOTS = path.resolve(__dirname, '..', '..', 'test-results');
 /** A page on the app's origin that runs no app code, to read and write its storage. */
 const BLANK = '/__blank';
+/** devserver's seeded student with a goal, Aarav Sharma. */
+const AARAV_PHONE = '9876543210';
 
 function makeHelpers({ env }) {
   return ({ page }) => {
@@ -43,7 +45,11 @@ function makeHelpers({ env }) {
         fs.mkdirSync(SHOTS, { recursive: true });
         await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
       },
-      devserver: (p, body) => devserverCall(env.apiUrl, p, body),
+      devserver: (p, body) => devserverCall(env.apiUrl, p, { body }),
+      /** A REST call with `token` as the signed-in user; answers the reply's `data`. */
+      async api(token, method, p, body) {
+        return (await devserverCall(env.apiUrl, p, { method, token, body })).data;
+      },
       /** The requests devserver received on paths starting with `prefix`, oldest first. */
       async requests(prefix) {
         const answer = await devserverCall(
@@ -63,6 +69,10 @@ function makeHelpers({ env }) {
     };
   };
 }
+
+/** The tab button of `route`, once it is the selected tab. */
+const selectedTab = (t, route) =>
+  t.page.locator(`[data-testid="studentTabs.bar.${route}"][aria-selected="true"]`);
 
 /**
  * The storage a run of the app leaves for a signed-in student with a course: the token from
@@ -88,10 +98,11 @@ async function seedSignedInStudent(t, phone, extra = {}) {
   return minted;
 }
 
-async function devserverCall(apiUrl, p, body) {
+/** A JSON call to devserver: GET without a body, POST with one, unless `method` says otherwise. */
+async function devserverCall(apiUrl, p, { body, method, token } = {}) {
   const res = await fetch(apiUrl + p, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    method: method ?? (body === undefined ? 'GET' : 'POST'),
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const json = await res.json().catch(() => ({}));
@@ -117,4 +128,12 @@ function persistedSlice(text, key) {
   return typeof slice === 'string' ? JSON.parse(slice) : slice;
 }
 
-module.exports = { makeHelpers, persistedRoot, persistedSlice, seedSignedInStudent, BLANK };
+module.exports = {
+  makeHelpers,
+  persistedRoot,
+  persistedSlice,
+  seedSignedInStudent,
+  selectedTab,
+  AARAV_PHONE,
+  BLANK,
+};

@@ -73,4 +73,4 @@ const slug = (text) =>
     .replace(/^-|-$/g, '')
     .toLowerCase();
 
-module.exports = { suite, runSuites, slug };
+module.exports = { suite, runSuites };

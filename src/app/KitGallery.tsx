@@ -32,7 +32,6 @@ function GalleryPage() {
   const dispatch = useAppDispatch();
   const cartCount = useAppSelector((s) => s.storePage.cartCountNum);
   const courses = useAppSelector((s) => s.storePage.courseData);
-  const list = Array.isArray(courses) ? courses : [];
 
   useEffect(() => {
     // The same query the store's Online Course shelf loads with.
@@ -47,9 +46,13 @@ function GalleryPage() {
           Course cards
         </RNText>
         <ScrollView horizontal testID="kitGallery.courses.row">
-          {list.map((item, index) => (
+          {courses.map((item, index) => (
             <View key={String(item._id)} testID={`kitGallery.courses.${String(item._id)}`}>
-              <CourseCard {...item} length={list.length} lastIndex={index === list.length - 1} />
+              <CourseCard
+                {...item}
+                length={courses.length}
+                lastIndex={index === courses.length - 1}
+              />
             </View>
           ))}
         </ScrollView>

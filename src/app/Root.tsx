@@ -8,8 +8,8 @@ import { persistor, store } from './store';
 
 /** The kit gallery, when this build has it and the browser asks for /__kit; otherwise null. */
 function kitGallery(): ComponentType | null {
-  // The setting (listed in config as `kitGallery`) is tested here on the inlined value itself:
-  // only a literal test lets the bundler drop the gallery and this require from other builds.
+  // EXPO_PUBLIC_KIT_GALLERY is tested here on the inlined value itself, not through config: only
+  // a literal test lets the bundler drop the gallery and this require from other builds.
   if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
     if (Platform.OS === 'web' && globalThis.location?.pathname === '/__kit') {
       // eslint-disable-next-line @typescript-eslint/no-require-imports

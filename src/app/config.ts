@@ -20,8 +20,6 @@ export const config = {
     process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||
     'https://play.google.com/store/apps/details?id=com.orvane.duzerozivo',
   hindiFontUrl: process.env.EXPO_PUBLIC_HINDI_FONT_URL || `${LOCAL}/fonts/KrutiDev010.ttf`,
-  /** "1" builds in the kit gallery at /__kit on the web (the browser tests' build only). */
-  kitGallery: process.env.EXPO_PUBLIC_KIT_GALLERY || '',
 };
 
 export type AppConfig = typeof config;

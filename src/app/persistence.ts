@@ -139,7 +139,7 @@ export const persistStorage: Storage = {
     await tokenVault.load();
     return AsyncStorage.getItem(key);
   },
-  setItem: (key: string, value: unknown) =>
-    AsyncStorage.setItem(key, typeof value === 'string' ? value : encodeCopy(value as AnyRecord)),
+  // With serialize off the library hands over the staged record itself.
+  setItem: (key: string, value: AnyRecord) => AsyncStorage.setItem(key, encodeCopy(value)),
   removeItem: (key: string) => AsyncStorage.removeItem(key),
 };

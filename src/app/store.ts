@@ -94,7 +94,7 @@ const rootReducer: Reducer<AppState, UnknownAction, Partial<AppState>> = (state,
  * Answers to requests sent before a sign-out are dropped: a student record that arrives a moment
  * after the reset must not bring the last person's data back.
  */
-export const dropAnswersFromBeforeSignOut: Middleware = () => {
+const dropAnswersFromBeforeSignOut: Middleware = () => {
   const inFlight = new Set<string>();
   const stale = new Set<string>();
   return (next) => (action) => {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../theme';
 
 /** Stands in for a screen whose feature is not built yet; it names its route. */
-export function PlaceholderScreen({ screen }: { screen: string }) {
+function PlaceholderScreen({ screen }: { screen: string }) {
   const route = useRoute();
   const navigation = useNavigation();
   return (

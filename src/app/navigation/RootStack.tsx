@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { OnboardingHome } from '../../features/onboarding/screens/OnboardingHome';
 import { SelectUserType } from '../../features/onboarding/screens/SelectUserType';
-import type { RootState } from '../store';
+import { useAppStore } from '../hooks';
 import { deferred } from './deferredScreen';
 import { firstRouteOf } from './firstRoute';
 import { prefetchDeferred } from './loadDeferred';
@@ -17,7 +16,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * slides and the role choice load with the app; every other route's code loads when first shown.
  */
 export function StackNav() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // Decided once from the restored state; later changes move the stack only through the token watch.
   const [initialRouteName] = useState(() => {
     const { auth, studentInfo } = store.getState();

@@ -43,5 +43,3 @@ export const StackNavPages = {
   MyLeaves: 'MyLeaves',
   OnlyForYouForm: 'OnlyForYouForm',
 } as const;
-
-export type StackNavPage = (typeof StackNavPages)[keyof typeof StackNavPages];

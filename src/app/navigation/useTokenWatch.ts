@@ -1,9 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../hooks';
-import type { RootState } from '../store';
+import { useAppSelector, useAppStore } from '../hooks';
 import { hasToken, signedOutRoute } from './firstRoute';
 import type { RootStackParamList } from './types';
 
@@ -16,7 +14,7 @@ export function useTokenWatch(
   ref: NavigationContainerRefWithCurrent<RootStackParamList>,
   ready: boolean,
 ): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const signedIn = useAppSelector((s) => hasToken(s.auth.token));
 
   useEffect(() => {

@@ -1,10 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { ProductTypeValue } from '../../app/constants';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../app/hooks';
 import { showToast } from '../../app/toast';
 import { homeProductAsync, type ProductListQuery } from '../../features/home/api';
 import {
@@ -74,7 +72,7 @@ export function useCartLines(): CartLine[] {
 /** The behaviour every store card shares: the heart, the add button and the add-answer watch. */
 export function useStoreCard(kind: ProductTypeValue, productId: string, isFavourite: boolean) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useNavigation();
   const addToCart = useAppSelector((state) => state.storePage.addToCart);
   const addLoader = useAppSelector((state) => state.storePage.addToCartLoader);
