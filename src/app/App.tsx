@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { LogBox, Platform } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { requestSmsPermission } from '../platform/permissions';
 import { setUpPush } from '../platform/push';
@@ -12,40 +12,14 @@ import { config } from './config';
 import { navigationRef } from './navigation/navigationRef';
 import { StackNav } from './navigation/RootStack';
 import { useTokenWatch } from './navigation/useTokenWatch';
-import { color, webFontFaceCss } from './theme';
+import { color } from './theme';
 import { ToastHost } from './toast';
+import { TOAST_HOST_AFTER_FIRST_PAINT, installWebFontFaces, webInitialMetrics } from './webShell';
 
 // Once per process, when this module is first loaded.
 setUpPush(config.pushAppId);
 LogBox.ignoreAllLogs();
-// The browser has no font files of ours: the theme's family names are given system faces.
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  const fontFaces = document.createElement('style');
-  fontFaces.id = 'app-font-faces';
-  fontFaces.textContent = webFontFaceCss();
-  document.head.appendChild(fontFaces);
-}
-
-/**
- * The browser's safe-area insets, read at once: without a first value the provider would hold every
- * screen back for a measuring round. Null on the phone, where the native side knows them.
- */
-function webInitialMetrics(): Metrics | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
-  document.body.appendChild(probe);
-  const style = getComputedStyle(probe);
-  const insets = {
-    top: parseFloat(style.paddingTop) || 0,
-    right: parseFloat(style.paddingRight) || 0,
-    bottom: parseFloat(style.paddingBottom) || 0,
-    left: parseFloat(style.paddingLeft) || 0,
-  };
-  probe.remove();
-  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
-}
+installWebFontFaces();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -61,11 +35,11 @@ const navigationTheme: Theme = {
 };
 
 /**
- * On the web the toast host (an animated, hidden view) mounts just after the first screen has been
- * painted, so that it does not hold that picture back; nothing raises a toast before then.
+ * On the web the toast host mounts just after the first screen has been painted, so that it does
+ * not hold that picture back; nothing raises a toast before then.
  */
 function useToastHostShown(navigationReady: boolean): boolean {
-  const [shown, setShown] = useState(Platform.OS !== 'web');
+  const [shown, setShown] = useState(!TOAST_HOST_AFTER_FIRST_PAINT);
   useEffect(() => {
     if (shown || !navigationReady) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -3,3 +3,4 @@ export * from './fakeHttp';
 export * from './renderWithStore';
 export * from './world';
 export * from './persisted';
+export * from './renderApp';

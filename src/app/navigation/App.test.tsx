@@ -16,12 +16,12 @@ import { handleHideOnBoarding, logoutUser } from '../reducers';
 import { navigationRef } from './navigationRef';
 import {
   captureBackKey,
+  fakeHttp,
   pressBack,
   renderApp,
-  sent,
-  useFakeServer,
+  type FakeHttp,
   type TestStore,
-} from './testKit';
+} from '../../testing';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -46,12 +46,15 @@ function giveCourse(store: TestStore, courseId: string | undefined = 'course-1')
 }
 
 // The tabs' own fetches; the unfinished-test check behind them asks the server things too.
-const studentFetches = () => sent.filter((r) => /\/(student|parent)\//.test(r));
+let http: FakeHttp;
+/** Requests the app sent, as "METHOD /path". */
+const sent = () => http.sent.map((r) => `${r.method} ${r.path}`);
+const studentFetches = () => sent().filter((r) => /\/(student|parent)\//.test(r));
 const onScreen = (id: string) => screen.queryByTestId(id) !== null;
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => {
-  useFakeServer(() => ({ status: 200, data: { statusCode: 200, message: 'ok', data: {} } }));
+  http = fakeHttp(() => [200, { statusCode: 200, message: 'ok', data: {} }]);
   captureBackKey();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -162,12 +165,12 @@ describe('token watch', () => {
   });
 
   test('a 401 answer while the student tabs are open returns to the role choice', async () => {
-    useFakeServer(() => ({ status: 401, data: { statusCode: 401, message: 'Session expired.' } }));
+    http = fakeHttp(() => [401, { statusCode: 401, message: 'Session expired.' }]);
     await renderApp(
       (s) => (signIn(s, 'student'), giveCourse(s), s.dispatch(handleHideOnBoarding(true))),
     );
     await waitFor(() => expect(routeNames()).toEqual(['SelectUserType']));
-    expect(sent).toContain('GET /student/stu-1');
+    expect(sent()).toContain('GET /student/stu-1');
   });
 
   test('a token that changes to another text does not move the stack', async () => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { renderApp, useFakeServer } from '../../app/navigation/testKit';
+import { fakeHttp, renderApp } from '../../testing';
 import { Slide } from './components/Slide';
 
 jest.mock(
@@ -22,7 +22,7 @@ const settleAt = (x: number) =>
   });
 
 beforeEach(async () => {
-  useFakeServer();
+  fakeHttp(() => [200, { statusCode: 200, message: 'ok', data: {} }]);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });

@@ -1,0 +1,12 @@
+import type { Metrics } from 'react-native-safe-area-context';
+
+// The phone's build: its fonts are its own, the native side knows the insets, and the toast host
+// mounts with the app.
+
+export function installWebFontFaces(): void {}
+
+export function webInitialMetrics(): Metrics | null {
+  return null;
+}
+
+export const TOAST_HOST_AFTER_FIRST_PAINT = false;

@@ -1,0 +1,38 @@
+import type { Metrics } from 'react-native-safe-area-context';
+
+import { webFontFaceCss } from './theme';
+
+// What the browser build does around the app's first draw; the phone's build has none of it.
+
+/** The browser has no font files of ours: the theme's family names are given system faces. */
+export function installWebFontFaces(): void {
+  if (typeof document === 'undefined') return;
+  const fontFaces = document.createElement('style');
+  fontFaces.id = 'app-font-faces';
+  fontFaces.textContent = webFontFaceCss();
+  document.head.appendChild(fontFaces);
+}
+
+/**
+ * The browser's safe-area insets, read at once: without a first value the provider would hold every
+ * screen back for a measuring round.
+ */
+export function webInitialMetrics(): Metrics | null {
+  if (typeof document === 'undefined') return null;
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const insets = {
+    top: parseFloat(style.paddingTop) || 0,
+    right: parseFloat(style.paddingRight) || 0,
+    bottom: parseFloat(style.paddingBottom) || 0,
+    left: parseFloat(style.paddingLeft) || 0,
+  };
+  probe.remove();
+  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+}
+
+/** The toast host (an animated, hidden view) waits until the first screen has been painted. */
+export const TOAST_HOST_AFTER_FIRST_PAINT = true;
