@@ -3,6 +3,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const floors = [
+  { files: ['src/platform/**'], above: ['core', 'components', 'features', 'app'] },
+  { files: ['src/core/**'], above: ['components', 'features', 'app'] },
+  { files: ['src/assets/**'], above: ['core', 'components', 'features', 'app'] },
+  { files: ['src/components/**'], above: ['features', 'app'] },
+  { files: ['src/features/**'], above: ['app'] },
+  { files: ['src/app/**'], above: [] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,19 +20,39 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // Test support stays out of the app bundle.
+    // Value cycles between modules; type-only imports do not count.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    settings: {
+      // The platform files (.web, .native) resolve like Metro resolves them for the phone.
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.jsx', '.d.ts'],
+        },
+      },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  // The floors: the ports, the core, the kit, the features and the app, each importing only from
+  // those below it (types excepted, for the store's RootState). Tests stand above every floor.
+  ...floors.map(({ files, above }) => ({
+    files,
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fake.{ts,tsx}', 'src/testing/**'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
             { group: ['**/testing', '**/testing/*'], message: 'Test support is for tests only.' },
+            ...above.map((floor) => ({
+              group: [`@/${floor}`, `@/${floor}/**`, `**/../${floor}`, `**/../${floor}/**`],
+              allowTypeImports: true,
+              message: `This floor may not import from src/${floor}, which stands above it.`,
+            })),
           ],
         },
       ],
     },
-  },
+  })),
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', '.cache/*', 'test-results/*'] },
 ]);

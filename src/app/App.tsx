@@ -4,16 +4,16 @@ import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { requestSmsPermission } from '../platform/permissions';
-import { setUpPush } from '../platform/push';
-import { config } from './config';
+import { requestSmsPermission } from '@/platform/permissions';
+import { setUpPush } from '@/platform/push';
+import { config } from '@/core/config';
 // Straight from the modules, not the navigation index: the index also carries the signed-in
 // navigators, which load only when first shown.
 import { navigationRef } from './navigation/navigationRef';
 import { StackNav } from './navigation/RootStack';
 import { useTokenWatch } from './navigation/useTokenWatch';
-import { color } from './theme';
-import { ToastHost } from './toast';
+import { color } from '@/core/theme';
+import { ToastHost } from '@/core/toast';
 import { TOAST_HOST_AFTER_FIRST_PAINT, installWebFontFaces, webInitialMetrics } from './webShell';
 
 // Once per process, when this module is first loaded.

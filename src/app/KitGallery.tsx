@@ -6,16 +6,16 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RNRenderHTML } from '../components/blocks/RNRenderHTML';
-import { CourseCard } from '../components/cards/CourseCards';
-import { DownloadAttachment } from '../components/download/DownloadAttachment';
-import { Header } from '../components/header/Header';
-import { RNText } from '../components/primitives/RNText';
-import { storeCourseAsync } from '../features/store/api';
-import { config } from './config';
-import { useAppDispatch, useAppSelector } from './hooks';
-import { color } from './theme';
-import { ToastHost } from './toast';
+import { RNRenderHTML } from '@/components/blocks/RNRenderHTML';
+import { CourseCard } from '@/features/store/components/CourseCards';
+import { DownloadAttachment } from '@/components/download/DownloadAttachment';
+import { Header } from '@/features/accounts/components/Header';
+import { RNText } from '@/components/primitives/RNText';
+import { storeCourseAsync } from '@/features/store/api';
+import { config } from '@/core/config';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { color } from '@/core/theme';
+import { ToastHost } from '@/core/toast';
 
 const SAMPLE_FILE = `${config.apiBaseUrl}/static/files/sample.pdf`;
 

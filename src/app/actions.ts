@@ -1,7 +1,7 @@
 // Service-action index: one flat name space of every feature's service actions.
-export * from '../features/accounts/api';
-export * from '../features/parent/api';
-export * from '../features/home/api';
-export * from '../features/library/api';
-export * from '../features/store/api';
-export * from '../features/tests/api';
+export * from '@/features/accounts/api';
+export * from '@/features/parent/api';
+export * from '@/features/home/api';
+export * from '@/features/library/api';
+export * from '@/features/store/api';
+export * from '@/features/exams/api';

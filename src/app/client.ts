@@ -1,3 +1,3 @@
 // Client index: the REST client and the store under one name.
-export { ApiClient } from './apiClient';
+export { ApiClient } from '@/core/apiClient';
 export { store, persistor, clearPersistedData } from './store';

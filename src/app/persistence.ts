@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type Storage } from 'redux-persist';
 
-import { secureStore } from '../platform/secureStore';
-import { SECURE_TOKEN_KEY } from './storage';
+import { secureStore } from '@/platform/secureStore';
+import { SECURE_TOKEN_KEY } from '@/core/storage';
 
 type AnyRecord = Record<string, unknown>;
 

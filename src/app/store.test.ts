@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { memory as secureMemory } from '../platform/secureStore/secureStore.fake';
-import { logoutUser } from './authActions';
+import { memory as secureMemory } from '@/platform/secureStore/secureStore.fake';
+import { logoutUser } from '@/core/authActions';
 import { tokenVault } from './persistence';
-import { PERSIST_KEY, seedPersistedCopy, startPersistedStore } from '../testing';
-import { SECURE_TOKEN_KEY } from './storage';
+import { PERSIST_KEY, seedPersistedCopy, startPersistedStore } from '@/testing';
+import { SECURE_TOKEN_KEY } from '@/core/storage';
 
 async function storedCopy() {
   const text = await AsyncStorage.getItem(PERSIST_KEY);

@@ -7,14 +7,14 @@ import {
 } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { assignmentReducer } from '../features/library/assignmentSlice';
-import { doubtsReducer } from '../features/library/doubtsSlice';
-import { freeContentReducer } from '../features/library/freeContentSlice';
-import { billingReducer } from '../features/profile/billingSlice';
-import { feedbackReducer } from '../features/profile/feedbackSlice';
-import { saveReducer } from '../features/profile/savedListSlice';
-import { paymentReducer } from '../features/store/paymentSlice';
-import { logoutUser } from './authActions';
+import { assignmentReducer } from '@/features/library/assignmentSlice';
+import { doubtsReducer } from '@/features/library/doubtsSlice';
+import { freeContentReducer } from '@/features/library/freeContentSlice';
+import { billingReducer } from '@/features/profile/billingSlice';
+import { feedbackReducer } from '@/features/profile/feedbackSlice';
+import { saveReducer } from '@/features/profile/savedListSlice';
+import { paymentReducer } from '@/features/store/paymentSlice';
+import { logoutUser } from '@/core/authActions';
 import {
   persistStorage,
   reconcileState,

@@ -1,6 +1,6 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { webFontFaceCss } from './theme';
+import { webFontFaceCss } from '@/core/theme';
 
 // What the browser build does around the app's first draw; the phone's build has none of it.
 

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { icons, images, pictures } from './index';
-import * as utils from '../app/utils';
+import * as utils from '@/app/utils';
 
 const IMAGE_NAMES = [
   'lib-course-dummy',

@@ -1,4 +1,5 @@
-// The component kit: screens take every shared control from here by name.
+// The component kit: screens take every shared control from here by name. The kit knows no
+// feature: the cards, header and dialogs that act on a feature's state live in that feature.
 
 // Text, buttons and inputs
 export { RNText, RNotpInputBox } from './primitives/RNText';
@@ -24,8 +25,6 @@ export { RNBottomsheet } from './blocks/RNBottomsheet';
 export { RNRenderHTML } from './blocks/RNRenderHTML';
 
 // Store product cards
-export { BookCard } from './cards/BookCard';
-export { CourseCard, ClassroomCard, TestCard } from './cards/CourseCards';
 export { ProductCard } from './cards/ProductCard';
 export { ErrorModalIos } from './cards/ErrorModalIos';
 
@@ -33,9 +32,7 @@ export { ErrorModalIos } from './cards/ErrorModalIos';
 export { BlogCard } from './content/BlogCard';
 export { EducatorProfileCard } from './content/EducatorProfileCard';
 export { VideoContainerCard } from './content/VideoContainerCard';
-export { TestSaveCard } from './content/TestSaveCard';
 export { HaveQuestions } from './content/HaveQuestions';
-export { HomeFeedback } from './content/HomeFeedback';
 
 // Tab pieces
 export { RNTab } from './tabs/RNTab';
@@ -43,8 +40,6 @@ export { RNTabIcon } from './tabs/RNTabIcon';
 export { RNTabBarLabel } from './tabs/RNTabBarLabel';
 
 // Header and Change Goal dialog
-export { Header, type HeaderProps } from './header/Header';
-export { RnModal } from './header/RnModal';
 
 // Paged list, loaders, menu rows and sharing
 export { RNFlatListP } from './lists/RNFlatListP';
@@ -77,7 +72,4 @@ export {
 
 // Dialogs and gate modals
 export { ProfileUpdateModal } from './modals/ProfileUpdateModal';
-export { ModalFilter } from './modals/ModalFilter';
-export { UniqueCodeModal } from './modals/UniqueCodeModal';
-export { FinePayModal } from './modals/FinePayModal';
 export { TestResumeModal } from './modals/TestResumeModal';

@@ -1,8 +1,8 @@
 // Test support only: no app file may import this folder.
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
-import { setHttpAdapter } from '../app/apiClient';
-import { config } from '../app/config';
+import { setHttpAdapter } from '@/core/apiClient';
+import { config } from '@/core/config';
 
 /** One request as the app sent it. */
 export type SentRequest = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
-import { makeStore } from '../app/store';
+import { makeStore } from '@/app/store';
 
 export const PERSIST_KEY = 'persist:root';
 

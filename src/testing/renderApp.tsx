@@ -2,8 +2,8 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import App from '../app/App';
-import { makeStore } from '../app/store';
+import App from '@/app/App';
+import { makeStore } from '@/app/store';
 import { renderWithStore, type TestStore } from './renderWithStore';
 
 /** The whole app on a fresh store that `setup` prepares before the first draw. */

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../app/store';
+import { makeStore } from '@/app/store';
 
 export type TestStore = ReturnType<typeof makeStore>;
 

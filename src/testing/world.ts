@@ -1,7 +1,7 @@
 // Test support only: no app file may import this folder.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { showToast } from '../app/toast';
+import { showToast } from '@/core/toast';
 
 /** Fresh storage and quiet console lines before each test. */
 export async function resetTestWorld() {

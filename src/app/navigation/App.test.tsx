@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { fakePermissions } from '../../platform/permissions/permissions.fake';
-import { fakePush } from '../../platform/push/push.fake';
+import { fakePermissions } from '@/platform/permissions/permissions.fake';
+import { fakePush } from '@/platform/push/push.fake';
 import {
   generateOTPAsync,
   loginWithStudentIdAsync,
@@ -11,7 +11,7 @@ import {
   userSignupAsync,
   verifyOTPAsync,
 } from '../actions';
-import { config } from '../config';
+import { config } from '@/core/config';
 import { handleHideOnBoarding, logoutUser } from '../reducers';
 import { navigationRef } from './navigationRef';
 import {
@@ -21,7 +21,7 @@ import {
   renderApp,
   type FakeHttp,
   type TestStore,
-} from '../../testing';
+} from '@/testing';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backHeader } from './headers';
 import { ParentTabNavigation } from './ParentTabNavigation';
 import * as S from './screens';
-import type { ParentStackParamList } from './types';
+import type { ParentStackParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<ParentStackParamList>();
 

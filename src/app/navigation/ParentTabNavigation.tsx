@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { icons } from '../../assets';
+import { icons } from '@/assets';
 import { getParentProfileAsync, studentAsync } from '../actions';
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { ParentHomePage, ParentProfilePage, ParentStorePage } from './screens';
 import { tabBarOptions, tabOptions } from './tabBar';
-import type { ParentTabParamList } from './types';
-import { useExitOnBack } from './useExitOnBack';
+import type { ParentTabParamList } from '@/core/navigation/types';
+import { useExitOnBack } from '@/core/navigation/useExitOnBack';
 
 const Tab = createBottomTabNavigator<ParentTabParamList>();
 

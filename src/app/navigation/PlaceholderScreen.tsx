@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../theme';
+import { color } from '@/core/theme';
 
 /** Stands in for a screen whose feature is not built yet; it names its route. */
 function PlaceholderScreen({ screen }: { screen: string }) {

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { OnboardingHome } from '../../features/onboarding/screens/OnboardingHome';
-import { SelectUserType } from '../../features/onboarding/screens/SelectUserType';
-import { useAppStore } from '../hooks';
+import { OnboardingHome } from '@/features/onboarding/screens/OnboardingHome';
+import { SelectUserType } from '@/features/onboarding/screens/SelectUserType';
+import { useAppStore } from '@/core/hooks';
 import { deferred } from './deferredScreen';
 import { firstRouteOf } from './firstRoute';
 import { prefetchDeferred } from './loadDeferred';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../hooks';
+import { useAppSelector } from '@/core/hooks';
 import { backHeader, serviceHeader } from './headers';
 import * as S from './screens';
-import { StackNavPages } from './StackNavPages';
+import { StackNavPages } from '@/core/navigation/StackNavPages';
 import { StudentTabNavigation } from './StudentTabNavigation';
-import type { StudentStackParamList } from './types';
+import type { StudentStackParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<StudentStackParamList>();
 

@@ -1,15 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { icons } from '../../assets';
-import { PendingTestGate } from '../../features/tests/recovery/PendingTestGate';
+import { icons } from '@/assets';
+import { PendingTestGate } from '@/features/exams/recovery/PendingTestGate';
 import { studentAsync } from '../actions';
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { courseChipHeader } from './headers';
 import { CalendarPage, HomePage, Library, ProfilePage, Store } from './screens';
 import { tabBarOptions, tabOptions } from './tabBar';
-import type { StudentTabParamList } from './types';
-import { useExitOnBack } from './useExitOnBack';
+import type { StudentTabParamList } from '@/core/navigation/types';
+import { useExitOnBack } from '@/core/navigation/useExitOnBack';
 
 const Tab = createBottomTabNavigator<StudentTabParamList>();
 

@@ -4,7 +4,7 @@
 // nothing here is in the web build's start-up script; start-up code must not import it.
 import { placeholder } from './PlaceholderScreen';
 
-export { OnboardingHome, SelectUserType } from '../../features/onboarding';
+export { OnboardingHome, SelectUserType } from '@/features/onboarding';
 
 // Sign-up and accounts
 export {
@@ -26,7 +26,7 @@ export {
   ScholarshipTestBasicDetails,
   ScholarshipTestCategory,
   ScholarshipTestCourse,
-} from '../../features/accounts/screens';
+} from '@/features/accounts/screens';
 
 // Parent area
 export const ParentSignUp = placeholder('ParentSignUp');

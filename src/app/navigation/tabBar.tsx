@@ -1,9 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 
-import { RNTabBarLabel } from '../../components/tabs/RNTabBarLabel';
-import { RNTabIcon } from '../../components/tabs/RNTabIcon';
-import { color } from '../theme';
+import { RNTabBarLabel } from '@/components/tabs/RNTabBarLabel';
+import { RNTabIcon } from '@/components/tabs/RNTabIcon';
+import { color } from '@/core/theme';
 
 /** One settings record for both tab navigators. */
 export const tabBarOptions: BottomTabNavigationOptions = {

@@ -1,9 +1,9 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppSelector, useAppStore } from '../hooks';
+import { useAppSelector, useAppStore } from '@/core/hooks';
 import { hasToken, signedOutRoute } from './firstRoute';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 /**
  * When the sign-in token is dropped (a sign-out, an expired session answering 401, or an answer

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { PlaceholderImage } from './PlaceholderImage';
 
 export type BannerRecord = { image?: string | null; [field: string]: unknown };

@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
 
 export type PlaceholderImageProps = {

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeWebview } from '../../platform/webview/webview.fake';
+import { fakeWebview } from '@/platform/webview/webview.fake';
 import { RNRenderHTML } from './RNRenderHTML';
 
 // The browser's way of getting the typesetter: nothing at hand until its chunk has been fetched.

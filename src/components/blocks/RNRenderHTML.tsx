@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webview } from '../../platform/webview';
+import { webview } from '@/platform/webview';
 import { buildHtmlPage, makeNonce, parsePageMessage, waitsForTypesetter } from './htmlPage';
 import { loadTypesetter } from './typesetter';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { fakeWebview } from '../../platform/webview/webview.fake';
+import { fakeWebview } from '@/platform/webview/webview.fake';
 import { Banner } from './Banner';
 import { buildHtmlPage, parsePageMessage, stripActiveContent } from './htmlPage';
 import { RNAccordian } from './RNAccordian';

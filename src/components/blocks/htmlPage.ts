@@ -1,4 +1,4 @@
-import { isExternalLink } from '../../platform/webview';
+import { isExternalLink } from '@/platform/webview';
 import { typesetterNow } from './typesetter';
 
 const ACTIVE_TAGS =

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
 
 export type ErrorModalIosProps = {

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { PlaceholderImage } from '../blocks/PlaceholderImage';
 import { RNText } from '../primitives/RNText';
 

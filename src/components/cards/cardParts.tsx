@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { color } from '../../app/theme';
-import { sellsInApp } from '../../platform/deviceInfo';
+import { color } from '@/core/theme';
+import { sellsInApp } from '@/platform/deviceInfo';
 import { RNRating } from '../controls/RNRating';
 import { RNButton } from '../primitives/RNButton';
 import { RNText } from '../primitives/RNText';

@@ -3,8 +3,8 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { showToast } from '../../app/toast';
-import { getAllCartAsync } from '../../features/store/api';
+import { showToast } from '@/core/toast';
+import { getAllCartAsync } from '@/features/store/api';
 import {
   fakeHttp,
   heldAnswers,
@@ -13,13 +13,13 @@ import {
   type FakeHttp,
   type Reply,
   type TestStore,
-} from '../../testing';
-import { BookCard, type BookCardProps } from './BookCard';
-import { ClassroomCard, CourseCard, TestCard } from './CourseCards';
+} from '@/testing';
+import { BookCard, type BookCardProps } from '@/features/store/components/BookCard';
+import { ClassroomCard, CourseCard, TestCard } from '@/features/store/components/CourseCards';
 import { ErrorModalIos } from './ErrorModalIos';
-import { fakeDeviceInfo } from '../../platform/deviceInfo/deviceInfo.fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 
-jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 let http: FakeHttp;
 

@@ -1,4 +1,4 @@
-import { addCommas } from '../../app/formatters';
+import { addCommas } from '@/core/formatters';
 
 const NBSP = '\u00A0';
 

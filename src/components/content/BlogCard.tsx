@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { PlaceholderImage } from '../blocks/PlaceholderImage';
 import { RNText } from '../primitives/RNText';
 

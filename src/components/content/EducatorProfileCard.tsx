@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { capitalizeWords } from '../../app/formatters';
-import { color } from '../../app/theme';
+import { capitalizeWords } from '@/core/formatters';
+import { color } from '@/core/theme';
 import { PlaceholderImage } from '../blocks/PlaceholderImage';
 import { RNText } from '../primitives/RNText';
 

@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { color } from '../../app/theme';
-import type { SiteSetting } from '../../features/home/homeSlice';
+import { color } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
 
-export type HaveQuestionsProps = { siteSetting?: SiteSetting | null };
+/** Only the support contacts of the site settings. */
+export type HaveQuestionsProps = { siteSetting?: { phone?: string } | null };
 
 /** A call-us block with the institute's number. */
 export function HaveQuestions({ siteSetting }: HaveQuestionsProps) {

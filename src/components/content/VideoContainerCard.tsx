@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { color } from '../../app/theme';
-import { webview } from '../../platform/webview';
+import { color } from '@/core/theme';
+import { webview } from '@/platform/webview';
 import { PlaceholderImage } from '../blocks/PlaceholderImage';
 import { RNText } from '../primitives/RNText';
 import { utcDayText, youtubeEmbedUrl, youtubeVideoId } from './youtube';

@@ -2,18 +2,18 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Linking, Platform } from 'react-native';
 
-import { verifyOTPAsync } from '../../app/actions';
-import { config } from '../../app/config';
-import { makeStore } from '../../app/store';
-import { fakeWebview } from '../../platform/webview/webview.fake';
-import { fakeHttp, heldAnswers, renderInStack, type FakeHttp, type TestStore } from '../../testing';
+import { verifyOTPAsync } from '@/features/accounts/api';
+import { config } from '@/core/config';
+import { makeStore } from '@/app/store';
+import { fakeWebview } from '@/platform/webview/webview.fake';
+import { fakeHttp, heldAnswers, renderInStack, type FakeHttp, type TestStore } from '@/testing';
 import { EducatorProfileCard } from './EducatorProfileCard';
-import { HomeFeedback } from './HomeFeedback';
-import { TestSaveCard, type TestSaveCardProps } from './TestSaveCard';
+import { HomeFeedback } from '@/features/home/components/HomeFeedback';
+import { TestSaveCard, type TestSaveCardProps } from '@/features/exams/components/TestSaveCard';
 import { VideoContainerCard } from './VideoContainerCard';
 import { utcDayText, youtubeVideoId } from './youtube';
 
-jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 // Every request waits until the test lets it go.
 let http: FakeHttp;

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, fontFamily } from '../../app/theme';
+import { color, fontFamily } from '@/core/theme';
 import { PickerActions, PickerModal } from './pickerParts';
 
 /** Inputs handed on to the phone's own date picker; the kit's calendar ignores them. */

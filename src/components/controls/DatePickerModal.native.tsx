@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import type { DatePickerModalProps, DatePickerWidgetProps } from './CalendarModal';
 import { PickerActions, PickerModal } from './pickerParts';
 

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { ComboBox } from './ComboBox';
 
 export type DropdownRecord = Record<string, unknown>;

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { isValidElement, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { color, fontFamily } from '../../app/theme';
+import { color, fontFamily } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
 import { DatePickerModal, type DatePickerWidgetProps } from './DatePickerModal';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
 
 export type DropdownEntry = string | number | { label?: string; name?: string; value?: unknown };

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color, fontFamily } from '../../app/theme';
+import { color, fontFamily } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
 import { ComboBox } from './ComboBox';
 

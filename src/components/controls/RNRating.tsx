@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { color, fontFamily } from '../../app/theme';
+import { color, fontFamily } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
 import { StarRow, type StarRowProps } from './StarRow';
 

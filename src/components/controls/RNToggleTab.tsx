@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { capitalizeWords } from '../../app/formatters';
+import { capitalizeWords } from '@/core/formatters';
 
 export type RNToggleTabProps<V extends string | number = string> = {
   arrayList?: readonly V[];

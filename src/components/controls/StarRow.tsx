@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 
 export type StarRowProps = {
   /** Filled amount, fractions allowed. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { color, fontFamily } from '../../app/theme';
+import { color, fontFamily } from '@/core/theme';
 
 /** A date picker's modal. Its content is mounted per opening, so each opening starts again. */
 export function PickerModal({

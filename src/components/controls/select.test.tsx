@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { RNDropdownSelect } from './RNDropdownSelect';
 import { RNMultiselect, badgeDotColors } from './RNMultiselect';
 import { RNSelect, type RNSelectProps } from './RNSelect';

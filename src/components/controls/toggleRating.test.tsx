@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RNRating, reviewCountText } from './RNRating';
-import { capitalizeWords } from '../../app/formatters';
+import { capitalizeWords } from '@/core/formatters';
 import { RNToggleTab } from './RNToggleTab';
 import { starFills } from './StarRow';
 

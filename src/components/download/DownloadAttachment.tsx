@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '../../app/theme';
-import { showToast } from '../../app/toast';
-import { files } from '../../platform/files';
+import { color } from '@/core/theme';
+import { showToast } from '@/core/toast';
+import { files } from '@/platform/files';
 import { RNText } from '../primitives/RNText';
 import { downloadFileName } from './downloadFileName';
 

@@ -1,14 +1,14 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { showToast } from '../../app/toast';
-import { isSafeFileName } from '../../platform/files';
-import { fakeFiles } from '../../platform/files/files.fake';
-import { toastLines } from '../../testing';
+import { showToast } from '@/core/toast';
+import { isSafeFileName } from '@/platform/files';
+import { fakeFiles } from '@/platform/files/files.fake';
+import { toastLines } from '@/testing';
 import { DownloadAttachment, downloadAttachment } from './DownloadAttachment';
 import { downloadFileName, safeExtension } from './downloadFileName';
 import { getFileExtention } from './getFileExtention';
 
-jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const STAMP = 1_700_000_000_123;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
 
 export type MenuListComponentProps = {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { fakeShare } from '../../platform/share/share.fake';
+import { fakeShare } from '@/platform/share/share.fake';
 import { FullScreenLoader } from './FullScreenLoader';
 import { MenuListComponent } from './MenuListComponent';
 import { RNFlatListP, type RNFlatListPProps } from './RNFlatListP';

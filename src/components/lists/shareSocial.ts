@@ -1,4 +1,4 @@
-import { share } from '../../platform/share';
+import { share } from '@/platform/share';
 
 /** Hands a text to the share sheet; a refusal is only logged, the caller never sees it fail. */
 export async function shareSocial(message: string): Promise<void> {

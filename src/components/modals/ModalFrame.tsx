@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { DialogTitle } from './DialogTitle';
 
 export type ModalFrameProps = {

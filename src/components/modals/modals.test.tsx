@@ -4,23 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { makeStore } from '../../app/store';
-import { showToast } from '../../app/toast';
-import {
-  fakeHttp,
-  heldAnswers,
-  ok,
-  renderInStack,
-  renderWithStore,
-  type Answer,
-} from '../../testing';
-import { FinePayModal } from './FinePayModal';
-import { ModalFilter } from './ModalFilter';
+import { makeStore } from '@/app/store';
+import { showToast } from '@/core/toast';
+import { fakeHttp, heldAnswers, ok, renderInStack, renderWithStore, type Answer } from '@/testing';
+import { FinePayModal } from '@/features/profile/components/FinePayModal';
+import { ModalFilter } from '@/features/library/components/ModalFilter';
 import { ProfileUpdateModal } from './ProfileUpdateModal';
 import { TestResumeModal } from './TestResumeModal';
-import { UniqueCodeModal } from './UniqueCodeModal';
+import { UniqueCodeModal } from '@/features/exams/components/UniqueCodeModal';
 
-jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(showToast).mockClear();

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color as theme } from '../../app/theme';
+import { color as theme } from '@/core/theme';
 import { RNText, type RNTextProps } from './RNText';
 
 // The checkbox's own colour scheme; the caller's `color` only tints the tick.

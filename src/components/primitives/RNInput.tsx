@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color, fontFamily } from '../../app/theme';
+import { color, fontFamily } from '@/core/theme';
 
 export type RNInputProps = Omit<TextInputProps, 'style'> & {
   label?: ReactNode;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color, fontFamily } from '../../app/theme';
+import { color, fontFamily } from '@/core/theme';
 
 export type RNSearchProps = {
   search?: string;

@@ -2,7 +2,7 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { RNButton } from './RNButton';
 import { RNCheckbox } from './RNCheckbox';
 import { RNInput } from './RNInput';

@@ -1,4 +1,4 @@
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { RNText, type RNTextProps } from '../primitives/RNText';
 
 export type RNTabBarLabelProps = RNTextProps & {

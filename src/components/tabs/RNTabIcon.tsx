@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 
 export type RNTabIconProps = ImageProps & {
   focused?: boolean;

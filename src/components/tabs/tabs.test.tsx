@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { color } from '../../app/theme';
+import { color } from '@/core/theme';
 import { RNTab, type RNTabProps } from './RNTab';
 import { RNTabBarLabel } from './RNTabBarLabel';
 import { RNTabIcon } from './RNTabIcon';

@@ -1,4 +1,4 @@
-import { makeStore } from '../../app/store';
+import { makeStore } from '@/app/store';
 import {
   deferred,
   fakeHttp,
@@ -6,8 +6,8 @@ import {
   type Handler,
   type Reply,
   type TestStore,
-} from '../../testing';
-import { getParentProfileAsync, parentSwitchToChildAsync } from '../parent/api';
+} from '@/testing';
+import { getParentProfileAsync, parentSwitchToChildAsync } from '@/features/parent/api';
 import {
   generateOTPAsync,
   getCourseByCategoryIdAsync,
@@ -24,7 +24,7 @@ import {
 import { authReducer, initialAuthState, type AuthState } from './authSlice';
 import { categoryAndCourseReducer, emptyCategoryAndCourse } from './categoryAndCourseSlice';
 
-jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(resetTestWorld);
 

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logoutUser } from '../../app/authActions';
-import { addRequestCases, bodyOf, rejectionText } from '../../app/sliceHelpers';
-import { parentSwitchToChildAsync } from '../parent/api';
+import { logoutUser } from '@/core/authActions';
+import { addRequestCases, bodyOf, rejectionText } from '@/core/sliceHelpers';
+import { parentSwitchToChildAsync } from '@/features/parent/api';
 import {
   generateOTPAsync,
   loginWithStudentIdAsync,

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf } from '../../app/sliceHelpers';
+import { addRequestCases, listOf } from '@/core/sliceHelpers';
 import {
   getCategoriesAsync,
   getCategoryAsync,

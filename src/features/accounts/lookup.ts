@@ -1,5 +1,5 @@
-import { http } from '../../app/apiClient';
-import { config } from '../../app/config';
+import { http } from '@/core/apiClient';
+import { config } from '@/core/config';
 import type { LookupCity, LookupState } from './types';
 
 // The public lookup service is called directly: its key header, no sign-in token, no toast, no sign-out.

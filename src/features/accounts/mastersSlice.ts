@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { listOf } from '../../app/sliceHelpers';
+import { listOf } from '@/core/sliceHelpers';
 import { getStatesAsync, getSubjectsAsync } from './api';
 import { isLookupStateList } from './lookup';
 import type { LookupState, SubjectRecord } from './types';

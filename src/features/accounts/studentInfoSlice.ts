@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, recordOf, rejectionText } from '../../app/sliceHelpers';
+import { addRequestCases, recordOf, rejectionText } from '@/core/sliceHelpers';
 import { studentAsync, updateStudentProfileAsync } from './api';
 import type { ResultAlert, StudentRecord } from './types';
 

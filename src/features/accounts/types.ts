@@ -1,3 +1,5 @@
+import type { LookupCity, LookupState } from '@/core/navigation/types';
+
 /** The alert record of slices that report through a toast. */
 export type ToastAlert = {
   type: null | 'success' | 'error';
@@ -17,8 +19,7 @@ export type CourseRecord = { _id: string; name: string; image?: string };
 export type SubjectRecord = { _id: string; name: string };
 
 /** One state of India as the lookup service sends it. */
-export type LookupState = { id: number | string; name: string; iso2: string };
-export type LookupCity = { id: number | string; name: string };
+export type { LookupCity, LookupState };
 
 /** A chosen state as the app stores and sends it. */
 export type StateRef = { name: string; stateId: number | string; iso2: string };

@@ -1,5 +1,5 @@
-import { ApiClient, type ApiResponse } from '../../app/apiClient';
-import { createAppAsyncThunk } from '../../app/thunk';
+import { ApiClient, type ApiResponse } from '@/core/apiClient';
+import { createAppAsyncThunk } from '@/core/thunk';
 
 export const SiteSettingAsync = createAppAsyncThunk<ApiResponse, void>(
   'commonService/site-setting/site-setting',

@@ -1,10 +1,10 @@
-import { ApiClient, type ApiResponse } from '../../app/apiClient';
-import { createAppAsyncThunk } from '../../app/thunk';
+import { ApiClient, type ApiResponse } from '@/core/apiClient';
+import { createAppAsyncThunk } from '@/core/thunk';
 
 // The library's subject, chapter and topic lists and its free content, as the filter asks for them.
 
 // The subjects are the sign-up's own request (GET /subject): one answer fills both lists.
-export { getSubjectsAsync as getAllSubjectAsync } from '../accounts/api';
+export { getSubjectsAsync as getAllSubjectAsync } from '@/features/accounts/api';
 
 export const getChapterBySubjectIdAsync = createAppAsyncThunk<ApiResponse, string>(
   'commonService/chapter/subjectChapter',

@@ -1,5 +1,5 @@
-import { createStateSlice } from '../../app/sliceHelpers';
-import { emptyToastAlert } from '../accounts/types';
+import { createStateSlice } from '@/core/sliceHelpers';
+import { emptyToastAlert } from '@/features/accounts/types';
 
 // The owning feature fills this slice in; it starts with the fields other screens already read.
 export const doubtsReducer = createStateSlice('doubts', {

@@ -1,5 +1,5 @@
-import { makeStore } from '../../app/store';
-import { deferred, fakeHttp, ok, resetTestWorld } from '../../testing';
+import { makeStore } from '@/app/store';
+import { deferred, fakeHttp, ok, resetTestWorld } from '@/testing';
 import {
   freeContentAsync,
   getAllSubjectAsync,
@@ -8,7 +8,7 @@ import {
 } from './api';
 import { clearallSubjectContent, setFilterData } from './subjectDataSlice';
 
-jest.mock('../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(resetTestWorld);
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf } from '../../app/sliceHelpers';
+import { addRequestCases, listOf } from '@/core/sliceHelpers';
 import { getAllSubjectAsync, getChapterBySubjectIdAsync, getTopicByChapterIdAsync } from './api';
 
 export type NamedRecord = { _id: string; name: string; [field: string]: unknown };

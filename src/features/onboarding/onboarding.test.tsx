@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { fakeHttp, renderApp } from '../../testing';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { fakeHttp, renderApp } from '@/testing';
 import { Slide } from './components/Slide';
 
 jest.mock(

@@ -10,9 +10,9 @@ export type SlideRecord = {
 
 // The pictures by file rather than through the catalogue in assets: the first screen then does
 // not wait for every other picture of the app to be registered.
-const onboarding1: ImageSourcePropType = require('../../assets/images/onboarding1.png');
-const onboarding2: ImageSourcePropType = require('../../assets/images/onboarding2.png');
-const onboarding3: ImageSourcePropType = require('../../assets/images/onboarding3.png');
+const onboarding1: ImageSourcePropType = require('@/assets/images/onboarding1.png');
+const onboarding2: ImageSourcePropType = require('@/assets/images/onboarding2.png');
+const onboarding3: ImageSourcePropType = require('@/assets/images/onboarding3.png');
 
 // The second slide shows the third picture and the third the second, on purpose.
 export const slides: SlideRecord[] = [

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, recordOf } from '../../app/sliceHelpers';
-import type { ResultAlert } from '../accounts/types';
+import { addRequestCases, recordOf } from '@/core/sliceHelpers';
+import type { ResultAlert } from '@/features/accounts/types';
 import { getParentProfileAsync } from './api';
 
 export type ParentProfileState = {

@@ -1,4 +1,4 @@
-import { createStateSlice } from '../../app/sliceHelpers';
+import { createStateSlice } from '@/core/sliceHelpers';
 
 // The owning feature fills this slice in; it starts with the fields other screens already read.
 export const coinTransactionReducer = createStateSlice('getCoinTransaction', {}).reducer;

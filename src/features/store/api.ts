@@ -1,7 +1,7 @@
-import { ApiClient, type ApiResponse } from '../../app/apiClient';
-import type { ProductTypeValue, SaveListTypeValue } from '../../app/constants';
-import { createAppAsyncThunk } from '../../app/thunk';
-import { productListPath, type ProductListQuery } from '../home/api';
+import { ApiClient, type ApiResponse } from '@/core/apiClient';
+import type { ProductTypeValue, SaveListTypeValue } from '@/core/constants';
+import { createAppAsyncThunk } from '@/core/thunk';
+import { productListPath, type ProductListQuery } from '@/features/home/api';
 
 /**
  * One product put into the cart; the add-to-cart body is a list of exactly one.

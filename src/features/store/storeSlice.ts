@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, listOf } from '../../app/sliceHelpers';
+import { addRequestCases, bodyOf, listOf } from '@/core/sliceHelpers';
 import {
   addToCartAsync,
   cartCountAsync,

@@ -1,4 +1,4 @@
-import type { FilesPort, WritePermission } from './index';
+import type { FilesPort, WritePermission } from './types';
 
 /** What tests read and steer: the permission answer, start and completion failures, the transfers. */
 export const fakeFiles = {

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil, { type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
-import { needsWritePermission, type FilesPort } from './index';
+import { needsWritePermission, type FilesPort } from './types';
 
 const apiLevel = () => Number(Platform.Version);
 

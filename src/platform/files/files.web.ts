@@ -1,4 +1,4 @@
-import type { FilesPort } from './index';
+import type { FilesPort } from './types';
 
 // Browsers ignore the download attribute on other origins' addresses, so the file is fetched
 // first and handed to the browser as a blob under our own name.

@@ -1,39 +1,6 @@
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { adapter } from './webview';
+import type { WebViewPort } from './types';
 
-export type HtmlFrameProps = {
-  /** The whole page, as the caller built it. */
-  html: string;
-  /** Called with the text of each message the page posts. */
-  onMessage: (text: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-export type EmbedFrameProps = {
-  /** A page of an embedding service, such as a video player. */
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-/** Web views: a page of our own built from HTML text, and an embedded page of another service. */
-export type WebViewPort = {
-  HtmlFrame: ComponentType<HtmlFrameProps>;
-  EmbedFrame: ComponentType<EmbedFrameProps>;
-  /** Opens an address outside the app: the browser, the mail app or the dialler. */
-  openExternal(url: string): Promise<void>;
-  /** The address of one of the app's packaged font files as a page may load it, or null. */
-  packagedFontUrl(fileName: string): string | null;
-  /** Sources besides data: that our pages may load fonts from (for the page's policy). */
-  packagedFontSources: string[];
-};
+export * from './types';
 
 export const webview: WebViewPort = adapter;
-
-/** Links a page may hand to the phone: web pages, mail and calls; nothing that runs or reads files. */
-export function isExternalLink(url: unknown): url is string {
-  return typeof url === 'string' && /^(https?:\/\/|mailto:|tel:)/i.test(url.trim());
-}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { EmbedFrameProps, HtmlFrameProps, WebViewPort } from './index';
+import type { EmbedFrameProps, HtmlFrameProps, WebViewPort } from './types';
 
 /** What tests read and steer: the last page shown, its message handler and the links opened. */
 export const fakeWebview = {

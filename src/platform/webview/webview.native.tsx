@@ -7,7 +7,7 @@ import {
   type EmbedFrameProps,
   type HtmlFrameProps,
   type WebViewPort,
-} from './index';
+} from './types';
 
 // On Android the page is given the app's assets as its base, so it can load the packaged fonts.
 const ANDROID_ASSETS = 'file:///android_asset/';

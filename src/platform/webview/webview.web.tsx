@@ -6,7 +6,7 @@ import {
   type EmbedFrameProps,
   type HtmlFrameProps,
   type WebViewPort,
-} from './index';
+} from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 

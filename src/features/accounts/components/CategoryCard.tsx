@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../../assets';
-import { color } from '../../../app/theme';
-import { RNText } from '../../../components';
+import { icons } from '@/assets';
+import { color } from '@/core/theme';
+import { RNText } from '@/components';
 import type { CategoryRecord } from '../types';
 
 export type CategoryCardProps = {

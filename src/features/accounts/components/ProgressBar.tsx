@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '../../../app/theme';
+import { color } from '@/core/theme';
 
 export type ProgressBarProps = {
   /** The filled fraction, 0 to 1. */

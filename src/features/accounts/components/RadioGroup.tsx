@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RNText } from '../../../components';
-import { color } from '../../../app/theme';
+import { RNText } from '@/components';
+import { color } from '@/core/theme';
 
 export type RadioOption = { id: string; label: string };
 

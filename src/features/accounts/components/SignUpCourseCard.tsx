@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { userSignupAsync } from '../../../app/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/hooks';
-import { color } from '../../../app/theme';
-import { showToast } from '../../../app/toast';
-import { RNText } from '../../../components';
-import { logEvent } from '../../../platform/analytics';
-import { deviceInfo } from '../../../platform/deviceInfo';
-import { getSubscriptionId } from '../../../platform/push';
-import { navigateTo } from '../screens/navigateTo';
+import { userSignupAsync } from '../api';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { color } from '@/core/theme';
+import { showToast } from '@/core/toast';
+import { RNText } from '@/components';
+import { logEvent } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { getSubscriptionId } from '@/platform/push';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import type { SignupRouteParams } from '../screens/signupKinds';
 import { toCityRef, toStateRef } from '../types';
 

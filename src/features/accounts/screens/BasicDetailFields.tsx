@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { RNButton, RNInput, RNText } from '../../../components';
-import type { RNInputProps } from '../../../components/primitives/RNInput';
+import { RNButton, RNInput, RNText } from '@/components';
+import type { RNInputProps } from '@/components/primitives/RNInput';
 import { isValidEmail, isValidPhone } from '../components/validation';
 import { SignUpStep } from './SignUpStep';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MockTestStudentBasicDetails, ScholarshipTestBasicDetails } from './CandidateBasicDetails';
-import { deferred, fakeHttp, renderInStack, resetTestWorld } from '../../../testing';
-import type { Handler, Reply } from '../../../testing';
+import { deferred, fakeHttp, renderInStack, resetTestWorld } from '@/testing';
+import type { Handler, Reply } from '@/testing';
 
-jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const STATES = [
   { id: 4008, name: 'Rajasthan', iso2: 'RJ' },

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { getStatesAsync } from '../../../app/actions';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { RNSelect } from '../../../components';
+import { getStatesAsync } from '../api';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { RNSelect } from '@/components';
 import { fetchCitiesOfState } from '../lookup';
 import type { LookupCity, LookupState } from '../types';
 import { BasicDetailPage, ReferralField, useNameAndContact } from './BasicDetailFields';
-import { navigateTo } from './navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import {
   CANDIDATE_MODE,
   SIGNUP_KINDS,

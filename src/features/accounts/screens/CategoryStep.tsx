@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCategoryAsync } from '../../../app/actions';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { FullScreenLoader, RNButton } from '../../../components';
+import { getCategoryAsync } from '../api';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { FullScreenLoader, RNButton } from '@/components';
 import { CategoryCard } from '../components/CategoryCard';
 import { filterByName } from '../components/validation';
 import type { CategoryRecord } from '../types';
-import { navigateTo } from './navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { ChooseStep } from './SignUpStep';
 import { SIGNUP_KINDS, type SignupKind, type SignupRouteParams } from './signupKinds';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '../../../app/store';
-import { showToast } from '../../../app/toast';
+import { makeStore } from '@/app/store';
+import { showToast } from '@/core/toast';
 import { getCourseByTypeAsync, studentAsync, verifyOTPAsync } from '../api';
 import { CheckGoal } from './CheckGoal';
 import {
@@ -12,9 +12,9 @@ import {
   type FakeHttp,
   type Handler,
   type Reply,
-} from '../../../testing';
+} from '@/testing';
 
-jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const CATEGORIES = [
   { _id: 'c1', name: 'NEET' },

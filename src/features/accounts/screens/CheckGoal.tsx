@@ -5,21 +5,21 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import {
   getCategoriesAsync,
   getCourseByTypeAsync,
-  SiteSettingAsync,
   studentAsync,
   updateStudentProfileAsync,
-} from '../../../app/actions';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { clearProfileResult } from '../../../app/reducers';
-import { listOf } from '../../../app/sliceHelpers';
-import { color } from '../../../app/theme';
-import { RNButton } from '../../../components';
-import { RecordSelect } from '../../../components/controls/RecordSelect';
-import { Header } from '../../../components/header/Header';
+} from '../api';
+import { SiteSettingAsync } from '@/features/home/api';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { clearProfileResult } from '../studentInfoSlice';
+import { listOf } from '@/core/sliceHelpers';
+import { color } from '@/core/theme';
+import { RNButton } from '@/components';
+import { RecordSelect } from '@/components/controls/RecordSelect';
+import { Header } from '../components/Header';
 import { RadioGroup } from '../components/RadioGroup';
 import type { CategoryRecord, CourseRecord } from '../types';
 import { RequiredLabel } from './BasicDetailFields';
-import { navigateTo } from './navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import type { CheckGoalParams } from './signupKinds';
 
 /** Interests of the goal check: the id goes to the course list, the mode to the record. */

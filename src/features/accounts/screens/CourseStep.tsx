@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { getCourseAsync } from '../../../app/actions';
-import { useAppDispatch } from '../../../app/hooks';
-import { listOf } from '../../../app/sliceHelpers';
-import { color } from '../../../app/theme';
+import { getCourseAsync } from '../api';
+import { useAppDispatch } from '@/core/hooks';
+import { listOf } from '@/core/sliceHelpers';
+import { color } from '@/core/theme';
 import {
   MockTestSignupCourseCard,
   ScholarshipTestSignupCourseCard,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '../../../app/store';
-import { showToast } from '../../../app/toast';
-import { push } from '../../../platform/push';
-import { fakeDeviceInfo } from '../../../platform/deviceInfo/deviceInfo.fake';
-import { fakePush } from '../../../platform/push/push.fake';
-import { SMS_TIMEOUT } from '../../../platform/smsReader';
-import { fakeSmsReader } from '../../../platform/smsReader/smsReader.fake';
+import { makeStore } from '@/app/store';
+import { showToast } from '@/core/toast';
+import { push } from '@/platform/push';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
+import { fakePush } from '@/platform/push/push.fake';
+import { SMS_TIMEOUT } from '@/platform/smsReader';
+import { fakeSmsReader } from '@/platform/smsReader/smsReader.fake';
 import { verifyOTPAsync } from '../api';
 import {
   formatCountdown,
@@ -21,9 +21,9 @@ import {
   resetTestWorld,
   type Reply,
   type TestStore,
-} from '../../../testing';
+} from '@/testing';
 
-jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const NEXT_ROUTES = [
   'CheckGoal',

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showToast } from '../../../app/toast';
-import { makeStore } from '../../../app/store';
+import { showToast } from '@/core/toast';
+import { makeStore } from '@/app/store';
 import { generateOTPAsync } from '../api';
 import { MockTestStudentSignUp, ScholarshipTestSignUp, StudentSignUp } from './SignUpContact';
-import { deferred, fakeHttp, renderInStack, resetTestWorld, type Reply } from '../../../testing';
+import { deferred, fakeHttp, renderInStack, resetTestWorld, type Reply } from '@/testing';
 
-jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const CODE_ROUTES = ['StudentOtpVerify', 'MockTestStudentOtpVerify', 'ScholarShipTestOtpVerify'];
 

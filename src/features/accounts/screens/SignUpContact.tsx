@@ -2,17 +2,17 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { clearOtpAlerts, emptyOtp } from '../../../app/reducers';
-import { generateOTPAsync } from '../../../app/actions';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { color } from '../../../app/theme';
-import { showToast } from '../../../app/toast';
-import { RNButton, RNText } from '../../../components';
-import { Header } from '../../../components/header/Header';
+import { clearOtpAlerts, emptyOtp } from '../authSlice';
+import { generateOTPAsync } from '../api';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { color } from '@/core/theme';
+import { showToast } from '@/core/toast';
+import { RNButton, RNText } from '@/components';
+import { Header } from '../components/Header';
 import { isValidEmail, isValidPhone } from '../components/validation';
 import { EmailField, PhoneField } from './BasicDetailFields';
 import { SIGNUP_KINDS, type OtpRouteParams, type SignupKind } from './signupKinds';
-import { navigateTo } from './navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 
 /** Takes a phone number or an e-mail address and asks the server to send a code to it. */
 function SignUpContact({ kind }: { kind: SignupKind }) {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { SignUpDone } from './SignUpDone';
-import { renderInStack, resetTestWorld } from '../../../testing';
+import { renderInStack, resetTestWorld } from '@/testing';
 
 beforeEach(resetTestWorld);
 afterEach(() => jest.useRealTimers());

@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../assets';
-import { RNText } from '../../../components';
+import { images } from '@/assets';
+import { RNText } from '@/components';
 import { SignUpStep } from './SignUpStep';
 
 export const DONE_DELAY_MS = 3000;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { color } from '../../../app/theme';
-import { RNSearch, RNText } from '../../../components';
-import { Header } from '../../../components/header/Header';
+import { color } from '@/core/theme';
+import { RNSearch, RNText } from '@/components';
+import { Header } from '../components/Header';
 import { ProgressBar } from '../components/ProgressBar';
 
 /** A registration step's page: the "Sign Up" header and how far along the steps are. */

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '../../../app/store';
-import { showToast } from '../../../app/toast';
-import { fakeAnalytics } from '../../../platform/analytics/analytics.fake';
-import { fakeDeviceInfo } from '../../../platform/deviceInfo/deviceInfo.fake';
-import { fakePush } from '../../../platform/push/push.fake';
+import { makeStore } from '@/app/store';
+import { showToast } from '@/core/toast';
+import { fakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
+import { fakePush } from '@/platform/push/push.fake';
 import { getCourseAsync } from '../api';
 import { StudentBasicDetailsCategory } from './CategoryStep';
 import {
@@ -19,9 +19,9 @@ import {
   resetTestWorld,
   type Handler,
   type Reply,
-} from '../../../testing';
+} from '@/testing';
 
-jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const CATEGORIES = [
   { _id: 'c1', name: 'NEET Prep', image: 'https://img.example/neet.png' },

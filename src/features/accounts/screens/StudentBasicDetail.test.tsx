@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StudentBasicDetail } from './StudentBasicDetail';
-import { renderInStack, resetTestWorld } from '../../../testing';
+import { renderInStack, resetTestWorld } from '@/testing';
 
-jest.mock('../../../app/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(resetTestWorld);
 

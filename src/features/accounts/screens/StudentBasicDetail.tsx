@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RNText } from '../../../components';
+import { RNText } from '@/components';
 import { RadioGroup } from '../components/RadioGroup';
 import {
   BasicDetailPage,
@@ -10,7 +10,7 @@ import {
   RequiredLabel,
   useNameAndContact,
 } from './BasicDetailFields';
-import { navigateTo } from './navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
 import { SIGNUP_KINDS, type SignupRouteParams } from './signupKinds';
 
 /** The interests a new student chooses from; the id is what the server gets. */

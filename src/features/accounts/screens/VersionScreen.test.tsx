@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { config } from '../../../app/config';
-import { makeStore } from '../../../app/store';
-import { SiteSettingAsync } from '../../home/api';
-import { fakeDeviceInfo } from '../../../platform/deviceInfo/deviceInfo.fake';
-import { renderWithStore } from '../../../testing';
+import { config } from '@/core/config';
+import { makeStore } from '@/app/store';
+import { SiteSettingAsync } from '@/features/home/api';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
+import { renderWithStore } from '@/testing';
 import { VersionScreen } from './VersionScreen';
 
 beforeEach(() => fakeDeviceInfo.reset());

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { config } from '../../../app/config';
-import { useAppSelector } from '../../../app/hooks';
-import { color } from '../../../app/theme';
-import { RNButton, RNText } from '../../../components';
-import { PlaceholderImage } from '../../../components/blocks/PlaceholderImage';
-import { ModalFrame } from '../../../components/modals/ModalFrame';
-import { buildNumberValue } from '../../../platform/deviceInfo';
+import { config } from '@/core/config';
+import { useAppSelector } from '@/core/hooks';
+import { color } from '@/core/theme';
+import { RNButton, RNText } from '@/components';
+import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
+import { ModalFrame } from '@/components/modals/ModalFrame';
+import { buildNumberValue } from '@/platform/deviceInfo';
 import { canClosePrompt } from '../components/updatePrompt';
 
 export type VersionScreenProps = {

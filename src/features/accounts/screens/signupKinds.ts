@@ -1,5 +1,3 @@
-import type { LookupCity, LookupState } from '../types';
-
 /** The route chain of each kind of sign-up; the kinds differ only in these names (and the mode). */
 export const SIGNUP_KINDS = {
   student: {
@@ -35,28 +33,4 @@ export const CANDIDATE_MODE = {
 } as const;
 export type CandidateKind = keyof typeof CANDIDATE_MODE;
 
-/** What the code screen is opened with. */
-export type OtpRouteParams = { student_info: string; loginWithNumber: boolean };
-
-/** The verification answer as the known-student route receives it. */
-export type CheckGoalParams = { id?: string; [field: string]: unknown };
-
-/**
- * The route parameters of the registration steps: each step hands on a copy of what it got
- * plus its own fields.
- */
-export type SignupRouteParams = OtpRouteParams & {
-  accessToken?: string;
-  statusCode?: number;
-  message?: string;
-  studentName?: string;
-  mobile?: string;
-  email?: string;
-  mode?: string;
-  recommandReferralCode?: string;
-  categoryId?: string;
-  /** Test candidates: the chosen state and city records as the lookup service sent them. */
-  state?: LookupState;
-  cities?: LookupCity;
-  [field: string]: unknown;
-};
+export type { CheckGoalParams, OtpRouteParams, SignupRouteParams } from '@/core/navigation/types';

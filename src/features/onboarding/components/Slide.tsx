@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { color } from '../../../app/theme';
-import { RNText } from '../../../components/primitives/RNText';
+import { color } from '@/core/theme';
+import { RNText } from '@/components/primitives/RNText';
 import type { SlideRecord } from '../slides';
 
 // Read once: the slides are laid out for the window the app started in.

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { storage } from '../../../app/storage';
-import { color } from '../../../app/theme';
-import { RNText } from '../../../components/primitives/RNText';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { storage } from '@/core/storage';
+import { color } from '@/core/theme';
+import { RNText } from '@/components/primitives/RNText';
 import { Slide, SLIDE_HEIGHT } from '../components/Slide';
 import { slides } from '../slides';
 

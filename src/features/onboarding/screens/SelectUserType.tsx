@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useExitOnBack } from '../../../app/navigation/useExitOnBack';
-import { color } from '../../../app/theme';
-import { RNText } from '../../../components/primitives/RNText';
-import { images, pictures } from '../../../assets';
+import { useExitOnBack } from '@/core/navigation/useExitOnBack';
+import { color } from '@/core/theme';
+import { RNText } from '@/components/primitives/RNText';
+import { images, pictures } from '@/assets';
 
 type Tile = {
   id: string;

@@ -1,0 +1,273 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A state and a city as the lookup service sends them. */
+export type LookupState = { id: number | string; name: string; iso2: string };
+export type LookupCity = { id: number | string; name: string };
+
+/** What the code screen is opened with. */
+export type OtpRouteParams = { student_info: string; loginWithNumber: boolean };
+
+/** The verification answer as the known-student route receives it. */
+export type CheckGoalParams = { id?: string; [field: string]: unknown };
+
+/**
+ * The route parameters of the registration steps: each step hands on a copy of what it got
+ * plus its own fields.
+ */
+export type SignupRouteParams = OtpRouteParams & {
+  accessToken?: string;
+  statusCode?: number;
+  message?: string;
+  studentName?: string;
+  mobile?: string;
+  email?: string;
+  mode?: string;
+  recommandReferralCode?: string;
+  categoryId?: string;
+  /** Test candidates: the chosen state and city records as the lookup service sent them. */
+  state?: LookupState;
+  cities?: LookupCity;
+  [field: string]: unknown;
+};
+
+/** Route parameters that several stacks share. */
+type ProductPreviewParams = {
+  courseId?: string;
+  productType?: string;
+  isFavorite?: boolean;
+  isFavoriteStatus?: boolean;
+  courseIds?: string[];
+};
+type BookPreviewParams = {
+  bookId?: string;
+  languageId?: string;
+  setBookTypeDetails?: Record<string, unknown>;
+  isFavoriteStatus?: boolean;
+  courseIds?: string[];
+};
+/** The payment gateway's result, handed to the verification screens. */
+export type RazorData = {
+  razorpay_order_id: string;
+  razorpay_payment_id: string;
+  razorpay_signature: string;
+};
+type PaymentVerificationParams = { razorData?: RazorData; DirectPay?: 'true' } | undefined;
+type BillingParams = { tab?: 1 | 2 } | undefined;
+type BillingHistoryParams = {
+  payload?: { orderId?: string; courseId?: string };
+  ovcOrderId?: string;
+};
+type OfflinePaymentParams = { razorData?: RazorData; isFinePay?: boolean };
+type AddressParams = { id?: string; method?: 'update' } | undefined;
+type FeedbackParams = { tab?: 0 | 1 } | undefined;
+type CoursePurchasedParams = { courseId?: string; subjectId?: string; chapterId?: string };
+type VideoPlayerParams = {
+  _id?: string;
+  actions?: Record<string, unknown>;
+  videoUrl?: string;
+  title?: string;
+  videoType?: string;
+  isSaved?: boolean;
+  isPurchased?: boolean;
+  libraryId?: string;
+  isLive?: boolean;
+};
+type HealthcareParams = {
+  type?: 'hospital' | 'hostel';
+  _id?: string;
+  packageId?: string;
+  bedType?: string;
+  headerTitle?: string;
+};
+/** Contact-entry answers handed forward through the sign-up chains. */
+type SignupChainParams = Record<string, unknown> | undefined;
+
+/** Tabs of the student's tab navigator. */
+export type StudentTabParamList = {
+  HomePage: undefined;
+  Calendar: undefined;
+  Store: undefined;
+  Library: undefined;
+  Me: undefined;
+};
+
+/** Tabs of the parent's tab navigator. */
+export type ParentTabParamList = {
+  HomePage: undefined;
+  Store: undefined;
+  Me: undefined;
+};
+
+export type StudentStackParamList = {
+  YoutubeTest: undefined;
+  YoutubeFullScreen: undefined;
+  StudentMain: NavigatorScreenParams<StudentTabParamList> | undefined;
+  TestPalyer: undefined;
+  Notifications: undefined;
+  Serp: undefined;
+  CoursePreview: ProductPreviewParams;
+  CoursePurchased: CoursePurchasedParams;
+  BookPreview: BookPreviewParams;
+  CartPage: undefined;
+  TrackOrder: undefined;
+  TrackOrderDetails: { id?: string };
+  PaymentVerification: PaymentVerificationParams;
+  TestPreview: ProductPreviewParams;
+  LecturesPage: undefined;
+  TestPage: undefined;
+  CurrentAffairs: undefined;
+  NotesPage: undefined;
+  Feedback: FeedbackParams;
+  InstructionsPage: { _id?: string; myMode?: string; isEvent?: boolean; duration?: number };
+  AddressPage: AddressParams;
+  ZoomWeb: { classId?: string };
+  SubjectLib: { courseId?: string; batchId?: string };
+  ChapterLib: { courseId?: string; subjectId?: string; batchId?: string };
+  Pdf: undefined;
+  YoutubeFrame: {
+    videoYoutube?: { videoUrl?: string };
+    liveClassLink?: string;
+    liveClassId?: string;
+  };
+  YoutubeFrameReel: { videoUrl?: string };
+  VideoReelWatch: {
+    title?: string;
+    id?: string;
+    like?: number;
+    type?: string | null;
+    original_resolution?: string;
+    isLike?: boolean;
+    isShare?: boolean;
+  };
+  VideoPlayer: VideoPlayerParams;
+  LiveStreamPlayer: VideoPlayerParams;
+  MyProfile: undefined;
+  'Assignment/List': undefined;
+  'Assignment/Form': { _id?: string; status?: string };
+  'Assignment/Completed': { _id?: string; status?: string };
+  'MyDoubts/List': { tab?: 0 | 1 } | undefined;
+  DoubtChat: { _id?: string };
+  MySavesPage: undefined;
+  ReferAndEarn: undefined;
+  HelpAndSupport: undefined;
+  Favorite: undefined;
+  Logout: undefined;
+  DeleteAccount: undefined;
+  MyTest: { id?: string };
+  TestAnswerKey: { _id?: string; attemptCount?: number };
+  AnswerKey: { _id?: string; attemptCount?: number };
+  CoursePlayer: {
+    videoUrl?: string;
+    title?: string;
+    videoType?: string;
+    actions?: Record<string, unknown>;
+    isPurchased?: boolean;
+  };
+  TestStart: { _id?: string; duration?: number };
+  TestStartStudent: {
+    _id?: string;
+    duration?: number;
+    testDataModified?: Record<string, unknown>;
+  };
+  TestSummary: undefined;
+  ReportsAndSummary: {
+    _id?: string;
+    isShowbackBtn?: boolean;
+    isOMR?: boolean;
+    eventName?: string;
+    paperName?: string;
+    testNumber?: string | number;
+    testDate?: string;
+  };
+  MyAttendance: undefined;
+  Me: undefined;
+  MyLeaves: undefined;
+  Billing: BillingParams;
+  BillingHistory: BillingHistoryParams;
+  OnlyForYouForm: { eventId?: string; totalPrice?: number; isApplied?: boolean };
+  OfflinePaymentVerification: OfflinePaymentParams;
+  CoinTransactions: undefined;
+  LiveClass: undefined;
+  TimeTable: undefined;
+  ParentCode: undefined;
+  Hostel: undefined;
+  HostelPreview: { _id?: string };
+  HostelPaymentVerification: undefined;
+  'healthcare/company-profile': undefined;
+  'healthcare/services': undefined;
+  'healthcare/service-type': HealthcareParams | undefined;
+  'healthcare/service-type-form': HealthcareParams | undefined;
+};
+
+export type ParentStackParamList = {
+  ParentMain: NavigatorScreenParams<ParentTabParamList> | undefined;
+  CoursePreview: ProductPreviewParams;
+  CoursePurchased: CoursePurchasedParams;
+  BookPreview: BookPreviewParams;
+  ParentSelectStudent: undefined;
+  Logout: undefined;
+  CartPage: undefined;
+  ParentEditProfile: undefined;
+  TrackOrder: undefined;
+  TrackOrderDetails: { id?: string };
+  PaymentVerification: PaymentVerificationParams;
+  TestPreview: ProductPreviewParams;
+  AddressPage: AddressParams;
+  MyLeaves: undefined;
+  MyAttendance: undefined;
+  Billing: BillingParams;
+  BillingHistory: BillingHistoryParams;
+  OfflinePaymentVerification: OfflinePaymentParams;
+  HelpAndSupport: undefined;
+  Feedback: FeedbackParams;
+};
+
+export type RootStackParamList = {
+  Onboarding: undefined;
+  SelectUserType: undefined;
+  StudentStack: NavigatorScreenParams<StudentStackParamList> | undefined;
+  StudentSignUp: undefined;
+  StudentOtpVerify: OtpRouteParams;
+  CheckGoal: CheckGoalParams;
+  VersionScreen: undefined;
+  StudentBasicDetail: SignupRouteParams;
+  StudentBasicDetailsCategory: SignupRouteParams;
+  StudentBasicDetailsCourse: SignupRouteParams;
+  SignUpDone: undefined;
+  ParentStack: NavigatorScreenParams<ParentStackParamList> | undefined;
+  ParentSignUp: undefined;
+  ParentOtpVerify: { loginWithNumber?: boolean; student_info?: string };
+  ParentBasicDetail: SignupChainParams;
+  ParentSignUpDone: SignupChainParams;
+  MultipleChildScreen: {
+    accessToken?: string;
+    studentArray?: { _id: string; name?: string; image?: string | null }[];
+  };
+  MockTestStudentSignUp: undefined;
+  MockTestStudentOtpVerify: OtpRouteParams;
+  MockTestStudentBasicDetails: SignupRouteParams;
+  MockTestStudentCategory: SignupRouteParams;
+  MockTestStudentCourse: SignupRouteParams;
+  ScholarshipTestSignUp: undefined;
+  ScholarShipTestOtpVerify: OtpRouteParams;
+  ScholarshipTestBasicDetails: SignupRouteParams;
+  ScholarshipTestCategory: SignupRouteParams;
+  ScholarshipTestCourse: SignupRouteParams;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** Every route name of the app; a name means the same screen (and parameters) wherever it is. */
+export type AppParamList = RootStackParamList &
+  StudentStackParamList &
+  ParentStackParamList &
+  StudentTabParamList &
+  ParentTabParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // Route names are global: any screen's useNavigation() may open any of them by name.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -1,0 +1,115 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { SiteSettingAsync } from '@/features/home/api';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { RNButton } from '@/components/primitives/RNButton';
+import { RNText } from '@/components/primitives/RNText';
+import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
+import { ModalFrame, modalStyles } from '@/components/modals/ModalFrame';
+import { openHomeTab } from '@/components/modals/navigateHome';
+
+export type FinePayModalProps = {
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  children?: ReactNode;
+  /** The student may close the gate and stay where they are. */
+  isCancle?: boolean;
+};
+
+const POLICY_TEXT =
+  'Due to Attendance Policy, Your App is restricted. You have to Attend Minimum One live Class Daily. Please Pay the fine and Enjoy Your Classes';
+
+const LINK_BLUE = 'rgb(51, 102, 255)';
+
+const phoneText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+/** The pending-fine gate: the app is restricted until the attendance fine is paid. */
+export function FinePayModal({
+  modalVisible = false,
+  setModalVisible,
+  children,
+  isCancle = false,
+}: FinePayModalProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const loading = useAppSelector((s) => s.homePage.siteSettingLoader);
+  const finePhone = useAppSelector((s) => s.homePage.siteSetting?.fineInquiryPhone);
+  const phone = phoneText(finePhone);
+
+  // The answer of the one fetch below reaches the latest setter.
+  const stepAside = useEffectEvent(() => setModalVisible?.(false));
+
+  useEffect(() => {
+    let live = true;
+    dispatch(SiteSettingAsync()).then((result) => {
+      // Without the settings there is no number to call: the gate steps aside.
+      if (live && SiteSettingAsync.rejected.match(result)) stepAside();
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const close = () => setModalVisible?.(false);
+
+  return (
+    <ModalFrame
+      testID="finePayModal"
+      modalVisible={modalVisible}
+      showTitle={false}
+      onBackKey={() => {
+        close();
+        if (!isCancle) openHomeTab(navigation);
+      }}
+      trailing={children}
+    >
+      <RNText style={modalStyles.body}>{POLICY_TEXT}</RNText>
+      <View style={styles.callRow}>
+        <RNText>Call on </RNText>
+        {loading ? (
+          <SkeletonBlock width={150} height={20} style={styles.phoneBar} />
+        ) : phone ? (
+          <RNText
+            testID="finePayModal.body.phone"
+            role="link"
+            style={styles.link}
+            onPress={() => {
+              Linking.openURL(`tel:${phone}`).catch(() => undefined);
+            }}
+          >
+            {` (+91) ${phone}`}
+          </RNText>
+        ) : null}
+      </View>
+      <View style={modalStyles.buttons}>
+        <View style={modalStyles.button}>
+          <RNButton
+            testID="finePayModal.actions.pay"
+            onPress={() => {
+              close();
+              navigation.navigate('Billing', { tab: 2 });
+            }}
+          >
+            Pay
+          </RNButton>
+        </View>
+        {isCancle ? (
+          <View style={modalStyles.button}>
+            <RNButton testID="finePayModal.actions.cancel" onPress={close}>
+              Cancel
+            </RNButton>
+          </View>
+        ) : null}
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  callRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },
+  phoneBar: { borderRadius: 5 },
+  link: { color: LINK_BLUE },
+});

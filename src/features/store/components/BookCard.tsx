@@ -1,0 +1,220 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ProductType } from '@/core/constants';
+import { useAppDispatch } from '@/core/hooks';
+import { color } from '@/core/theme';
+import { getAllCartAsync } from '../api';
+import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
+import { RNText } from '@/components/primitives/RNText';
+import {
+  ButtonRow,
+  CardFrame,
+  RatingLine,
+  TitleRow,
+  cardStyles,
+} from '@/components/cards/cardParts';
+import { always, discountText } from '@/components/cards/price';
+import { addCommas } from '@/core/formatters';
+import { useCartLines, useStoreCard } from './useStoreCard';
+
+export type BookLanguage = { _id: string; languageName?: string; thumbnail?: string | null };
+export type BookFormat = {
+  bookType?: string;
+  totalPrice?: number;
+  mrpPrice?: number;
+  discountPercentage?: number;
+};
+
+export type BookCardProps = {
+  _id: string;
+  name?: string;
+  publication?: string;
+  productType?: string;
+  totalPage?: number | string;
+  languageDetails?: BookLanguage[] | null;
+  bookTypeDetails?: BookFormat[] | null;
+  isFavourite?: boolean;
+  averageRating?: number;
+  userCountOfRating?: number;
+  courseIds?: string[];
+  lastIndex?: boolean;
+  length?: number;
+  /** The format the row has selected: "Paperback", "Ebook", or none. */
+  selectedTypeId?: string;
+  setSelectedLang?: (languageId: string | []) => void;
+  isTopSeller?: boolean;
+  [field: string]: unknown;
+};
+
+const NBSP = '\u00A0';
+const NO_LANGUAGE: [] = [];
+
+export function BookCard({
+  _id,
+  name,
+  publication,
+  productType,
+  totalPage,
+  languageDetails,
+  bookTypeDetails,
+  isFavourite = false,
+  averageRating,
+  userCountOfRating,
+  courseIds,
+  lastIndex,
+  length,
+  selectedTypeId = '',
+  setSelectedLang,
+  isTopSeller = false,
+}: BookCardProps) {
+  const dispatch = useAppDispatch();
+  const languages = Array.isArray(languageDetails) ? languageDetails : [];
+  const formats = Array.isArray(bookTypeDetails) ? bookTypeDetails : [];
+  const [language, setLanguage] = useState<string | []>(() => languages[0]?._id ?? NO_LANGUAGE);
+  const [picture, setPicture] = useState<string>(() => languages[0]?.thumbnail || '');
+  const card = useStoreCard(ProductType.Book, _id, isFavourite);
+  const lines = useCartLines();
+
+  useEffect(() => {
+    dispatch(getAllCartAsync());
+  }, [dispatch]);
+
+  useEffect(() => {
+    setSelectedLang?.(language);
+    // Told on the first drawing and on each change of language only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [language]);
+
+  // Only this format in this language counts as the same cart line.
+  const inCart = useMemo(
+    () =>
+      lines.some(
+        (line) =>
+          String(line.productId) === String(_id) &&
+          String(line.bookType ?? '') === String(selectedTypeId) &&
+          String(line.languageId ?? '') === String(language),
+      ),
+    [lines, _id, selectedTypeId, language],
+  );
+
+  const open = () =>
+    card.push('BookPreview', {
+      bookId: _id,
+      languageId: language,
+      setBookTypeDetails: formats[0],
+      isFavoriteStatus: isFavourite,
+      courseIds,
+    });
+
+  const add = () =>
+    card.addOrOpenCart(inCart, {
+      productId: _id,
+      productType: ProductType.Book,
+      languageId: language,
+      payment_type: 'discount_price',
+      quantity: 1,
+      bookType: selectedTypeId,
+    });
+
+  const first = formats[0];
+
+  return (
+    <CardFrame
+      length={length}
+      lastIndex={lastIndex}
+      radius={20}
+      onPress={open}
+      testID="bookCard.frame.open"
+    >
+      <PlaceholderImage source={picture || null} style={cardStyles.picture} />
+      <View style={cardStyles.body}>
+        <TitleRow
+          name={name}
+          isFavourite={isFavourite}
+          busy={card.favouriteBusy}
+          onHeart={() => void card.toggleFavourite()}
+          testID="bookCard.title.favourite"
+        />
+        <RatingLine averageRating={averageRating} userCountOfRating={userCountOfRating} />
+        <RNText size={12} style={styles.detail}>
+          {`${publication ?? ''}${productType ?? ''} ${NBSP}`}
+          {totalPage ? (
+            <RNText size={12} style={styles.detail}>
+              <RNText size={10} style={styles.detail}>
+                ●
+              </RNText>
+              {`${NBSP}${totalPage}${NBSP}Pages`}
+            </RNText>
+          ) : null}
+        </RNText>
+        {first ? (
+          <View style={cardStyles.priceRow}>
+            <RNText
+              fontWeight={600}
+              style={cardStyles.price}
+            >{`₹${addCommas(always(first.totalPrice))}`}</RNText>
+            <RNText style={cardStyles.crossed}>{`₹${addCommas(always(first.mrpPrice))}`}</RNText>
+            <RNText style={cardStyles.discount}>
+              {discountText(always(first.discountPercentage), '% off', true)}
+            </RNText>
+          </View>
+        ) : null}
+        {languages.length > 0 ? (
+          <View style={styles.languages} role="radiogroup">
+            {languages.map((entry) => {
+              const chosen = entry._id === language;
+              return (
+                <Pressable
+                  key={entry._id}
+                  testID={`bookCard.language.${entry._id}`}
+                  role="radio"
+                  aria-checked={chosen}
+                  style={styles.radio}
+                  onPress={() => {
+                    setLanguage(entry._id);
+                    setPicture(entry.thumbnail || '');
+                  }}
+                >
+                  <View style={[styles.ring, chosen && styles.ringChosen]}>
+                    {chosen ? <View style={styles.dot} /> : null}
+                  </View>
+                  <RNText size={12} style={styles.languageName}>
+                    {entry.languageName ?? ''}
+                  </RNText>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+        {isTopSeller ? null : (
+          <ButtonRow
+            inCart={inCart}
+            addBusy={card.addBusy}
+            onExplore={open}
+            onAdd={() => void add()}
+            testID="bookCard.buttons"
+          />
+        )}
+      </View>
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  detail: { color: color.textSecondaryColor },
+  languages: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: color.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringChosen: { borderColor: color.primaryColor },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.primaryColor },
+  languageName: { color: 'black' },
+});

@@ -1,0 +1,127 @@
+import { View } from 'react-native';
+
+import type { ProductTypeValue } from '@/core/constants';
+import type { AddToCartItem } from '../api';
+import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
+import { RNText } from '@/components/primitives/RNText';
+import {
+  ButtonRow,
+  CardFrame,
+  RatingLine,
+  TitleRow,
+  cardStyles,
+} from '@/components/cards/cardParts';
+import { always, discountText, rupees, shown } from '@/components/cards/price';
+import { useCartLines, useStoreCard } from './useStoreCard';
+
+/** The fields every non-book store card reads. */
+export type SimpleCardBase = {
+  _id: string;
+  name?: string;
+  isFavourite?: boolean;
+  averageRating?: number;
+  userCountOfRating?: number;
+  courseIds?: string[];
+  totalPrice?: number;
+  mrpPrice?: number;
+  discountPercentage?: number;
+  lastIndex?: boolean;
+  length?: number;
+  isTopSeller?: boolean;
+  [field: string]: unknown;
+};
+
+export type SimpleCardVariant = {
+  kind: ProductTypeValue;
+  /** testID prefix, such as "courseCard". */
+  id: string;
+  radius: number;
+  /** The picture's address, null for the placeholder, undefined for no picture at all. */
+  picture: string | null | undefined;
+  line: React.ReactNode;
+  /** Every price part drawn, 0 included (classroom courses), or only those set and not 0. */
+  everyPricePart: boolean;
+  offWord: '% Off' | '% off';
+  languageId: string | undefined;
+  route: 'CoursePreview' | 'TestPreview';
+  params: object;
+};
+
+/** Course, classroom and test-series cards: in the cart means any line of the same product. */
+export function SimpleProductCard({
+  variant,
+  product,
+}: {
+  variant: SimpleCardVariant;
+  product: SimpleCardBase;
+}) {
+  const { _id, isFavourite = false } = product;
+  const card = useStoreCard(variant.kind, _id, isFavourite);
+  const lines = useCartLines();
+  const inCart = lines.some((line) => String(line.productId) === String(_id));
+
+  const open = () => card.push(variant.route, variant.params);
+  const add = () => {
+    const item: AddToCartItem = {
+      productId: _id,
+      productType: variant.kind,
+      payment_type: 'discount_price',
+      quantity: 1,
+    };
+    if (variant.languageId !== undefined) item.languageId = variant.languageId;
+    return card.addOrOpenCart(inCart, item);
+  };
+
+  const part = variant.everyPricePart ? always : shown;
+  const total = part(product.totalPrice);
+  const mrp = part(product.mrpPrice);
+  const discount = part(product.discountPercentage);
+
+  return (
+    <CardFrame
+      length={product.length}
+      lastIndex={product.lastIndex}
+      radius={variant.radius}
+      onPress={open}
+      testID={`${variant.id}.frame.open`}
+    >
+      {variant.picture === undefined ? null : (
+        <PlaceholderImage source={variant.picture} style={cardStyles.picture} />
+      )}
+      <View style={cardStyles.body}>
+        <TitleRow
+          name={product.name}
+          isFavourite={isFavourite}
+          busy={card.favouriteBusy}
+          onHeart={() => void card.toggleFavourite()}
+          testID={`${variant.id}.title.favourite`}
+        />
+        <RatingLine
+          averageRating={product.averageRating}
+          userCountOfRating={product.userCountOfRating}
+        />
+        {variant.line}
+        <View style={cardStyles.priceRow}>
+          {total !== undefined ? (
+            <RNText fontWeight={600} style={cardStyles.price}>
+              {rupees(total)}
+            </RNText>
+          ) : null}
+          {mrp !== undefined ? <RNText style={cardStyles.crossed}>{rupees(mrp)}</RNText> : null}
+          {discount !== undefined ? (
+            <RNText style={cardStyles.discount}>{discountText(discount, variant.offWord)}</RNText>
+          ) : null}
+        </View>
+        {product.isTopSeller ? null : (
+          <ButtonRow
+            inCart={inCart}
+            addBusy={card.addBusy}
+            onExplore={open}
+            onAdd={() => void add()}
+            testID={`${variant.id}.buttons`}
+          />
+        )}
+      </View>
+    </CardFrame>
+  );
+}
