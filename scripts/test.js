@@ -1,4 +1,5 @@
-// npm test: install what is missing, then typecheck, lint, unit and component tests, browser tests.
+// npm test: install what is missing, then typecheck, lint (with the floors), formatting, unit and
+// component tests, browser tests.
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
@@ -9,6 +10,7 @@ installIfNeeded();
 const steps = [
   ['npx', ['tsc', '--noEmit']],
   ['npx', ['eslint', '.', '--max-warnings', '0']],
+  ['npx', ['prettier', '--check', '.']],
   ['npx', ['jest', '--ci']],
 ];
 if (fs.existsSync(path.join(root, 'scripts', 'e2e.js'))) steps.push(['node', ['scripts/e2e.js']]);
