@@ -1,0 +1,20 @@
+import { useState } from 'react';
+
+/**
+ * A host's visibility state for a dialog under test; every call of the setter the dialog gets
+ * is recorded in `calls`.
+ */
+export function visibilityRecorder() {
+  const calls: boolean[] = [];
+  function useVisibility(initial = true) {
+    const [visible, setVisible] = useState(initial);
+    return [
+      visible,
+      (next: boolean) => {
+        calls.push(next);
+        setVisible(next);
+      },
+    ] as const;
+  }
+  return { calls, useVisibility };
+}
