@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderInStack, visibilityRecorder } from '@/testing';
+import { renderInStack, recordVisibility } from '@/testing';
 import { ProfileUpdateModal } from './ProfileUpdateModal';
 import { TestResumeModal } from './TestResumeModal';
 
-let shown: ReturnType<typeof visibilityRecorder>;
-beforeEach(() => (shown = visibilityRecorder()));
+const shown = recordVisibility();
 
 describe('ProfileUpdateModal', () => {
   function Host({ title, otherTxt }: { title?: string; otherTxt?: string }) {

@@ -2,15 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { showToast } from '@/core/toast';
-import { fakeHttp, renderInStack, visibilityRecorder, type Answer } from '@/testing';
+import { fakeHttp, renderInStack, recordVisibility, type Answer } from '@/testing';
 import { UniqueCodeModal } from './UniqueCodeModal';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
-let shown: ReturnType<typeof visibilityRecorder>;
+const shown = recordVisibility();
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
-  shown = visibilityRecorder();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,17 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/app/store';
-import { fakeHttp, heldAnswers, ok, renderInStack, visibilityRecorder } from '@/testing';
+import { fakeHttp, heldAnswers, ok, renderInStack, recordVisibility } from '@/testing';
 import { ModalFilter } from './ModalFilter';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-
-let shown: ReturnType<typeof visibilityRecorder>;
-beforeEach(() => {
-  shown = visibilityRecorder();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const shown = recordVisibility();
 
 describe('ModalFilter', () => {
   const lists = {

@@ -3,22 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import {
-  fakeHttp,
-  renderInStack,
-  renderWithStore,
-  visibilityRecorder,
-  type Answer,
-} from '@/testing';
+import { fakeHttp, renderInStack, renderWithStore, recordVisibility, type Answer } from '@/testing';
 import { FinePayModal } from './FinePayModal';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-
-let shown: ReturnType<typeof visibilityRecorder>;
-beforeEach(() => {
-  shown = visibilityRecorder();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const shown = recordVisibility();
+// A failed settings load writes a console line.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 // The back key reaches a shown modal as its close request.
