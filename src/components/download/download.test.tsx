@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { showToast } from '@/core/toast';
 import { isSafeFileName } from '@/platform/files';
@@ -12,6 +12,13 @@ jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const STAMP = 1_700_000_000_123;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Every toast with its second line, where it has one. */
+const toasts = () =>
+  jest
+    .mocked(showToast)
+    .mock.calls.map(([t]) =>
+      t.text2 ? `${t.type}: ${t.text1} / ${t.text2}` : `${t.type}: ${t.text1}`,
+    );
 
 beforeEach(() => {
   fakeFiles.reset();
@@ -90,31 +97,39 @@ describe('downloadAttachment', () => {
     ]);
   });
 
-  test.each([
-    ['the address has no extension', 'https://x.in/files/notes', () => undefined],
+  test.each<[string, string, string, () => void, string[]]>([
+    [
+      'the address has no extension',
+      'https://x.in/files/notes',
+      '/a',
+      () => undefined,
+      ['error: Download failed / The address names no file type.'],
+    ],
     [
       'the address is not a network one',
       'file:///data/user/0/app/files/db.sqlite',
+      '/a',
       () => undefined,
+      ['error: Download failed / Only http and https addresses can be downloaded.'],
     ],
     [
       'the port cannot start it',
       'https://x.in/files/notes.pdf',
-      () => {
-        fakeFiles.startError = new Error('The server answered 404.');
-      },
+      '/a',
+      () => void (fakeFiles.startError = new Error('The server answered 404.')),
+      ['error: Download failed / The server answered 404.'],
     ],
-  ])('not reported as started when %s', async (_, url, arrange) => {
+    [
+      'the transfer fails after it started',
+      'https://x.in/files/notes.pdf',
+      '/a',
+      () => void (fakeFiles.completionError = new Error('connection reset')),
+      ['success: Download has been started', 'error: Download failed / connection reset'],
+    ],
+  ])('%s: the student is told', async (_, url, namePart, arrange, shown) => {
     arrange();
-    await downloadAttachment(url, '/Assignment_42');
-    expect(toastLines()).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Download not started/));
-  });
-
-  test('a transfer that fails after starting shows no completion toast', async () => {
-    fakeFiles.completionError = new Error('connection reset');
-    await downloadAttachment('https://x.in/notes.pdf', '/a');
-    expect(toastLines()).toEqual(['success: Download has been started']);
+    await expect(downloadAttachment(url, namePart)).resolves.toBeUndefined();
+    expect(toasts()).toEqual(shown);
   });
 
   test.each([
@@ -142,12 +157,55 @@ describe('downloadAttachment', () => {
   });
 });
 
-test('the button starts one transfer per press', async () => {
-  await render(<DownloadAttachment fileUrlPath="https://x.in/q.pdf" fileName="/Assignment_9" />);
-  const user = userEvent.setup();
-  await user.press(screen.getByText('Download'));
-  await user.press(screen.getByText('Download'));
-  await settle();
-  expect(fakeFiles.downloads).toHaveLength(2);
-  expect(toastLines().filter((t) => t.startsWith('success: File Downloaded'))).toHaveLength(2);
+describe('the button', () => {
+  const button = () => screen.getByTestId('kit.download.press');
+
+  test('is busy while its transfer runs: repeat presses start nothing, progress shows', async () => {
+    fakeFiles.holdCompletion = true;
+    fakeFiles.progress = [0.1, 0.4];
+    await render(<DownloadAttachment fileUrlPath="https://x.in/q.pdf" fileName="/Assignment_9" />);
+    const user = userEvent.setup();
+    await user.press(button());
+    await user.press(button());
+    await settle();
+    expect(fakeFiles.downloads).toHaveLength(1);
+    expect(button()).toBeDisabled();
+    expect(screen.getByTestId('kit.download.press.busy')).toBeOnTheScreen();
+    expect(screen.getByText('Download 40%')).toBeOnTheScreen();
+
+    await act(async () => {
+      fakeFiles.finish();
+      await settle();
+    });
+    expect(button()).toBeEnabled();
+    expect(screen.getByText('Download')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kit.download.press.busy')).toBeNull();
+    await user.press(button());
+    await settle();
+    expect(fakeFiles.downloads).toHaveLength(2);
+  });
+
+  test('two presses in the same moment start one transfer', async () => {
+    fakeFiles.holdCompletion = true;
+    await render(<DownloadAttachment fileUrlPath="https://x.in/q.pdf" fileName="/a" />);
+    // Two clicks (as a screen reader sends them) land before React draws the button disabled.
+    const click = { nativeEvent: {}, target: 1, currentTarget: 1, stopPropagation() {} };
+    const { onClick } = button().props;
+    await act(async () => {
+      onClick(click);
+      onClick(click);
+      await settle();
+    });
+    expect(fakeFiles.downloads).toHaveLength(1);
+  });
+
+  test('a failed transfer frees the button again', async () => {
+    fakeFiles.completionError = new Error('connection reset');
+    await render(<DownloadAttachment fileUrlPath="https://x.in/q.pdf" fileName="/a" />);
+    const user = userEvent.setup();
+    await user.press(button());
+    await settle();
+    expect(toasts()).toContain('error: Download failed / connection reset');
+    expect(button()).toBeEnabled();
+  });
 });

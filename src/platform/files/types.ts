@@ -6,6 +6,9 @@ export type PermissionRationale = { title: string; message: string };
 /** A transfer under way; `done` settles when it ends, with where the file was saved. */
 export type DownloadStart = { done: Promise<string> };
 
+/** The share of a transfer done, from 0 to 1; called only while the platform knows the size. */
+export type DownloadProgress = (fraction: number) => void;
+
 /** Saving files from the network into the phone's public download folder. */
 export type FilesPort = {
   /** Asks for the storage permission where the platform still needs it; rejects when the request itself fails. */
@@ -14,7 +17,11 @@ export type FilesPort = {
    * Starts a GET of `url` (no sign-in token) saved as `fileName` in the download folder.
    * Resolves once the transfer is under way; rejects when it cannot start.
    */
-  startDownload(url: string, fileName: string): Promise<DownloadStart>;
+  startDownload(
+    url: string,
+    fileName: string,
+    onProgress?: DownloadProgress,
+  ): Promise<DownloadStart>;
 };
 
 /** Android keeps the write permission for the shared folders only below API level 29. */
