@@ -34,8 +34,8 @@ const failed = (reason: string) =>
  * Settles when the transfer has ended, and never rejects.
  */
 export async function downloadAttachment(
-  url: string,
-  namePart: string,
+  url: unknown,
+  namePart: unknown,
   onProgress?: DownloadProgress,
 ): Promise<void> {
   try {
@@ -52,6 +52,11 @@ export async function downloadAttachment(
     return;
   }
 
+  // Server data: either may come as a number, null or nothing at all.
+  if (typeof url !== 'string' || typeof namePart !== 'string') {
+    failed('This file has no address or name to save it under.');
+    return;
+  }
   const name = downloadFileName(namePart, url);
   if (!name) {
     failed('The address names no file type.');

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { showToast } from '@/core/toast';
-import { isSafeFileName } from '@/platform/files';
+import { isSafeFileName, utf8Length } from '@/platform/files';
 import { fakeFiles } from '@/platform/files/files.fake';
 import { toastLines } from '@/testing';
 import { DownloadAttachment, downloadAttachment } from './DownloadAttachment';
@@ -52,15 +52,19 @@ describe('saved file names', () => {
     ['/Notes\n\u202Efdp.exe\u0000', 'https://x.in/f.pdf', `Notesfdp.exe${STAMP}.pdf`],
     ['/प्रश्न पत्र', 'https://x.in/f.pdf', `प्रश्न पत्र${STAMP}.pdf`],
     ['', 'https://x.in/f.pdf', `${STAMP}.pdf`],
+    // Invisible marks and line separators that make a name read as something else.
+    ['/a\u061Cb\u200Bc\u200Cd\u200De\u2028f\u2029g', 'https://x.in/f.pdf', `abcdefg${STAMP}.pdf`],
+    ['/\u200B\u2028', 'https://x.in/f.pdf', `${STAMP}.pdf`],
+    // The file system's bound is 255 bytes: the name part gives way, the ending never does.
+    [`/${'x'.repeat(500)}`, 'https://x.in/f.pdf', `${'x'.repeat(238)}${STAMP}.pdf`],
+    [`/${'क'.repeat(100)}`, 'https://x.in/f.pdf', `${'क'.repeat(79)}${STAMP}.pdf`],
+    [`/${'😀'.repeat(100)}`, 'https://x.in/f.pdf', `${'😀'.repeat(59)}${STAMP}.pdf`],
+    [`/a${'é'.repeat(200)}`, 'https://x.in/f.docx', `a${'é'.repeat(118)}${STAMP}.docx`],
   ])('%j from %s', (namePart, url, name) => {
-    const built = downloadFileName(namePart, url, STAMP);
+    const built = downloadFileName(namePart, url, STAMP)!;
     expect(built).toBe(name);
-    expect(isSafeFileName(built!)).toBe(true);
-  });
-
-  test('a very long title is cut', () => {
-    const built = downloadFileName(`/${'x'.repeat(500)}`, 'https://x.in/f.pdf', STAMP)!;
-    expect(built.length).toBeLessThanOrEqual(128);
+    expect(utf8Length(built)).toBeLessThanOrEqual(255);
+    expect(built.isWellFormed()).toBe(true);
     expect(isSafeFileName(built)).toBe(true);
   });
 
@@ -77,19 +81,33 @@ describe('saved file names', () => {
     expect(downloadFileName('/a', url, STAMP)).toBeUndefined();
   });
 
-  test.each([['a/b'], ['..'], ['.env'], ['a\\b'], ['a\u0000b'], [''], ['x'.repeat(129)]])(
-    'the port refuses %j',
-    (name) => {
-      expect(isSafeFileName(name)).toBe(false);
-    },
-  );
+  test.each([
+    ['a/b', false],
+    ['..', false],
+    ['.env', false],
+    ['a\\b', false],
+    ['a\u0000b', false],
+    ['', false],
+    ['a\u200Bb.pdf', false],
+    ['a\u2029b.pdf', false],
+    ['a\u061Cb.pdf', false],
+    ['x'.repeat(256), false],
+    ['क'.repeat(86), false],
+    ['x'.repeat(255), true],
+    ['क'.repeat(85), true],
+  ])('the port takes %j: %p', (name, safe) => {
+    expect(isSafeFileName(name)).toBe(safe);
+  });
 });
 
 describe('downloadAttachment', () => {
   test('starts the transfer under the built name and reports start and end', async () => {
     await downloadAttachment('https://x.in/files/notes.pdf', '/Assignment_42');
     expect(fakeFiles.downloads).toEqual([
-      { url: 'https://x.in/files/notes.pdf', fileName: `Assignment_42${STAMP}.pdf` },
+      {
+        url: 'https://x.in/files/notes.pdf',
+        fileName: `Assignment_42${STAMP}.pdf`,
+      },
     ]);
     expect(toastLines()).toEqual([
       'success: Download has been started',
@@ -97,7 +115,7 @@ describe('downloadAttachment', () => {
     ]);
   });
 
-  test.each<[string, string, string, () => void, string[]]>([
+  test.each<[string, unknown, unknown, () => void, string[]]>([
     [
       'the address has no extension',
       'https://x.in/files/notes',
@@ -118,6 +136,27 @@ describe('downloadAttachment', () => {
       '/a',
       () => void (fakeFiles.startError = new Error('The server answered 404.')),
       ['error: Download failed / The server answered 404.'],
+    ],
+    ...(
+      [
+        ['a number', 42],
+        ['null', null],
+        ['nothing', undefined],
+        ['an object', { name: 'notes' }],
+      ] as const
+    ).map(([kind, name]): [string, unknown, unknown, () => void, string[]] => [
+      `the name is ${kind}`,
+      'https://x.in/files/notes.pdf',
+      name,
+      () => undefined,
+      ['error: Download failed / This file has no address or name to save it under.'],
+    ]),
+    [
+      'the address is not text',
+      { url: 'https://x.in/notes.pdf' },
+      '/a',
+      () => undefined,
+      ['error: Download failed / This file has no address or name to save it under.'],
     ],
     [
       'the transfer fails after it started',
@@ -189,7 +228,12 @@ describe('the button', () => {
     fakeFiles.holdCompletion = true;
     await render(<DownloadAttachment fileUrlPath="https://x.in/q.pdf" fileName="/a" />);
     // Two clicks (as a screen reader sends them) land before React draws the button disabled.
-    const click = { nativeEvent: {}, target: 1, currentTarget: 1, stopPropagation() {} };
+    const click = {
+      nativeEvent: {},
+      target: 1,
+      currentTarget: 1,
+      stopPropagation() {},
+    };
     const { onClick } = button().props;
     await act(async () => {
       onClick(click);

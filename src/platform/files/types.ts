@@ -33,14 +33,34 @@ export function isDownloadableUrl(url: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(url) && !/[\s\u0000-\u001f\u007f]/.test(url);
 }
 
-export const MAX_FILE_NAME_LENGTH = 128;
+/** File systems bound a name by bytes, not characters: 255 in UTF-8 on Android and iOS. */
+export const MAX_FILE_NAME_BYTES = 255;
+
+/**
+ * Characters a name may not carry: controls, and the invisible, direction and line-separator
+ * marks that make a name read differently from what it is.
+ */
+export const INVISIBLE_CHARACTERS =
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u2028-\u202e\u2066-\u2069]/;
+
+/** The length of a text in UTF-8, as file systems count it. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0)!;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
 
 /** A bare name: no folder part, no way up, nothing hidden, nothing unprintable. */
 export function isSafeFileName(name: string): boolean {
   return (
+    typeof name === 'string' &&
     name.length > 0 &&
-    name.length <= MAX_FILE_NAME_LENGTH &&
-    !/[\\/:*?"<>|\u0000-\u001f\u007f]/.test(name) &&
+    utf8Length(name) <= MAX_FILE_NAME_BYTES &&
+    !/[\\/:*?"<>|]/.test(name) &&
+    !INVISIBLE_CHARACTERS.test(name) &&
     !name.startsWith('.') &&
     !name.includes('..')
   );
