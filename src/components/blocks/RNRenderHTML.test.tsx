@@ -1,9 +1,14 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/core/config';
 import { fakeWebview } from '@/platform/webview/webview.fake';
 import { buildHtmlPage, fontSource, parsePageMessage, scriptLiteral } from './htmlPage';
+import { KATEX_VERSION } from './katexBundle.generated';
 import { RNRenderHTML } from './RNRenderHTML';
+import { DOMPURIFY_VERSION } from './sanitiserBundle.generated';
 
 // The browser's way of getting the typesetter: nothing at hand until its chunk has been fetched.
 const mockChunk = { arrived: false, fails: false };
@@ -138,6 +143,17 @@ describe('buildHtmlPage', () => {
     expect(math).toContain('renderMathInElement=');
     expect(math).toContain('font/woff2;base64,');
     expect(math).not.toMatch(/url\((?!data:)/);
+  });
+});
+
+describe('the bundled page libraries', () => {
+  // An upgraded package whose bundle was not written again would ship the old code in the page.
+  test.each([
+    ['dompurify', 'dompurify/dist/purify.min.js', DOMPURIFY_VERSION],
+    ['katex', 'katex/dist/katex.min.js', KATEX_VERSION],
+  ])('the %s bundle is of the installed version', (_, entry, bundled) => {
+    const manifest = path.join(path.dirname(require.resolve(entry)), '..', 'package.json');
+    expect(bundled).toBe(JSON.parse(fs.readFileSync(manifest, 'utf8')).version);
   });
 });
 
