@@ -45,6 +45,10 @@ const HANDLERS = [
     click: true,
   },
   {
+    name: 'refresh to an outside page',
+    html: '<meta http-equiv="refresh" content="0;url=https://example.org/refresh">',
+  },
+  {
     name: 'frame with a script',
     html: `<iframe srcdoc="<script>${PARENT_RUN('frame')}</script>"></iframe>`,
   },
@@ -54,9 +58,15 @@ const HANDLERS = [
   },
 ];
 
-const SWALLOWERS = ['<!-- never closed', '<textarea>', '<style>', '<title>', '<plaintext>'].map(
-  (tail) => ({ name: `unclosed ${tail.split(' ')[0]}`, html: `${tail}<p>after</p>` }),
-);
+const SWALLOWERS = [
+  '<!-- never closed',
+  '<textarea>',
+  '<style>',
+  '<title>',
+  '<plaintext>',
+  '<xmp>',
+  '<script>',
+].map((tail) => ({ name: `unclosed ${tail.split(' ')[0]}`, html: `${tail}<p>after</p>` }));
 
 /** Each case's page: a block of its own height, then the payload. */
 const cases = [...HANDLERS, ...SWALLOWERS].map((c, index) => ({
@@ -136,7 +146,7 @@ suite('HTML view', ({ test }) => {
       await tagFrame(t);
       const frame = await viewFrame(t);
       if (c.click) await frame.locator('#hostile').click({ force: true });
-      await t.page.waitForTimeout(c.click ? 400 : 150);
+      await t.page.waitForTimeout(400);
       // The same frame, never navigated (a navigated frame would be replaced), nothing run.
       assert.deepEqual(
         { ...(await shown(await viewFrame(t))), same: await sameFrame(t) },
@@ -165,7 +175,7 @@ suite('HTML view', ({ test }) => {
         await bare.goto(PAGE);
         await bare.locator('#probe').waitFor();
         if (c.click) await bare.locator('#hostile').click({ force: true });
-        await bare.waitForTimeout(c.click ? 400 : 150);
+        await bare.waitForTimeout(400);
         assert.deepEqual(await shown(bare.mainFrame()), { url: PAGE, ran: null, probe: 1 }, c.name);
       }
     } finally {
