@@ -115,7 +115,7 @@ async function showContent(t, c) {
   }, `the height of "${c.name}"`);
 }
 
-suite('HTML view', ({ test }) => {
+suite("htmlView: the HTML view's own page", ({ test }) => {
   test('a lesson picture from devserver shows, and the Hindi font is asked for at its address', async (t) => {
     await t.devserver('/__dev/reset', {});
     await seedSignedInStudent(t, AARAV_PHONE);
