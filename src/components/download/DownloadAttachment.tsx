@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../primitives/Icon';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '@/core/theme';
@@ -77,7 +77,7 @@ export function DownloadAttachment({
       onPress={() => void downloadAttachment(fileUrlPath, fileName)}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, _downloadButtonStyle]}
     >
-      <FontAwesome name="download" size={10} color={color.textLight} />
+      <Icon name="download" size={10} color={color.textLight} />
       <RNText size={10} style={styles.label}>
         Download
       </RNText>
