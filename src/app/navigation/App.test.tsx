@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, PermissionsAndroid, Platform } from 'react-native';
 
-import { fakePermissions } from '@/platform/permissions/permissions.fake';
 import { fakePush } from '@/platform/push/push.fake';
 import {
   generateOTPAsync,
@@ -58,7 +57,6 @@ beforeEach(() => {
   captureBackKey();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fakePermissions.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,26 +67,15 @@ describe('start-up', () => {
     expect(fakePush.setUpCalls).toEqual([config.pushAppId]);
   });
 
-  test('the first draw asks once for the SMS permission with the exact texts', async () => {
+  test('start-up on Android asks for no permission', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const asks = [
+      jest.spyOn(PermissionsAndroid, 'request'),
+      jest.spyOn(PermissionsAndroid, 'requestMultiple'),
+    ];
     await renderApp();
-    await waitFor(() => expect(fakePermissions.requests).toHaveLength(1));
-    expect(fakePermissions.requests[0]).toEqual({
-      title: 'SMS Permission',
-      message: 'This app needs access to read SMS messages.',
-      buttonPositive: 'OK',
-    });
-  });
-
-  test.each([
-    ['granted', null, 'SMS permission granted'],
-    ['denied', null, 'SMS permission denied'],
-    ['granted', new Error('no activity'), 'Error requesting SMS permission:'],
-  ] as const)('an SMS answer %s (failure %p) is only logged', async (answer, error, line) => {
-    fakePermissions.answer = answer;
-    fakePermissions.nextError = error;
-    await renderApp();
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith(line, ...(error ? [error] : [])));
     expect(onScreen('onboarding.footer.getStarted')).toBe(true);
+    for (const ask of asks) expect(ask).not.toHaveBeenCalled();
   });
 });
 
