@@ -215,7 +215,7 @@ describe('the check at start', () => {
       kept: true,
     },
     {
-      name: 'time over and accepted: removed, active events reloaded',
+      name: 'time over, the server still has this attempt open: handed in, removed, events reloaded',
       stored: record(3601),
       answers: { '/test-master/marks-and-time': open },
       screen: 'tabs',
