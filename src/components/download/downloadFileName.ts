@@ -1,3 +1,4 @@
+import { downloadStamp } from '@/platform/files';
 import { getFileExtention } from './getFileExtention';
 
 const MAX_NAME_PART = 80;
@@ -36,7 +37,7 @@ export function safeNamePart(text: string): string {
 export function downloadFileName(
   namePart: string,
   url: string,
-  now: number = Date.now(),
+  now: number = downloadStamp(),
 ): string | undefined {
   const extension = safeExtension(url);
   if (!extension) return undefined;
