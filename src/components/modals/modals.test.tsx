@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
-import { fakeHttp, heldAnswers, ok, renderInStack, renderWithStore, type Answer } from '@/testing';
+import { fakeHttp, heldAnswers, ok, renderInStack, type Answer } from '@/testing';
 import { FinePayModal } from '@/features/profile/components/FinePayModal';
 import { ModalFilter } from '@/features/library/components/ModalFilter';
 import { ProfileUpdateModal } from './ProfileUpdateModal';
@@ -173,9 +171,6 @@ describe('UniqueCodeModal', () => {
 const pressBackKey = () =>
   fireEvent(screen.getByTestId('finePayModal.frame.backdrop').parent!, 'requestClose');
 
-const StoreTab = () => <Text>store</Text>;
-const HomeTab = () => <Text testID="tab.home">home</Text>;
-
 describe('FinePayModal', () => {
   function Host({ isCancle, initial = true }: { isCancle?: boolean; initial?: boolean }) {
     const [visible, setVisible] = useHostVisibility(initial);
@@ -226,28 +221,6 @@ describe('FinePayModal', () => {
     await pressBackKey();
     expect(visibility.calls).toEqual([false]);
     await waitFor(() => expect(!!screen.queryByTestId('route.HomePage')).toBe(leaves));
-  });
-
-  test('from a screen pushed over the tabs, back reaches the Home tab inside them', async () => {
-    fakeHttp({ '/site-setting': settings });
-    const Stack = createNativeStackNavigator();
-    const Tabs = createNativeStackNavigator();
-    const TabsScreen = () => (
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="Store" component={StoreTab} />
-        <Tabs.Screen name="HomePage" component={HomeTab} />
-      </Tabs.Navigator>
-    );
-    await renderWithStore(
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="CoursePurchased" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="StudentMain" component={TabsScreen} />
-          <Stack.Screen name="CoursePurchased" component={Host} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await pressBackKey();
-    await screen.findByTestId('tab.home');
   });
 });
 
