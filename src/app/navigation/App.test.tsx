@@ -1,7 +1,15 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, BackHandler, Pressable, Text, View } from 'react-native';
+import {
+  Alert,
+  BackHandler,
+  PermissionsAndroid,
+  Platform,
+  Pressable,
+  Text,
+  View,
+} from 'react-native';
 
 import type {
   AppNavigation,
@@ -10,7 +18,6 @@ import type {
 } from '@/core/navigation/types';
 import { FinePayModal } from '@/features/profile/components/FinePayModal';
 
-import { fakePermissions } from '@/platform/permissions/permissions.fake';
 import { fakePush } from '@/platform/push/push.fake';
 import {
   generateOTPAsync,
@@ -94,7 +101,6 @@ beforeEach(() => {
   captureBackKey();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fakePermissions.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -105,26 +111,15 @@ describe('start-up', () => {
     expect(fakePush.setUpCalls).toEqual([config.pushAppId]);
   });
 
-  test('the first draw asks once for the SMS permission with the exact texts', async () => {
+  test('start-up on Android asks for no permission', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const asks = [
+      jest.spyOn(PermissionsAndroid, 'request'),
+      jest.spyOn(PermissionsAndroid, 'requestMultiple'),
+    ];
     await renderApp();
-    await waitFor(() => expect(fakePermissions.requests).toHaveLength(1));
-    expect(fakePermissions.requests[0]).toEqual({
-      title: 'SMS Permission',
-      message: 'This app needs access to read SMS messages.',
-      buttonPositive: 'OK',
-    });
-  });
-
-  test.each([
-    ['granted', null, 'SMS permission granted'],
-    ['denied', null, 'SMS permission denied'],
-    ['granted', new Error('no activity'), 'Error requesting SMS permission:'],
-  ] as const)('an SMS answer %s (failure %p) is only logged', async (answer, error, line) => {
-    fakePermissions.answer = answer;
-    fakePermissions.nextError = error;
-    await renderApp();
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith(line, ...(error ? [error] : [])));
     expect(onScreen('onboarding.footer.getStarted')).toBe(true);
+    for (const ask of asks) expect(ask).not.toHaveBeenCalled();
   });
 });
 
