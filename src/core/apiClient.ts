@@ -57,7 +57,8 @@ function messageOf(body: unknown): string | undefined {
 
 function plainHeaders(headers: AxiosResponse['headers']): Record<string, unknown> {
   const maybe = headers as { toJSON?: () => Record<string, unknown> };
-  return typeof maybe?.toJSON === 'function' ? maybe.toJSON() : { ...(headers ?? {}) };
+  // axios gives an object without a prototype; the stored answer is an ordinary one.
+  return { ...(typeof maybe?.toJSON === 'function' ? maybe.toJSON() : headers) };
 }
 
 /**
