@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { files, type DownloadProgress } from '@/platform/files';
+import { Icon } from '../primitives/Icon';
 import { RNText } from '../primitives/RNText';
 import { downloadFileName } from './downloadFileName';
 
@@ -120,7 +120,7 @@ export function DownloadAttachment({
       {busy ? (
         <ActivityIndicator testID={`${testID}.busy`} size={10} color={color.textLight} />
       ) : (
-        <FontAwesome name="download" size={10} color={color.textLight} />
+        <Icon name="download" size={10} color={color.textLight} />
       )}
       <RNText size={10} style={styles.label}>
         {busy && progress !== undefined ? `Download ${Math.round(progress * 100)}%` : 'Download'}

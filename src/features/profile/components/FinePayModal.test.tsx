@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { fakeHttp, renderInStack, renderWithStore, recordVisibility, type Answer } from '@/testing';
+import { FinePayModal } from './FinePayModal';
+
+const shown = recordVisibility();
+// A failed settings load writes a console line.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+// The back key reaches a shown modal as its close request.
+const pressBackKey = () =>
+  fireEvent(screen.getByTestId('finePayModal.frame.backdrop').parent!, 'requestClose');
+
+const StoreTab = () => <Text>store</Text>;
+const HomeTab = () => <Text testID="tab.home">home</Text>;
+
+describe('FinePayModal', () => {
+  function Host({ isCancle, initial = true }: { isCancle?: boolean; initial?: boolean }) {
+    const [visible, setVisible] = shown.useVisibility(initial);
+    return (
+      <>
+        <Text testID="host.visible">{String(visible)}</Text>
+        <FinePayModal modalVisible={visible} setModalVisible={setVisible} isCancle={isCancle} />
+      </>
+    );
+  }
+  const settings: Answer = [200, { statusCode: 200, data: { fineInquiryPhone: '9876543210' } }];
+
+  test('placed hidden, it still loads the settings once', async () => {
+    const http = fakeHttp({ '/site-setting': settings });
+    await renderInStack(<Host initial={false} />);
+    await waitFor(() => expect(http.paths()).toEqual(['/site-setting']));
+    expect(screen.queryByTestId('finePayModal.actions.pay')).toBeNull();
+  });
+
+  test('the enquiry number dials; "Pay" opens the fines tab of billing; no "Cancel"', async () => {
+    fakeHttp({ '/site-setting': settings });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { visits } = await renderInStack(<Host />, { routes: ['Billing'] });
+    const phone = await screen.findByTestId('finePayModal.body.phone');
+    expect(phone).toHaveTextContent(' (+91) 9876543210');
+    await fireEvent.press(phone);
+    expect(openURL).toHaveBeenCalledWith('tel:9876543210');
+    expect(screen.queryByTestId('finePayModal.actions.cancel')).toBeNull();
+    await fireEvent.press(screen.getByTestId('finePayModal.actions.pay'));
+    expect(shown.calls).toEqual([false]);
+    await screen.findByTestId('route.Billing');
+    expect(visits.at(-1)).toEqual({ name: 'Billing', params: { tab: 2 } });
+  });
+
+  test('settings that fail to load hide the gate', async () => {
+    fakeHttp({ '/site-setting': [500, { message: 'down' }] });
+    await renderInStack(<Host />);
+    await waitFor(() => expect(screen.getByTestId('host.visible')).toHaveTextContent('false'));
+  });
+
+  test.each([
+    ['not cancellable: back leads to the Home tab', false, true],
+    ['cancellable: back only closes', true, false],
+  ])('%s', async (_, isCancle, leaves) => {
+    fakeHttp({ '/site-setting': settings });
+    await renderInStack(<Host isCancle={isCancle} />, { routes: ['HomePage'] });
+    expect(!!screen.queryByTestId('finePayModal.actions.cancel')).toBe(isCancle);
+    await pressBackKey();
+    expect(shown.calls).toEqual([false]);
+    await waitFor(() => expect(!!screen.queryByTestId('route.HomePage')).toBe(leaves));
+  });
+
+  test('from a screen pushed over the tabs, back reaches the Home tab inside them', async () => {
+    fakeHttp({ '/site-setting': settings });
+    const Stack = createNativeStackNavigator();
+    const Tabs = createNativeStackNavigator();
+    const TabsScreen = () => (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Store" component={StoreTab} />
+        <Tabs.Screen name="HomePage" component={HomeTab} />
+      </Tabs.Navigator>
+    );
+    await renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="CoursePurchased" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="StudentMain" component={TabsScreen} />
+          <Stack.Screen name="CoursePurchased" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await pressBackKey();
+    await screen.findByTestId('tab.home');
+  });
+});
