@@ -1,4 +1,9 @@
-import { INVISIBLE_CHARACTERS, MAX_FILE_NAME_BYTES, utf8Length } from '@/platform/files';
+import {
+  INVISIBLE_CHARACTERS,
+  MAX_FILE_NAME_BYTES,
+  downloadStamp,
+  utf8Length,
+} from '@/platform/files';
 import { getFileExtention } from './getFileExtention';
 
 const MAX_EXTENSION = 10;
@@ -51,7 +56,7 @@ function fitBytes(text: string, maxBytes: number): string {
 export function downloadFileName(
   namePart: string,
   url: string,
-  now: number = Date.now(),
+  now: number = downloadStamp(),
 ): string | undefined {
   const extension = safeExtension(url);
   if (!extension) return undefined;

@@ -2,6 +2,7 @@ import { adapter } from './files';
 import { isDownloadableUrl, isSafeFileName, type FilesPort } from './types';
 
 export * from './types';
+export { downloadStamp } from './stamp';
 
 /**
  * The names reach the adapter only once checked here, so no server text can choose the folder,

@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
@@ -32,7 +27,7 @@ const isAndroid = () => Platform.OS === 'android';
  */
 export function PendingTestGate({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   // Read so that a change of focus redraws the gate and asks about airplane mode again.
   useIsFocused();
   const studentDataLoader = useAppSelector((s) => s.studentInfo.studentDataLoader);
