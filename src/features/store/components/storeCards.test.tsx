@@ -157,6 +157,11 @@ describe('add to cart', () => {
       <BookCard {...book} selectedTypeId="Paperback" />,
       [{ productId: 'b1', bookType: 'Paperback', languageId: 'en' }],
     ],
+    [
+      'a course among cart lines that are not records',
+      <CourseCard _id="c1" />,
+      [null, 'c1', { productId: 'c1' }],
+    ],
   ])('%s: "Go to cart" opens the cart without a request', async (_, card, lines) => {
     http.routes['GET /product-details/getCart'] = ok(lines);
     const store = await draw(card);
