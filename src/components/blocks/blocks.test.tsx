@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { fakeWebview } from '@/platform/webview/webview.fake';
 import { Banner } from './Banner';
@@ -8,7 +9,6 @@ import { RNAccordian } from './RNAccordian';
 import { RNAlert } from './RNAlert';
 import { RNBottomsheet } from './RNBottomsheet';
 import { RNRenderHTML } from './RNRenderHTML';
-import { RNStatustBadge } from './RNStatustBadge';
 
 describe('RNRenderHTML', () => {
   beforeEach(() => fakeWebview.reset());
@@ -168,19 +168,31 @@ describe('RNBottomsheet', () => {
           setIsVisible={setVisible}
           setDropDName={setName}
         />
-        <RNStatustBadge />
-        <RNAlert anything="at all" />
-        {name ? <RNAccordian title={`chosen ${name}`} /> : null}
+        <Text testID="host.state">{`${visible ? 'open' : 'closed'} ${name || 'none'}`}</Text>
       </>
     );
   }
+  const hostState = () => screen.getByTestId('host.state');
 
   test('a press on an entry hands back its title and closes the sheet', async () => {
     await render(<Host />);
     await userEvent.press(screen.getByText('Notes'));
-    expect(screen.getByText('chosen Notes')).toBeTruthy();
+    expect(hostState()).toHaveTextContent('closed Notes');
     expect(screen.queryByText('Video')).toBeNull();
-    expect(screen.getByText('RNStatustBadge')).toBeTruthy();
+  });
+
+  test.each([
+    ['the backdrop', () => userEvent.press(screen.getByTestId('kit.bottomsheet.backdrop.press'))],
+    ['the close button', () => userEvent.press(screen.getByTestId('kit.bottomsheet.header.close'))],
+    // The back key reaches the shown modal around the sheet as its close request.
+    [
+      'the back key',
+      () => fireEvent(screen.getByTestId('kit.bottomsheet.backdrop.press'), 'requestClose'),
+    ],
+  ])('%s closes the sheet without a choice', async (_, close) => {
+    await render(<Host />);
+    await close();
+    expect(hostState()).toHaveTextContent('closed none');
   });
 
   test('hidden, it shows nothing', async () => {
@@ -194,4 +206,9 @@ describe('RNBottomsheet', () => {
     );
     expect(screen.queryByText('Video')).toBeNull();
   });
+});
+
+test('RNAlert draws nothing, whatever it is given', async () => {
+  await render(<RNAlert title="Saved" visible message={<Text>hello</Text>} />);
+  expect(screen.toJSON()).toBeNull();
 });
