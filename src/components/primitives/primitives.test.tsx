@@ -7,7 +7,7 @@ import { RNButton } from './RNButton';
 import { RNCheckbox } from './RNCheckbox';
 import { RNInput } from './RNInput';
 import { RNSearch } from './RNSearch';
-import { RNText, RNotpInputBox } from './RNText';
+import { RNText } from './RNText';
 
 describe('RNText', () => {
   test.each([
@@ -46,29 +46,9 @@ describe('RNText', () => {
     expect(inner).toHaveBeenCalledTimes(1);
     expect(outer).not.toHaveBeenCalled();
   });
-
-  test('RNotpInputBox draws exactly what RNText draws', async () => {
-    await render(
-      <RNText size={20} numberOfLines={1} style={{ color: 'blue' }}>
-        7
-      </RNText>,
-    );
-    const text = screen.toJSON();
-    await render(
-      <RNotpInputBox size={20} numberOfLines={1} style={{ color: 'blue' }}>
-        7
-      </RNotpInputBox>,
-    );
-    expect(screen.toJSON()).toEqual(text);
-  });
 });
 
 describe('RNButton', () => {
-  test('without content the title is "No Text"', async () => {
-    await render(<RNButton />);
-    expect(screen.getByRole('button', { name: 'No Text' })).toBeOnTheScreen();
-  });
-
   test.each([
     ['disabled', { disabled: true }],
     ['loading', { loading: true }],

@@ -155,7 +155,7 @@ describe('moving on', () => {
   });
 });
 
-test('a refused request shows the alert once as a toast and clears it', async () => {
+test('a refused request: the client toasts the message, the screen toasts its alert once and clears it', async () => {
   fakeHttp(() => [429, { statusCode: 429, message: 'Too many requests' }]);
   const { store } = await openContact();
   await fireEvent.changeText(screen.getByTestId('signUp.phone.input'), '9876543210');
