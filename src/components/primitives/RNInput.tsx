@@ -27,7 +27,19 @@ export type RNInputProps = Omit<TextInputProps, 'style'> & {
   ref?: Ref<TextInputInstance>;
 };
 
-/** A labelled field that only shows the error its form computed; it never validates. */
+/** A label's words: its text, or the text its element was given (not what the element adds). */
+export function labelText(label: ReactNode): string {
+  if (typeof label === 'string' || typeof label === 'number') return String(label);
+  if (Array.isArray(label)) return label.map(labelText).join('');
+  if (isValidElement<{ children?: ReactNode }>(label)) return labelText(label.props.children);
+  return '';
+}
+
+/**
+ * A labelled field that only shows the error its form computed; it never validates. Screen
+ * readers name it by the caller's `aria-label` (or `accessibilityLabel`), else by its label's
+ * words; the placeholder, only an example of what to type, names it only without a label.
+ */
 export function RNInput({
   label = '',
   labelStyle,
@@ -42,8 +54,11 @@ export function RNInput({
   placeholder = '',
   testID = 'kit.input.field',
   ref,
+  'aria-label': ariaLabel,
+  accessibilityLabel,
   ...rest
 }: RNInputProps) {
+  const name = ariaLabel ?? accessibilityLabel ?? (labelText(label).trim() || placeholder);
   const labelNode =
     label === '' || label === null || label === undefined ? null : isValidElement(label) ? (
       label
@@ -59,7 +74,7 @@ export function RNInput({
         <TextInput
           ref={ref}
           testID={testID}
-          aria-label={typeof label === 'string' && label ? label : placeholder || undefined}
+          aria-label={name || undefined}
           aria-disabled={disabled}
           placeholder={placeholder}
           placeholderTextColor={color.textSecondaryColor}

@@ -156,6 +156,41 @@ describe('RNInput', () => {
     expect(screen.getByPlaceholderText('x').parent?.parent?.children).toHaveLength(1);
   });
 
+  test.each([
+    ['a text label: its text', { label: 'Name', placeholder: 'Your Name Here' }, 'Name'],
+    [
+      'a label element: the words it was given, not the placeholder',
+      { label: <Text>Pincode *</Text>, placeholder: '000000' },
+      'Pincode *',
+    ],
+    [
+      'a label element of nested texts: all their words',
+      {
+        label: (
+          <Text>
+            Email <Text>ID</Text>
+          </Text>
+        ),
+        placeholder: 'example@gmail.com',
+      },
+      'Email ID',
+    ],
+    ['no label: the placeholder', { placeholder: 'Search Course' }, 'Search Course'],
+    [
+      "the caller's aria-label over the label",
+      { label: 'Phone', 'aria-label': 'Parent phone number' },
+      'Parent phone number',
+    ],
+    [
+      "the caller's accessibilityLabel over the label",
+      { label: <Text>Phone</Text>, accessibilityLabel: 'Parent phone number' },
+      'Parent phone number',
+    ],
+  ])('the field is named by %s', async (_, props, name) => {
+    await render(<RNInput testID="f.p.field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('f.p.field'));
+  });
+
   test('a component label is drawn unchanged', async () => {
     await render(<RNInput label={<Text>Pincode *</Text>} />);
     expect(screen.getByText('Pincode *')).toBeOnTheScreen();
