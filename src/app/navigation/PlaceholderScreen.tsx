@@ -16,7 +16,7 @@ function PlaceholderScreen({ screen }: { screen: string }) {
       <Text style={noticeStyles.note}>{`${screen} is not built yet.`}</Text>
       {navigation.canGoBack() ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => navigation.goBack()}
           style={noticeStyles.back}
           testID={`placeholder.${route.name}.back`}

@@ -66,7 +66,7 @@ function screenOf(name: DeferredScreenName): ComponentType<any> {
           This screen could not be loaded. Check your connection.
         </Text>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => setFailed(false)}
           style={noticeStyles.back}
           testID="deferredScreen.failed.retry"

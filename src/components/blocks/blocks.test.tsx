@@ -181,17 +181,21 @@ describe('RNBottomsheet', () => {
     expect(screen.queryByText('Video')).toBeNull();
   });
 
-  test.each([
-    ['the backdrop', () => userEvent.press(screen.getByTestId('kit.bottomsheet.backdrop.press'))],
-    ['the close button', () => userEvent.press(screen.getByTestId('kit.bottomsheet.header.close'))],
-    // The back key reaches the shown modal around the sheet as its close request.
-    [
-      'the back key',
-      () => fireEvent(screen.getByTestId('kit.bottomsheet.backdrop.press'), 'requestClose'),
-    ],
-  ])('%s closes the sheet without a choice', async (_, close) => {
+  test.each(['kit.bottomsheet.backdrop.press', 'kit.bottomsheet.header.close'])(
+    '%s is a button named "Close" that closes the sheet without a choice',
+    async (testID) => {
+      await render(<Host />);
+      const button = screen.getByTestId(testID);
+      expect(screen.getAllByRole('button', { name: 'Close' })).toContain(button);
+      await userEvent.press(button);
+      expect(hostState()).toHaveTextContent('closed none');
+    },
+  );
+
+  test('the back key closes the sheet without a choice', async () => {
     await render(<Host />);
-    await close();
+    // It reaches the shown modal around the sheet as its close request.
+    await fireEvent(screen.getByTestId('kit.bottomsheet.backdrop.press'), 'requestClose');
     expect(hostState()).toHaveTextContent('closed none');
   });
 

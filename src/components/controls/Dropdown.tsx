@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { color } from '@/core/theme';
+import { labelText } from '../primitives/labelText';
 import { ComboBox } from './ComboBox';
 
 export type DropdownRecord = Record<string, unknown>;
@@ -25,6 +26,8 @@ export type DropdownProps<T extends DropdownRecord = DropdownRecord> = {
   value?: unknown;
   onChange?: (item: T) => void;
   placeholder?: ReactNode;
+  /** The field's name for screen readers; the placeholder's words unless given. */
+  label?: string;
   maxHeight?: number;
   search?: boolean;
   searchPlaceholder?: string;
@@ -63,6 +66,7 @@ export function Dropdown<T extends DropdownRecord>({
   value,
   onChange,
   placeholder = 'Select item',
+  label,
   maxHeight = 340,
   search = false,
   searchPlaceholder,
@@ -107,6 +111,8 @@ export function Dropdown<T extends DropdownRecord>({
     <>
       <ComboBox
         testID={testID}
+        label={label || labelText(placeholder)}
+        chosen={chosen ? text(chosen[labelField]) : ''}
         open={open}
         disabled={disable}
         onPress={() => {
@@ -131,10 +137,19 @@ export function Dropdown<T extends DropdownRecord>({
         </View>
       </ComboBox>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={close}>
-          {/* Presses on the sheet itself must not reach the backdrop. */}
+        <Pressable
+          testID={`${testID}.backdrop`}
+          role="button"
+          aria-label="Close"
+          style={styles.backdrop}
+          onPress={close}
+        >
+          {/* Presses on the sheet itself must not reach the backdrop. Not a control itself,
+              it leaves its search field and options to be reached one by one. */}
           <Pressable
             testID={`${testID}.sheet`}
+            role="none"
+            accessible={false}
             style={[styles.sheet, { maxHeight }]}
             onPress={() => undefined}
           >

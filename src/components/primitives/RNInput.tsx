@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { color, fontFamily } from '@/core/theme';
+import { labelText } from './labelText';
 
 export type RNInputProps = Omit<TextInputProps, 'style'> & {
   label?: ReactNode;
@@ -26,14 +27,6 @@ export type RNInputProps = Omit<TextInputProps, 'style'> & {
   rightIcon?: ReactNode;
   ref?: Ref<TextInputInstance>;
 };
-
-/** A label's words: its text, or the text its element was given (not what the element adds). */
-export function labelText(label: ReactNode): string {
-  if (typeof label === 'string' || typeof label === 'number') return String(label);
-  if (Array.isArray(label)) return label.map(labelText).join('');
-  if (isValidElement<{ children?: ReactNode }>(label)) return labelText(label.props.children);
-  return '';
-}
 
 /**
  * A labelled field that only shows the error its form computed; it never validates. Screen

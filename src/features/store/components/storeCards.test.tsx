@@ -250,6 +250,9 @@ describe('favourites', () => {
       const held = heldAnswers(ok([]));
       http.routes['POST /product-details/store'] = held.answer;
       const store = await draw(card);
+      // The heart draws no text: its name says what a press does.
+      const name = body.status ? 'Add to favourites' : 'Remove from favourites';
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(heart));
       http.sent.length = 0;
       await userEvent.press(screen.getByTestId(heart));
       await waitFor(() => expect(calls()).toContain(reloads[1]));
@@ -321,11 +324,15 @@ describe('drawing and opening', () => {
       'CoursePreview',
       { courseId: 'r1', productType: 'Offline Course', isFavorite: true, courseIds: ['k2'] },
     ],
-  ])('a press opens the product page (%#)', async (card, frame, route, params) => {
-    await draw(card);
-    await userEvent.press(screen.getByTestId(frame));
-    expect(screen.getByText(`${route} ${JSON.stringify(params)}`)).toBeOnTheScreen();
-  });
+  ])(
+    'a press on the card, a button, opens the product page (%#)',
+    async (card, frame, route, params) => {
+      await draw(card);
+      expect(screen.getAllByRole('button')).toContain(screen.getByTestId(frame));
+      await userEvent.press(screen.getByTestId(frame));
+      expect(screen.getByText(`${route} ${JSON.stringify(params)}`)).toBeOnTheScreen();
+    },
+  );
 
   test('a top seller has no buttons', async () => {
     await draw(<CourseCard _id="c1" isTopSeller />);
