@@ -25,8 +25,34 @@ describe('VideoContainerCard', () => {
     expect(youtubeVideoId(url)).toBe(id);
   });
 
-  test('late evening UTC stays on its UTC day', () => {
-    expect(utcDayText('2023-03-05T23:30:00.000Z')).toBe('Mar 05, 2023');
+  describe("the date line shows the UTC calendar day, whatever the phone's zone", () => {
+    const zoneBefore = process.env.TZ;
+    afterAll(() => {
+      process.env.TZ = zoneBefore;
+    });
+
+    const days: [unknown, string | undefined][] = [
+      ['2023-03-05', 'Mar 05, 2023'],
+      ['2023-03-05T00:00:00', 'Mar 05, 2023'],
+      ['2023-03-05 23:59:59', 'Mar 05, 2023'],
+      ['2023-03-05T00:30:00.000Z', 'Mar 05, 2023'],
+      ['2023-03-05T23:30:00.000Z', 'Mar 05, 2023'],
+      ['2023-03-05T02:00:00+05:30', 'Mar 04, 2023'],
+      ['2023-03-05T20:00:00-05:00', 'Mar 06, 2023'],
+      ['2023-12-31T23:59:59.999+00:00', 'Dec 31, 2023'],
+      [Date.UTC(2023, 2, 5, 23, 30), 'Mar 05, 2023'],
+      ['yesterday', undefined],
+      [{}, undefined],
+    ];
+    const zones = ['Asia/Kolkata', 'America/Los_Angeles', 'UTC'];
+
+    test.each(zones.flatMap((zone) => days.map(([date, day]) => [zone, date, day] as const)))(
+      'in %s, %p shows %p',
+      (zone, date, day) => {
+        process.env.TZ = zone;
+        expect(utcDayText(date)).toBe(day);
+      },
+    );
   });
 
   test('a video embeds the player with the id; the facts line carries date and views', async () => {

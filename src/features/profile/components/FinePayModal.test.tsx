@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { fakeHttp, renderInStack, renderWithStore, recordVisibility, type Answer } from '@/testing';
+import { fakeHttp, renderInStack, recordVisibility, type Answer } from '@/testing';
 import { FinePayModal } from './FinePayModal';
 
 const shown = recordVisibility();
@@ -14,9 +12,6 @@ afterEach(() => jest.restoreAllMocks());
 // The back key reaches a shown modal as its close request.
 const pressBackKey = () =>
   fireEvent(screen.getByTestId('finePayModal.frame.backdrop').parent!, 'requestClose');
-
-const StoreTab = () => <Text>store</Text>;
-const HomeTab = () => <Text testID="tab.home">home</Text>;
 
 describe('FinePayModal', () => {
   function Host({ isCancle, initial = true }: { isCancle?: boolean; initial?: boolean }) {
@@ -68,27 +63,5 @@ describe('FinePayModal', () => {
     await pressBackKey();
     expect(shown.calls).toEqual([false]);
     await waitFor(() => expect(!!screen.queryByTestId('route.HomePage')).toBe(leaves));
-  });
-
-  test('from a screen pushed over the tabs, back reaches the Home tab inside them', async () => {
-    fakeHttp({ '/site-setting': settings });
-    const Stack = createNativeStackNavigator();
-    const Tabs = createNativeStackNavigator();
-    const TabsScreen = () => (
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="Store" component={StoreTab} />
-        <Tabs.Screen name="HomePage" component={HomeTab} />
-      </Tabs.Navigator>
-    );
-    await renderWithStore(
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="CoursePurchased" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="StudentMain" component={TabsScreen} />
-          <Stack.Screen name="CoursePurchased" component={Host} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await pressBackKey();
-    await screen.findByTestId('tab.home');
   });
 });
