@@ -137,22 +137,17 @@ export function Dropdown<T extends DropdownRecord>({
         </View>
       </ComboBox>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable
-          testID={`${testID}.backdrop`}
-          role="button"
-          aria-label="Close"
-          style={styles.backdrop}
-          onPress={close}
-        >
-          {/* Presses on the sheet itself must not reach the backdrop. Not a control itself,
-              it leaves its search field and options to be reached one by one. */}
+        <View style={styles.frame}>
+          {/* Beside the sheet, not around it: a press on the sheet never reaches it, and the
+              sheet's search field and rows stay controls of their own. */}
           <Pressable
-            testID={`${testID}.sheet`}
-            role="none"
-            accessible={false}
-            style={[styles.sheet, { maxHeight }]}
-            onPress={() => undefined}
-          >
+            testID={`${testID}.backdrop`}
+            role="button"
+            aria-label="Close"
+            style={styles.backdrop}
+            onPress={close}
+          />
+          <View testID={`${testID}.sheet`} style={[styles.sheet, { maxHeight }]}>
             {search ? (
               <TextInput
                 testID={`${testID}.search`}
@@ -185,8 +180,8 @@ export function Dropdown<T extends DropdownRecord>({
                 );
               }}
             />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </>
   );
@@ -196,13 +191,8 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   boxText: { flex: 1 },
   arrow: { paddingHorizontal: 12 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-  },
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: {
     width: '100%',
     maxWidth: 480,

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -160,13 +160,18 @@ describe('what screen readers find', () => {
     expect(combobox()).toHaveAccessibilityValue(value ? { text: value } : {});
   });
 
-  test('the open list: a backdrop button closes it, and each row is an option of its own', async () => {
+  test('the open list: each row an option of its own, outside the backdrop button that closes it', async () => {
     const onChange = await drawSelect();
     await userEvent.press(combobox());
     expect(screen.getAllByRole('option').map((row) => row.props.testID)).toEqual(
       states.map((state) => `address.form.state.option.${state.stateId}`),
     );
-    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    const backdrop = screen.getByRole('button', { name: 'Close' });
+    // Inside a button the rows would be read as part of it and could not be reached one by one.
+    for (const row of screen.getAllByRole('option')) expect(backdrop).not.toContainElement(row);
+    await fireEvent.press(screen.getByTestId('address.form.state.sheet'));
+    expect(screen.getByRole('option', { name: 'Maharashtra' })).toBeOnTheScreen();
+    await userEvent.press(backdrop);
     expect(screen.queryByRole('option')).not.toBeOnTheScreen();
     expect(onChange).not.toHaveBeenCalled();
   });
