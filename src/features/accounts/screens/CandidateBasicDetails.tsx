@@ -7,11 +7,12 @@ import { RNSelect } from '@/components';
 import { fetchCitiesOfState } from '../lookup';
 import type { LookupCity, LookupState } from '../types';
 import { BasicDetailPage, ReferralField, useNameAndContact } from './BasicDetailFields';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import type { AppRouteProp } from '@/core/navigation/types';
 import {
   CANDIDATE_MODE,
   SIGNUP_KINDS,
   type CandidateKind,
+  type SignupRoute,
   type SignupRouteParams,
 } from './signupKinds';
 
@@ -49,7 +50,7 @@ function PlaceSelect<T extends LookupCity>({
 function CandidateBasicDetails({ kind }: { kind: CandidateKind }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SignupRouteParams;
+  const params: SignupRouteParams = useRoute<AppRouteProp<SignupRoute<'details'>>>().params ?? {};
   const loginWithNumber = params.loginWithNumber ?? true;
   const states = useAppSelector((s) => s.masters.states) ?? NO_STATES;
   const contact = useNameAndContact(loginWithNumber);
@@ -98,7 +99,7 @@ function CandidateBasicDetails({ kind }: { kind: CandidateKind }) {
       setCityMessage('Please Select the city.');
       return;
     }
-    navigateTo(navigation, SIGNUP_KINDS[kind].category, {
+    navigation.navigate(SIGNUP_KINDS[kind].category, {
       ...params,
       ...contact.values,
       mode: CANDIDATE_MODE[kind],

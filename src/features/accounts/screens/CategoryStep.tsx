@@ -8,15 +8,20 @@ import { FullScreenLoader, RNButton } from '@/components';
 import { CategoryCard } from '../components/CategoryCard';
 import { filterByName } from '../components/validation';
 import type { CategoryRecord } from '../types';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import type { AppRouteProp } from '@/core/navigation/types';
 import { ChooseStep } from './SignUpStep';
-import { SIGNUP_KINDS, type SignupKind, type SignupRouteParams } from './signupKinds';
+import {
+  SIGNUP_KINDS,
+  type SignupKind,
+  type SignupRoute,
+  type SignupRouteParams,
+} from './signupKinds';
 
 /** Second registration step: choose one category of the sign-up list. */
 function CategoryStep({ kind }: { kind: SignupKind }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SignupRouteParams;
+  const params: SignupRouteParams = useRoute<AppRouteProp<SignupRoute<'category'>>>().params ?? {};
   const categoryLoader = useAppSelector((s) => s.categoryAndCourse.categoryLoader);
   const categoryData = useAppSelector((s) => s.categoryAndCourse.categoryData);
 
@@ -50,7 +55,10 @@ function CategoryStep({ kind }: { kind: SignupKind }) {
             testID="category.footer.continue"
             disabled={!chosen}
             onPress={() =>
-              navigateTo(navigation, SIGNUP_KINDS[kind].course, { ...params, categoryId: chosen })
+              navigation.navigate(SIGNUP_KINDS[kind].course, {
+                ...params,
+                categoryId: chosen ?? undefined,
+              })
             }
           >
             Continue

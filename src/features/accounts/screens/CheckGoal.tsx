@@ -19,8 +19,7 @@ import { Header } from '../components/Header';
 import { RadioGroup } from '../components/RadioGroup';
 import type { CategoryRecord, CourseRecord } from '../types';
 import { RequiredLabel } from './BasicDetailFields';
-import { navigateTo } from '@/core/navigation/navigateTo';
-import type { CheckGoalParams } from './signupKinds';
+import type { AppRouteProp } from '@/core/navigation/types';
 
 /** Interests of the goal check: the id goes to the course list, the mode to the record. */
 export const GOAL_INTERESTS = [
@@ -39,7 +38,7 @@ const NO_CATEGORIES: CategoryRecord[] = [];
 export function CheckGoal() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { id } = (useRoute().params ?? {}) as CheckGoalParams;
+  const { id } = useRoute<AppRouteProp<'CheckGoal'>>().params ?? {};
 
   const studentData = useAppSelector((s) => s.studentInfo.studentData);
   const studentDataLoader = useAppSelector((s) => s.studentInfo.studentDataLoader);
@@ -79,7 +78,7 @@ export function CheckGoal() {
   const ownRecord = fetched || (isSet(studentData?._id) && studentData?._id === id);
 
   const forward = useEffectEvent(() => {
-    if (ownRecord && isSet(studentData?.courseId)) navigateTo(navigation, 'StudentStack');
+    if (ownRecord && isSet(studentData?.courseId)) navigation.navigate('StudentStack');
   });
   useEffect(() => {
     forward();
@@ -87,7 +86,7 @@ export function CheckGoal() {
 
   const onResult = useEffectEvent(() => {
     if (!profileUpdateResult) return;
-    if (profileUpdateResult.type === 'success') navigateTo(navigation, 'StudentStack');
+    if (profileUpdateResult.type === 'success') navigation.navigate('StudentStack');
     dispatch(clearProfileResult());
   });
   useEffect(() => {

@@ -15,7 +15,8 @@ import {
 import { filterByName } from '../components/validation';
 import type { CourseRecord } from '../types';
 import { ChooseStep } from './SignUpStep';
-import type { SignupKind, SignupRouteParams } from './signupKinds';
+import type { AppRouteProp } from '@/core/navigation/types';
+import type { SignupKind, SignupRoute, SignupRouteParams } from './signupKinds';
 
 const CARDS: Record<SignupKind, (p: SignUpCourseCardProps) => React.ReactElement> = {
   student: SignUpCourseCard,
@@ -27,7 +28,7 @@ const CARDS: Record<SignupKind, (p: SignUpCourseCardProps) => React.ReactElement
 function CourseStep({ kind }: { kind: SignupKind }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SignupRouteParams;
+  const params: SignupRouteParams = useRoute<AppRouteProp<SignupRoute<'course'>>>().params ?? {};
   // The grid shows the answer to this visit's own request only: the slice may still hold the
   // courses of another category (an earlier visit, a failed request, or a late answer).
   const [courses, setCourses] = useState<CourseRecord[] | null>(null);
