@@ -149,21 +149,33 @@ function growth(before, after) {
     .sort((a, b) => b[1] - a[1]);
 }
 
-/** Every file of the export but the source maps: text gzipped, pictures and fonts as they are. */
+const TEXT_FILE = /\.(m?js|cjs|html|css|json|svg|txt|wasm)$/;
+
+/**
+ * Every file of the export but the source maps, text gzipped, pictures and fonts as they are:
+ * `{ bytes, files }`, `files` giving the files other than scripts by path (content hash left out).
+ */
 function measureBuild(outDir) {
   let bytes = 0;
+  const files = {};
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
       else if (!entry.name.endsWith('.map')) {
         const data = fs.readFileSync(full);
-        bytes += /\.(js|html|css|json|svg|txt)$/.test(entry.name) ? gzipSize(data) : data.length;
+        const n = TEXT_FILE.test(entry.name) ? gzipSize(data) : data.length;
+        bytes += n;
+        const rel = path.relative(outDir, full).split(path.sep).join('/');
+        if (!rel.startsWith('_expo/static/js/')) {
+          const name = rel.replace(/\.[0-9a-f]{16,}(?=\.[^.]+$)/, '');
+          files[name] = (files[name] ?? 0) + n;
+        }
       }
     }
   };
   walk(outDir);
-  return bytes;
+  return { bytes, files };
 }
 
 /** The numbers the budget keeps, from a web export made with source maps. */
@@ -174,12 +186,14 @@ function budgetFigures(outDir) {
       `No source maps in ${outDir}: export with --source-maps to measure by package.`,
     );
   }
-  const record = (packages) => Object.fromEntries([...packages].sort((x, y) => y[1] - x[1]));
+  const record = (entries) => Object.fromEntries([...entries].sort((x, y) => y[1] - x[1]));
+  const build = measureBuild(outDir);
   return {
     startGzip: sizes.start.gzip,
-    buildBytes: measureBuild(outDir),
+    buildBytes: build.bytes,
     startPackages: record(sizes.start.packages),
     allPackages: record(sizes.all.packages),
+    buildFiles: record(Object.entries(build.files)),
   };
 }
 
@@ -190,20 +204,25 @@ function budgetFigures(outDir) {
 function checkBudget(figures, budget) {
   const lines = [];
   let ok = true;
+  const grownIn = (key) => growth(budget[key] ?? {}, new Map(Object.entries(figures[key] ?? {})));
+  const what = {
+    startPackages: 'scripts, raw bytes by package',
+    allPackages: 'scripts, raw bytes by package',
+    buildFiles: 'other files, as counted',
+  };
   const limits = [
-    ['start script (gzip)', figures.startGzip, budget.startGzip, 'startPackages'],
-    ['whole web build', figures.buildBytes, budget.buildBytes, 'allPackages'],
+    ['start script (gzip)', figures.startGzip, budget.startGzip, ['startPackages']],
+    ['whole web build', figures.buildBytes, budget.buildBytes, ['allPackages', 'buildFiles']],
   ];
-  for (const [label, now, limit, packagesKey] of limits) {
+  for (const [label, now, limit, keys] of limits) {
     const over = now > limit;
     ok &&= !over;
     lines.push(`${over ? 'OVER' : 'ok  '} ${label}: ${kib(now)} of ${kib(limit)}`);
-    if (over) {
-      const grown = growth(
-        budget[packagesKey] ?? {},
-        new Map(Object.entries(figures[packagesKey])),
-      );
-      lines.push('  grown since the budget was set (raw bytes by package):');
+    if (!over) continue;
+    for (const key of keys) {
+      const grown = grownIn(key);
+      if (grown.length === 0) continue;
+      lines.push(`  grown since the budget was set (${what[key]}):`);
       for (const [name, n] of grown.slice(0, 15)) lines.push(`    ${name.padEnd(42)} +${kib(n)}`);
     }
   }
@@ -217,6 +236,7 @@ function budgetFrom(figures, margin = 0.02) {
     buildBytes: Math.ceil(figures.buildBytes * (1 + margin)),
     startPackages: figures.startPackages,
     allPackages: figures.allPackages,
+    buildFiles: figures.buildFiles,
   };
 }
 

@@ -77,7 +77,7 @@ describe('the size budget', () => {
     write('index.html', '<script src="/_expo/static/js/web/index-1.js" defer></script>');
     js('index-1.js', 'x'.repeat(5000), '/n/node_modules/react-dom/a.js');
     js('screens-2.js', 'y'.repeat(3000), '/n/src/screen.ts');
-    write('assets/logo.png', Buffer.alloc(700));
+    write('assets/logo.0123456789abcdef0123456789abcdef.png', Buffer.alloc(700));
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
@@ -97,6 +97,21 @@ describe('the size budget', () => {
     expect(ok).toBe(false);
     expect(lines.find((l) => l.includes('start script'))).toMatch(/^OVER/);
     expect(lines.join('\n')).toMatch(/react-dom\s+\+\d/);
+  });
+
+  test('a grown file other than a script is named, its content hash left out', () => {
+    const budget = budgetFrom(budgetFigures(dir));
+    // A worker script of a library copied into the build: text, so it counts gzipped.
+    const worker = Array.from({ length: 20000 }, (_, i) => `w${(i * 7919) % 9973}`).join(';');
+    write('pdfjs/pdf.worker.min.mjs', worker);
+
+    const figures = budgetFigures(dir);
+    expect(figures.buildFiles['assets/logo.png']).toBe(700);
+    const { ok, lines } = checkBudget(figures, budget);
+    expect(ok).toBe(false);
+    expect(lines.find((l) => l.includes('whole web build'))).toMatch(/^OVER/);
+    expect(lines.join('\n')).toMatch(/pdfjs\/pdf\.worker\.min\.mjs\s+\+\d/);
+    expect(lines.join('\n')).not.toMatch(/logo/);
   });
 
   test('an export without source maps is refused rather than measured as zero', () => {
