@@ -44,7 +44,7 @@ function listItem(ctx: Ctx, studentId: string, test: TestSeed) {
 }
 
 /** The question set as the engine reads it; the keys stay on the server. */
-function questionSet(test: TestSeed) {
+export function questionSet(test: TestSeed) {
   return {
     _id: test._id,
     title: test.title,

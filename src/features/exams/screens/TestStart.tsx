@@ -495,7 +495,8 @@ const styles = StyleSheet.create({
     borderColor: color.bgTertiaryColor,
   },
   optionChosen: { borderColor: color.primaryColor },
-  optionHtml: { flex: 1 },
+  // The row takes the tap: the option's page (a frame on the web) must not swallow it.
+  optionHtml: { flex: 1, pointerEvents: 'none' },
   bottomBar: { flexDirection: 'row', gap: 12, padding: 16 },
   barButton: { flex: 1 },
   busy: { flex: 1, backgroundColor: '#8888', justifyContent: 'center', alignItems: 'center' },
