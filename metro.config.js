@@ -1,7 +1,9 @@
 // Metro settings: Expo's defaults, plus inline requires for the web build.
 const { getDefaultConfig } = require('expo/metro-config');
+const { copyPdfWorker } = require('./scripts/pdfjs-worker');
 
 const config = getDefaultConfig(__dirname);
+copyPdfWorker(__dirname);
 
 // On the web each module is evaluated when its exports are first used rather than when the script
 // loads, so the first screen does not wait for code it never runs (the HTTP client, the signed-in

@@ -1,7 +1,134 @@
-import { createStateSlice } from '@/core/sliceHelpers';
-import { type ResultAlert } from '@/features/accounts/types';
+import { createSlice } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const libraryReducer = createStateSlice('library', {
-  alert: { type: null, message: '' } as ResultAlert,
-}).reducer;
+import { addRequestCases, listOf } from '@/core/sliceHelpers';
+import { type ResultAlert } from '@/features/accounts/types';
+import {
+  getAllPurchaseTestsAsync,
+  getBooksAsync,
+  getBooksPDFAsync,
+  getCoursesAsync,
+  getCoursesByIdAsync,
+  getLibNotesByIdAsync,
+  getLibOnlineCourseTestByIdAsync,
+  getMyTestAsync,
+  getOfflineAsync,
+  getTestSeriesByIdAsync,
+  getTestsAsync,
+} from './api';
+import type { BookPdf, LibraryItem, LibraryTest } from './types';
+
+const noAlert = (): ResultAlert => ({ type: null, message: '' });
+const failed = (): ResultAlert => ({ type: 'error', message: 'Something went wrong.' });
+
+const initialState = {
+  courses: [] as LibraryItem[],
+  courseLoading: false,
+  offlineCourse: [] as LibraryItem[],
+  offlineLoading: false,
+  books: [] as LibraryItem[],
+  booksLoading: false,
+  tests: [] as LibraryItem[],
+  testLoading: false,
+  enrolledCourses: [] as LibraryItem[],
+  allPurchaseTest: [] as LibraryTest[],
+  allPurchaseTestLoader: false,
+  testTSById: [] as LibraryTest[],
+  testTSLoadingById: false,
+  /** The series request whose answer counts: an older one may arrive later. */
+  testTSRequestId: '',
+  courseDetails: [] as any[],
+  courseNotesDetails: [] as any[],
+  courseTestDetails: [] as any[],
+  courseDetailsLoading: false,
+  booksPdf: [] as BookPdf[],
+  booksPdfLoading: false,
+  myTests: [] as any[],
+  myTestsLoading: false,
+  alert: noAlert(),
+};
+
+export type LibraryState = typeof initialState;
+type ListField = {
+  [K in keyof LibraryState]: LibraryState[K] extends any[] ? K : never;
+}[keyof LibraryState];
+type FlagField = {
+  [K in keyof LibraryState]: LibraryState[K] extends boolean ? K : never;
+}[keyof LibraryState];
+
+// The four purchase lists: each answer also becomes the mirror that the parent's block reads.
+const purchaseLists = [
+  [getCoursesAsync, 'courses', 'courseLoading'],
+  [getOfflineAsync, 'offlineCourse', 'offlineLoading'],
+  [getBooksAsync, 'books', 'booksLoading'],
+  [getTestsAsync, 'tests', 'testLoading'],
+] as const;
+
+const otherLists = [
+  [getAllPurchaseTestsAsync, 'allPurchaseTest', 'allPurchaseTestLoader'],
+  [getBooksPDFAsync, 'booksPdf', 'booksPdfLoading'],
+  [getCoursesByIdAsync, 'courseDetails', 'courseDetailsLoading'],
+  [getLibNotesByIdAsync, 'courseNotesDetails', 'courseDetailsLoading'],
+  [getLibOnlineCourseTestByIdAsync, 'courseTestDetails', 'courseDetailsLoading'],
+] as const;
+
+const librarySlice = createSlice({
+  name: 'library',
+  initialState,
+  reducers: {
+    clearAlert(state) {
+      state.alert = noAlert();
+    },
+  },
+  extraReducers: (builder) => {
+    for (const [thunk, field, flag] of purchaseLists) {
+      addRequestCases(builder, thunk, flag as FlagField, {
+        fulfilled: (state, { payload }) => {
+          const list = listOf<LibraryItem>(payload);
+          state[field as ListField] = list as any;
+          state.enrolledCourses = list;
+        },
+        rejected: (state) => {
+          state.alert = failed();
+        },
+      });
+    }
+    for (const [thunk, field, flag] of otherLists) {
+      addRequestCases(builder, thunk, flag as FlagField, {
+        fulfilled: (state, { payload }) => {
+          state[field as ListField] = listOf(payload) as any;
+        },
+        rejected: (state) => {
+          state.alert = failed();
+        },
+      });
+    }
+
+    // One series at a time: a failed fetch shows no tests rather than another series' ones, and
+    // only the latest request's answer is kept.
+    builder
+      .addCase(getTestSeriesByIdAsync.pending, (state, { meta }) => {
+        state.testTSLoadingById = true;
+        state.testTSRequestId = meta.requestId;
+      })
+      .addCase(getTestSeriesByIdAsync.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.testTSRequestId) return;
+        state.testTSLoadingById = false;
+        state.testTSById = listOf(payload);
+      })
+      .addCase(getTestSeriesByIdAsync.rejected, (state, { meta }) => {
+        if (meta.requestId !== state.testTSRequestId) return;
+        state.testTSLoadingById = false;
+        state.testTSById = [];
+        state.alert = failed();
+      });
+
+    addRequestCases(builder, getMyTestAsync, 'myTestsLoading', {
+      fulfilled: (state, { payload }) => {
+        state.myTests = Array.isArray(payload) ? payload : [];
+      },
+    });
+  },
+});
+
+export const { clearAlert } = librarySlice.actions;
+export const libraryReducer = librarySlice.reducer;

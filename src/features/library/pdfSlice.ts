@@ -1,4 +1,22 @@
-import { createStateSlice } from '@/core/sliceHelpers';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const pdfReducer = createStateSlice('pdf', { title: null as string | null }).reducer;
+/** The file the viewer shows next: any screen sets it, then opens "Pdf". */
+export type PdfRecord = { uri: string; title: string | null };
+
+const initialState: PdfRecord = { uri: '', title: '' };
+
+const pdfSlice = createSlice({
+  name: 'pdf',
+  initialState,
+  reducers: {
+    updatePdf(state, { payload }: PayloadAction<{ uri?: string | null; title?: string | null }>) {
+      // Server text: anything but a text counts as no address, or no title.
+      state.uri = typeof payload?.uri === 'string' ? payload.uri : '';
+      state.title = typeof payload?.title === 'string' ? payload.title : null;
+    },
+    clearPdf: () => initialState,
+  },
+});
+
+export const { updatePdf, clearPdf } = pdfSlice.actions;
+export const pdfReducer = pdfSlice.reducer;

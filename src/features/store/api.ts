@@ -100,3 +100,24 @@ export const getSaveListAsync = createAppAsyncThunk<ApiResponse, SaveListTypeVal
   (kind, api) =>
     ApiClient('GET', `/product-details/saveList?type=${encodeURIComponent(kind)}`, {}, api),
 );
+
+/** The rating dialog's body. */
+export type RatingCreate = {
+  rating: number;
+  comment: string;
+  productId: string;
+  type: ProductTypeValue | string;
+};
+
+export const addRatingAsync = createAppAsyncThunk<ApiResponse, RatingCreate>(
+  'commonService/reviewAndRating/rating/create',
+  (body, api) => ApiClient('POST', '/rating/create', body, api),
+);
+
+/** The student's own rating of one product. */
+export const getRatingByProductById = createAppAsyncThunk<
+  ApiResponse,
+  { type: ProductTypeValue | string; productId: string }
+>('commonService/reviewAndRating/rating/productById', (body, api) =>
+  ApiClient('POST', '/rating/productById', body, api),
+);

@@ -2,6 +2,7 @@ import { adapter } from './files';
 import { isDownloadableUrl, isSafeFileName, type FilesPort } from './types';
 
 export * from './types';
+export { downloadStamp } from './stamp';
 
 /**
  * The names reach the adapter only once checked here, so no server text can choose the folder,
@@ -9,10 +10,10 @@ export * from './types';
  */
 export const files: FilesPort = {
   ensureWritePermission: (rationale) => adapter.ensureWritePermission(rationale),
-  async startDownload(url, fileName) {
-    if (!isDownloadableUrl(url))
+  async startDownload(url, fileName, onProgress) {
+    if (typeof url !== 'string' || !isDownloadableUrl(url))
       throw new Error('Only http and https addresses can be downloaded.');
     if (!isSafeFileName(fileName)) throw new Error('The file name is not a plain name.');
-    return adapter.startDownload(url, fileName);
+    return adapter.startDownload(url, fileName, onProgress);
   },
 };

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { fakeAirplane } from '@/platform/airplane/airplane.fake';
-import { fakeHttp, heldAnswers, ok, renderInStack, type Routes } from '@/testing';
+import { fakeHttp, heldAnswers, ok, renderInStack, signInStudent, type Routes } from '@/testing';
+import { makeStore } from '@/app/store';
 import { TEST_RECORD_KEY } from '../testRecord';
 import { InstructionsPage } from './InstructionsPage';
 
@@ -61,7 +62,10 @@ async function open({
 } = {}) {
   jest.replaceProperty(Platform, 'OS', os);
   const http = fakeHttp(routes);
+  const store = makeStore();
+  signInStudent(store, 'student-1');
   const rendered = await renderInStack(<InstructionsPage />, {
+    store,
     name: 'InstructionsPage',
     params,
     routes: ['TestStartStudent'],

@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localTimeStamp } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { navigateTo } from '@/core/navigation/navigateTo';
-import type { StudentStackParamList } from '@/core/navigation/types';
+import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
 import { recordOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { RNButton } from '@/components/primitives/RNButton';
@@ -19,12 +18,11 @@ import { getMarksAndTimeAsync, getTestInstructionAsync, getTestQuestionAsync } f
 import { RenderInstrution } from '../components/RenderInstrution';
 import { askToTurnOnAirplaneMode } from '../components/airplaneAlerts';
 import { buildTestRecord, hasQuestions } from '../engine/recordBuild';
-import { handedIn, handInTest, loadTestRecord } from '../engine/handInBridge';
+import { handedIn, handInTest } from '../handIn';
+import { readTestRecord } from '../testRecord';
 import { startDecision } from '../engine/startGate';
 import { clearInstuctionList } from '../testInstructionSlice';
 import type { MarksAndTime, TestRecord } from '../types';
-
-type Params = StudentStackParamList['InstructionsPage'];
 
 const LEGEND = [
   { label: 'Skipped', fill: color.bgTertiaryColor },
@@ -35,8 +33,8 @@ const LEGEND = [
 /** A test's instructions and the one door to an attempt: the start window and airplane mode. */
 export function InstructionsPage() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { _id = '', myMode } = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const { _id = '', myMode } = useRoute<AppRouteProp<'InstructionsPage'>>().params ?? {};
 
   const instructionList = useAppSelector((s) => s.testInstruction.instructionList);
   const instructionLoader = useAppSelector((s) => s.testInstruction.instructionLoader);
@@ -75,7 +73,7 @@ export function InstructionsPage() {
 
   const openEngine = (built: TestRecord) => {
     setStarting(false);
-    navigateTo(navigation, 'TestStartStudent', {
+    navigation.navigate('TestStartStudent', {
       _id,
       duration: marks?.duration,
       testDataModified: built,
@@ -103,9 +101,10 @@ export function InstructionsPage() {
    * over; while it cannot be handed in, nothing starts.
    */
   const previousTestHandedIn = async (): Promise<boolean> => {
-    const stored = await loadTestRecord(student);
+    if (!student) return true;
+    const stored = await readTestRecord(student);
     if (!stored) return true;
-    const outcome = await handInTest(dispatch, stored, student ?? '');
+    const outcome = await handInTest(dispatch, stored, student);
     if (handedIn(outcome)) return true;
     notice.show(
       'Previous test not submitted',

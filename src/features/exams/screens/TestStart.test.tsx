@@ -12,8 +12,10 @@ import {
   ok,
   pressBack,
   renderInStack,
+  signInStudent,
   type Routes,
 } from '@/testing';
+import { makeStore } from '@/app/store';
 import { TEST_RECORD_KEY } from '../testRecord';
 import type { TestRecord } from '../types';
 import { TestStart } from './TestStart';
@@ -87,7 +89,10 @@ async function start({
 } = {}) {
   jest.replaceProperty(Platform, 'OS', os);
   const http = fakeHttp(routes);
+  const store = makeStore();
+  signInStudent(store, 'student-1');
   const rendered = await renderInStack(<TestStart />, {
+    store,
     name: 'TestStartStudent',
     params: { _id: 't1', testDataModified },
     routes: ['ReportsAndSummary', 'StudentMain'],

@@ -1,12 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -22,8 +16,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { capitalizeWords } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useExitOnBack } from '@/core/navigation/useExitOnBack';
-import type { StudentStackParamList } from '@/core/navigation/types';
+import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
 import { color } from '@/core/theme';
+import { showToast } from '@/core/toast';
 import { RNBottomsheet } from '@/components/blocks/RNBottomsheet';
 import { RNRenderHTML } from '@/components/blocks/RNRenderHTML';
 import { RNButton } from '@/components/primitives/RNButton';
@@ -37,12 +32,10 @@ import { QuestionPalette } from '../components/QuestionPalette';
 import { TestSubjectModal } from '../components/TestSubjectModal';
 import { askToTurnOffAirplaneMode, openAirplaneSwitch } from '../components/airplaneAlerts';
 import { monotonicNow, wallSeconds } from '../engine/clock';
-import { dropTestRecord, handedIn, handInTest, saveTestRecord } from '../engine/handInBridge';
+import { handedIn, handInTest, RESUBMIT_TEXT } from '../handIn';
 import * as S from '../engine/session';
-import { spendTime } from '../testRecord';
+import { removeTestRecord, spendTime, writeTestRecord } from '../testRecord';
 import type { TestRecord } from '../types';
-
-type Params = StudentStackParamList['TestStartStudent'];
 
 const SHEET = [{ title: 'Mark For Review' }, { title: 'Clear' }, { title: 'Final Submit' }];
 
@@ -52,8 +45,8 @@ const holdOn = () =>
 /** The test engine: one timed attempt on a test record, stored as it goes and handed in once. */
 export function TestStart() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRouteProp<'TestStartStudent'>>().params ?? {};
   const student = useAppSelector((s) => s.auth.studentId) ?? '';
   const focused = useIsFocused();
   useExitOnBack(holdOn);
@@ -87,7 +80,7 @@ export function TestStart() {
     (s: S.Session) => {
       if (left.current || !s.remaining) return;
       const record = S.storedRecord(s);
-      writes.current = writes.current.then(() => saveTestRecord(record, student));
+      writes.current = writes.current.then(() => writeTestRecord(record, student));
     },
     [student],
   );
@@ -102,17 +95,15 @@ export function TestStart() {
     persist(next);
   };
 
+  /** Leaves the test, once: for the report, or for the tabs, whose check at start sends it. */
   const leave = useCallback(
-    (route: string, routeParams?: object) => {
+    (reportOf: string | null) => {
       if (left.current) return;
       left.current = true;
       setBusy(false);
-      if (route === 'StudentMain') {
-        // A fresh tab navigator looks for the kept record at once.
-        navigation.reset({ index: 0, routes: [{ name: route }] });
-      } else {
-        navigation.navigate(route, routeParams);
-      }
+      if (reportOf !== null) navigation.navigate('ReportsAndSummary', { _id: reportOf });
+      // A fresh tab navigator looks for the kept record at once.
+      else navigation.reset({ index: 0, routes: [{ name: 'StudentMain' }] });
     },
     [navigation],
   );
@@ -137,13 +128,15 @@ export function TestStart() {
       handingIn.current = false;
       if (handedIn(outcome)) {
         setSession({ ...settled, remaining: 0, count: 0 });
-        leave('ReportsAndSummary', { _id: settled.record._id });
+        leave(settled.record._id);
         return;
       }
       if (timeUp) {
-        leave('StudentMain');
+        leave(null);
         return;
       }
+      // A refusal has been told already; no answer at all is told here.
+      if (outcome === 'unreachable') showToast({ type: 'error', text1: RESUBMIT_TEXT });
       setBusy(false);
     },
     [dispatch, leave, setSession, student],
@@ -222,7 +215,7 @@ export function TestStart() {
   };
 
   const goHome = () => {
-    void dropTestRecord();
+    void removeTestRecord();
     left.current = true;
     navigation.navigate('StudentMain');
   };

@@ -1,0 +1,19 @@
+// The web build's PDF view runs pdf.js's worker from the app's own origin: Metro's start copies
+// the worker of the installed pdf.js into public/, which the web export and dev server serve.
+'use strict';
+const fs = require('node:fs');
+const path = require('node:path');
+
+function copyPdfWorker(root) {
+  const from = require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [root] });
+  const to = path.join(root, 'public', 'pdfjs', 'pdf.worker.min.mjs');
+  const same =
+    fs.existsSync(to) &&
+    fs.statSync(to).size === fs.statSync(from).size &&
+    fs.readFileSync(to).equals(fs.readFileSync(from));
+  if (same) return;
+  fs.mkdirSync(path.dirname(to), { recursive: true });
+  fs.copyFileSync(from, to);
+}
+
+module.exports = { copyPdfWorker };
