@@ -14,7 +14,7 @@ function loadPdfJs(): Promise<PdfJs> {
   pdfjs ??= import('pdfjs-dist').then(
     (lib) => {
       lib.GlobalWorkerOptions.workerSrc = new URL(
-        'pdfjs/pdf.worker.min.mjs',
+        'pdfjs/pdf.worker.min.js',
         document.baseURI,
       ).href;
       return lib;
