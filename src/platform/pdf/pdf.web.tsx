@@ -13,10 +13,7 @@ let pdfjs: Promise<PdfJs> | null = null;
 function loadPdfJs(): Promise<PdfJs> {
   pdfjs ??= import('pdfjs-dist').then(
     (lib) => {
-      lib.GlobalWorkerOptions.workerSrc = new URL(
-        'pdfjs/pdf.worker.min.js',
-        document.baseURI,
-      ).href;
+      lib.GlobalWorkerOptions.workerSrc = new URL('pdfjs/pdf.worker.min.js', document.baseURI).href;
       return lib;
     },
     (error: unknown) => {
