@@ -11,11 +11,12 @@ const config: ExpoConfig = {
   android: {
     package: 'com.orvane.duzerozivo',
     permissions: [
-      'android.permission.READ_SMS',
-      'android.permission.RECEIVE_SMS',
       // Downloads on Android 9 and older; from Android 10 the download manager needs no permission.
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
+    // The code reader uses the SMS retriever, which needs no SMS permission; the store refuses apps
+    // that declare these without being the phone's SMS app, so no library may merge them in.
+    blockedPermissions: ['android.permission.READ_SMS', 'android.permission.RECEIVE_SMS'],
   },
   ios: { bundleIdentifier: 'com.orvane.duzerozivo' },
   web: { name: 'DID Ivazozor Ura', bundler: 'metro', output: 'single' },

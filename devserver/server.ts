@@ -264,6 +264,11 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
       }
     }
     if (res.destroyed) return;
+    if (fault?.kind === 'lost') {
+      finish(reply.status, ' (fault: answer lost)');
+      req.socket.destroy();
+      return;
+    }
     send(res, cors, reply, origin);
     finish(reply.status);
   }

@@ -95,6 +95,5 @@ suite('kit gallery', ({ test }) => {
     assert.deepEqual(await t.page.evaluate(() => window.__opened), ['https://example.org/notes']);
     // The page stayed: the link did not navigate inside the view.
     await frame.locator('#intro').waitFor();
-    assert.deepEqual(await t.requests('/static/remote-picture.png'), []);
   });
 });

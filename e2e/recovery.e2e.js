@@ -1,5 +1,6 @@
 // A test left in progress ("testKaData") at the next start of the student's area: handed in when
-// its time has passed, offered for resuming while it lasts.
+// its time has passed, offered for resuming while it lasts, kept for its student through an
+// expired sign-in, and not handed in again when the server took it but its answer was lost.
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
@@ -76,9 +77,9 @@ const RECORD = {
  * A signed-in student whose test was started `secondsAgo` seconds back. The engine stamps the
  * start in the phone's local time with a literal "Z", so the stamp is made in the page's zone.
  */
-async function studentWithPendingTest(t, secondsAgo, extra = {}) {
+async function studentWithPendingTest(t, secondsAgo, extra = {}, { owned = false } = {}) {
   await t.devserver('/__dev/reset', {});
-  await seedSignedInStudent(t, AARAV_PHONE, extra);
+  const minted = await seedSignedInStudent(t, AARAV_PHONE, extra);
   await t.page.evaluate(
     ({ record, seconds }) => {
       const d = new Date(Date.now() - seconds * 1000);
@@ -90,6 +91,10 @@ async function studentWithPendingTest(t, secondsAgo, extra = {}) {
     },
     { record: RECORD, seconds: secondsAgo },
   );
+  if (owned) {
+    await t.page.evaluate((id) => localStorage.setItem('testKaDataOwner', id), minted.studentId);
+  }
+  return minted;
 }
 
 const testCalls = async (t) =>
@@ -174,5 +179,69 @@ suite('pending test: in time', ({ test }) => {
     const stored = JSON.parse((await t.readStorage()).testKaData);
     assert.equal(stored._id, TEST_ID);
     assert.deepEqual(await testCalls(t), []);
+  });
+});
+
+suite('pending test: an expired sign-in', ({ test }) => {
+  test('a 401 while handing in signs out and keeps the test', async (t) => {
+    const { token } = await studentWithPendingTest(t, 300, {}, { owned: true });
+    await t.open('/');
+    await t.visible('testResumeModal.actions.submit');
+    await t.devserver('/__dev/expire', { token });
+    await t.byTestId('testResumeModal.actions.submit').click();
+
+    await t.visible('selectUserType.tiles.student');
+    const stored = await t.readStorage();
+    assert.equal(JSON.parse(stored.testKaData)._id, TEST_ID);
+    assert.equal(stored['secure:signInToken'], undefined);
+    assert.deepEqual(await testCalls(t), ['POST /test-master/marks-and-time']);
+  });
+
+  test('the same student signing in again is offered it and hands it in', async (t) => {
+    await t.byTestId('selectUserType.tiles.student').click();
+    await t.byTestId('signUp.phone.input').fill(AARAV_PHONE);
+    await t.byTestId('signUp.footer.sendOtp').click();
+    await t.byTestId('otpVerify.code.input').fill(await t.codeFor(AARAV_PHONE));
+
+    await t.visible('testResumeModal.actions.submit');
+    await t.byTestId('testResumeModal.actions.submit').click();
+    await selectedTab(t, 'HomePage').waitFor();
+    await t.page.waitForFunction(() => localStorage.getItem('testKaData') === null);
+    const wrapUps = await t.requests('/test-master/wrapUpTest');
+    assert.deepEqual(
+      wrapUps.map((r) => [r.status, r.body.questions[0].answer]),
+      [[200, 'b']],
+    );
+  });
+});
+
+suite('pending test: a hand-in whose answer was lost', ({ test }) => {
+  let handIns = 0;
+
+  test('the server keeps the hand-in; the app, without an answer, keeps the record', async (t) => {
+    await studentWithPendingTest(t, 2000);
+    // Twice: the browser may send a request again by itself when its connection drops.
+    await t.devserver('/__dev/fault', {
+      method: 'POST',
+      path: '/test-master/wrapUpTest',
+      kind: 'lost',
+      times: 2,
+    });
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    await t.page.getByText('Please Resubmit the test').first().waitFor();
+    assert.ok((await t.readStorage()).testKaData);
+    const wrapUps = await t.requests('/test-master/wrapUpTest');
+    assert.equal(wrapUps[0].status, 200);
+    handIns = wrapUps.length;
+  });
+
+  test('the next start sees the attempt held, removes the record and sends nothing', async (t) => {
+    const asked = (await t.requests('/test-master/marks-and-time')).length;
+    await t.page.reload();
+    await selectedTab(t, 'HomePage').waitFor();
+    await t.page.waitForFunction(() => localStorage.getItem('testKaData') === null);
+    assert.equal((await t.requests('/test-master/marks-and-time')).length, asked + 1);
+    assert.equal((await t.requests('/test-master/wrapUpTest')).length, handIns);
   });
 });

@@ -3,7 +3,12 @@ import { isRecord, text, type Ctx, type JsonReply, type Route } from '../http';
 
 // Routes for tests only; the institute's service has none of them. Answers are plain JSON.
 
-export type FaultKind = 'slow' | 'status' | 'malformed' | 'absent';
+/**
+ * slow: delayed, then answered; status: that error status; malformed: broken JSON; absent: the
+ * connection dropped unanswered; lost: handled as usual (its effect stays), then the connection
+ * dropped, as when an answer is lost on the way back.
+ */
+export type FaultKind = 'slow' | 'status' | 'malformed' | 'absent' | 'lost';
 
 export type Fault = {
   method?: string;
@@ -33,7 +38,7 @@ export type DevTools = {
   requests: LoggedRequest[];
 };
 
-const KINDS: FaultKind[] = ['slow', 'status', 'malformed', 'absent'];
+const KINDS: FaultKind[] = ['slow', 'status', 'malformed', 'absent', 'lost'];
 
 const plain = (status: number, body: unknown): JsonReply => ({ status, body });
 
@@ -137,6 +142,15 @@ export function devRoutes(tools: DevTools): Route[] {
       },
     },
     { method: 'POST', path: '/__dev/fault', auth: 'none', handle: (ctx) => addFault(ctx, tools) },
+    {
+      method: 'POST',
+      path: '/__dev/faults/clear',
+      auth: 'none',
+      handle: () => {
+        tools.faults.length = 0;
+        return plain(200, { faults: [] });
+      },
+    },
     {
       method: 'GET',
       path: '/__dev/faults',

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { requestSmsPermission } from '@/platform/permissions';
 import { setUpPush } from '@/platform/push';
 import { config } from '@/core/config';
 // Straight from the modules, not the navigation index: the index also carries the signed-in
@@ -58,10 +57,6 @@ function useToastHostShown(navigationReady: boolean): boolean {
 export default function App() {
   const [ready, setReady] = useState(false);
   const toastHostShown = useToastHostShown(ready);
-
-  useEffect(() => {
-    void requestSmsPermission();
-  }, []);
 
   useTokenWatch(navigationRef, ready);
 

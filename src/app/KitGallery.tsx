@@ -2,8 +2,8 @@
 // Built in only with EXPO_PUBLIC_KIT_GALLERY=1 and shown at /__kit (see Root).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RNRenderHTML } from '@/components/blocks/RNRenderHTML';
@@ -19,11 +19,13 @@ import { ToastHost } from '@/core/toast';
 
 const SAMPLE_FILE = `${config.apiBaseUrl}/static/files/sample.pdf`;
 
-// Institute HTML as a lesson brings it: maths, a link, a remote picture and a script of its own.
+// Institute HTML as a lesson brings it: maths, a link, a picture on the file host, Hindi text in
+// the institute's typeface and a script of its own.
 const SAMPLE_HTML = [
   '<p id="intro">The area of a circle is $A = \\pi r^2$.</p>',
   '<p><a id="outside" href="https://example.org/notes">Read more</a></p>',
-  `<img id="remote" src="${config.apiBaseUrl}/static/remote-picture.png" alt="">`,
+  `<img id="picture" src="${config.apiBaseUrl}/static/img/question-circle-area.png" alt="">`,
+  '<p id="hindi" style="font-family: \'Kruti Dev 040\'">o`Ùk dk {ks=Qy</p>',
   '<script>document.body.setAttribute("data-ran", "yes")</script>',
   '<div style="height: 600px">Tall content</div>',
 ].join('');
@@ -32,6 +34,8 @@ function GalleryPage() {
   const dispatch = useAppDispatch();
   const cartCount = useAppSelector((s) => s.storePage.cartCountNum);
   const courses = useAppSelector((s) => s.storePage.courseData);
+  // Other HTML typed here replaces the sample, so the browser tests can try any content.
+  const [html, setHtml] = useState('');
 
   useEffect(() => {
     // The same query the store's Online Course shelf loads with.
@@ -69,7 +73,15 @@ function GalleryPage() {
         <RNText fontWeight={600} style={styles.heading}>
           HTML view
         </RNText>
-        <RNRenderHTML htmlContent={SAMPLE_HTML} />
+        <TextInput
+          testID="kitGallery.html.source"
+          accessibilityLabel="HTML to show"
+          multiline
+          value={html}
+          onChangeText={setHtml}
+          style={styles.source}
+        />
+        <RNRenderHTML htmlContent={html || SAMPLE_HTML} />
       </ScrollView>
     </View>
   );
@@ -96,4 +108,10 @@ const styles = StyleSheet.create({
   body: { padding: 10, gap: 10 },
   heading: { marginHorizontal: 10 },
   row: { flexDirection: 'row' },
+  source: {
+    marginHorizontal: 10,
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: color.bgTertiaryColor,
+  },
 });

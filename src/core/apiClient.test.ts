@@ -1,34 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { ApiClient, NO_CONNECTION_MESSAGE, setHttpAdapter } from './apiClient';
+import {
+  ApiClient,
+  NO_CONNECTION_MESSAGE,
+  setHttpTransport,
+  type HttpTransport,
+} from './apiClient';
 import { logoutUser } from './authActions';
 import { config } from './config';
 import { showToast } from './toast';
 
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
 
-type Sent = { method?: string; url?: string; data?: unknown; headers: Record<string, unknown> };
+type Sent = { method?: string; url: string; data?: unknown; headers: Record<string, unknown> };
 
 let sent: Sent[] = [];
-let answer: (request: InternalAxiosRequestConfig) => Promise<any>;
+let answer: () => Promise<Response>;
 
-const reply = (status: number, data: unknown) => async (request: InternalAxiosRequestConfig) => ({
-  data,
-  status,
-  statusText: '',
-  headers: { 'content-type': 'application/json' },
-  config: request,
-});
-
-const transport: AxiosAdapter = async (request) => {
-  sent.push({
-    method: request.method?.toUpperCase(),
-    url: request.url,
-    data: request.data,
-    headers: { ...(request.headers as any).toJSON() },
+const reply = (status: number, data: unknown) => async () =>
+  new Response(typeof data === 'string' ? data : JSON.stringify(data), {
+    status,
+    headers: { 'content-type': 'application/json' },
   });
-  return answer(request);
+
+const networkError = () => Promise.reject(new TypeError('Network request failed'));
+
+const transport: HttpTransport = async (url, init) => {
+  sent.push({
+    method: init.method,
+    url,
+    data: init.body ?? undefined,
+    headers: { ...(init.headers as Record<string, unknown>) },
+  });
+  return answer();
 };
 
 function thunkApi(signedIn: string | null) {
@@ -43,7 +47,7 @@ function thunkApi(signedIn: string | null) {
 beforeEach(async () => {
   sent = [];
   answer = reply(200, { statusCode: 200, message: 'ok', data: [] });
-  setHttpAdapter(transport);
+  setHttpTransport(transport);
   await AsyncStorage.clear();
   jest.mocked(showToast).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -126,12 +130,6 @@ describe('token choice and request shape', () => {
 });
 
 describe('answers and failures', () => {
-  const networkError = () => {
-    const error = new AxiosError('Network Error', 'ERR_NETWORK');
-    error.request = {};
-    return Promise.reject(error);
-  };
-
   test.each([
     {
       name: 'HTTP 200 with statusCode 400 in the body is fulfilled, no toast',
@@ -155,10 +153,10 @@ describe('answers and failures', () => {
       logged: 'POST /x answered 404',
     },
     {
-      name: 'no answer: the connection line, no toast, rejected without a message',
+      name: 'no answer: the connection line as a toast, rejected without a message',
       answer: networkError,
       settles: { rejected: undefined },
-      toast: undefined,
+      toast: { type: 'error', text1: NO_CONNECTION_MESSAGE },
       logged: NO_CONNECTION_MESSAGE,
     },
   ])('$name', async ({ answer: a, settles, toast, logged }) => {
@@ -190,10 +188,25 @@ describe('answers and failures', () => {
     expect(console.log).not.toHaveBeenCalled();
   });
 
-  test('a request that cannot be built logs its own error', async () => {
-    answer = () => Promise.reject(new Error('Invalid header value'));
+  test('a request that cannot be built is not sent and is not blamed on the network', async () => {
+    await AsyncStorage.setItem('token', 'broken\ntoken');
     expect(await ApiClient('POST', '/x', {}, thunkApi(null))).toEqual({ rejected: undefined });
-    expect(console.log).toHaveBeenCalledWith('Invalid header value');
+    expect(sent).toHaveLength(0);
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/header/i));
+    expect(console.log).not.toHaveBeenCalledWith(NO_CONNECTION_MESSAGE);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('an answer cut off mid-body counts as no answer', async () => {
+    answer = async () =>
+      new Response(
+        new ReadableStream({
+          start: (controller) => controller.error(new TypeError('connection reset')),
+        }),
+        { status: 200 },
+      );
+    expect(await ApiClient('GET', '/x', {}, thunkApi('signed'))).toEqual({ rejected: undefined });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: NO_CONNECTION_MESSAGE });
   });
 
   test.each<[string, object | undefined, () => unknown]>([
@@ -221,5 +234,80 @@ describe('answers and failures', () => {
     expect(lines).not.toContain('secret-token-123');
     expect(lines).not.toContain('482913');
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid parent code 482913' });
+  });
+});
+
+describe('the payload is the whole response', () => {
+  test.each([
+    {
+      name: 'a JSON body is parsed',
+      answer: reply(200, { statusCode: 200, data: { id: 7 } }),
+      data: { statusCode: 200, data: { id: 7 } },
+    },
+    {
+      name: 'an error page that is not JSON stays text',
+      answer: async () => new Response('<html>ok</html>', { status: 200 }),
+      data: '<html>ok</html>',
+    },
+    {
+      name: 'an empty answer is the empty text',
+      answer: async () => new Response(null, { status: 204 }),
+      data: '',
+    },
+  ])('$name', async ({ answer: a, data }) => {
+    answer = a;
+    const result = await ApiClient('GET', '/x', {}, thunkApi('signed'));
+    expect(result.fulfilled.data).toEqual(data);
+  });
+
+  test('headers come as a plain record, names in lower case', async () => {
+    answer = async () =>
+      new Response('{}', {
+        status: 201,
+        headers: { 'X-Request-Id': 'r-1', 'Content-Type': 'a/b' },
+      });
+    const { fulfilled } = await ApiClient('POST', '/x', {}, thunkApi('signed'));
+    expect(fulfilled.status).toBe(201);
+    expect(fulfilled.headers).toEqual({ 'x-request-id': 'r-1', 'content-type': 'a/b' });
+    expect(Object.getPrototypeOf(fulfilled.headers)).toBe(Object.prototype);
+  });
+
+  test.each([
+    [
+      'appended to a bare path',
+      '/assignment/student',
+      { status: '' },
+      '/assignment/student?status=',
+    ],
+    ['joined to a query in the path', '/list?type=a', { page: 2 }, '/list?type=a&page=2'],
+    ['unset values left out', '/list', { a: undefined, b: null, c: 'x y' }, '/list?c=x+y'],
+    ['an empty record adds nothing', '/list', {}, '/list'],
+  ])('query parameters: %s', async (_, path, query, sentPath) => {
+    await ApiClient('GET', path, {}, thunkApi('signed'), query);
+    expect(sent[0].url).toBe(config.apiBaseUrl + sentPath);
+  });
+});
+
+describe('no answer on a bad network', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('many failed requests at once show one toast; a later failure shows it again', async () => {
+    jest.useFakeTimers({
+      now: 1_000_000,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    answer = networkError;
+    const api = thunkApi('signed');
+    await Promise.all([1, 2, 3, 4].map(() => ApiClient('GET', '/x', {}, api)));
+    expect(showToast).toHaveBeenCalledTimes(1);
+
+    jest.setSystemTime(1_000_000 + 2000);
+    await ApiClient('GET', '/x', {}, api);
+    expect(showToast).toHaveBeenCalledTimes(1);
+
+    jest.setSystemTime(1_000_000 + 10_000);
+    await ApiClient('GET', '/x', {}, api);
+    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(showToast).toHaveBeenLastCalledWith({ type: 'error', text1: NO_CONNECTION_MESSAGE });
   });
 });

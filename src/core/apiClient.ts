@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create, getAdapter, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { logoutUser } from './authActions';
 import { config } from './config';
@@ -33,12 +32,29 @@ export type ApiThunkApi = {
 export const NO_CONNECTION_MESSAGE = 'Please check your internet connection and try again.';
 const FALLBACK_ERROR_TEXT = 'Something went wrong.';
 
-// No timeout of our own: a slow answer still settles the action.
-export const http = create({ timeout: 0 });
+/** Sends one request; tests swap it for a stand-in. */
+export type HttpTransport = (url: string, init: RequestInit) => Promise<Response>;
 
-/** Tests swap the transport; null restores axios's own. */
-export function setHttpAdapter(adapter: AxiosAdapter | null): void {
-  http.defaults.adapter = adapter ?? getAdapter(['xhr', 'http', 'fetch']);
+// Read at call time, so a fetch set up after this module loads (a test's, a polyfill's) is the one used.
+const platformFetch: HttpTransport = (url, init) => fetch(url, init);
+let transport: HttpTransport = platformFetch;
+
+// A bad network fails every request at once: one toast tells the student, not one per request.
+const NO_CONNECTION_TOAST_GAP_MS = 5000;
+let lastNoConnectionToast = -Infinity;
+
+/** Tests swap the transport; null restores the platform's fetch. A new transport is a new network. */
+export function setHttpTransport(next: HttpTransport | null): void {
+  transport = next ?? platformFetch;
+  lastNoConnectionToast = -Infinity;
+}
+
+function tellNoConnection(): void {
+  console.log(NO_CONNECTION_MESSAGE);
+  const now = Date.now();
+  if (now - lastNoConnectionToast < NO_CONNECTION_TOAST_GAP_MS) return;
+  lastNoConnectionToast = now;
+  showToast({ type: 'error', text1: NO_CONNECTION_MESSAGE });
 }
 
 function isSet(value: unknown): boolean {
@@ -55,9 +71,49 @@ function messageOf(body: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-function plainHeaders(headers: AxiosResponse['headers']): Record<string, unknown> {
-  const maybe = headers as { toJSON?: () => Record<string, unknown> };
-  return typeof maybe?.toJSON === 'function' ? maybe.toJSON() : { ...(headers ?? {}) };
+function plainHeaders(headers: Headers): Record<string, string> {
+  const plain: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    plain[name] = value;
+  });
+  return plain;
+}
+
+/** An answer as read off the wire: status, headers as a plain record, body parsed when it is JSON. */
+// `any` as the service's bodies are: readers check the shape they use.
+export type HttpAnswer = { status: number; headers: Record<string, string>; data: any };
+
+/** Sends through the app's transport and reads the whole answer; rejects when none arrives. */
+export async function httpRequest(url: string, init: RequestInit): Promise<HttpAnswer> {
+  const response = await transport(url, init);
+  const headers = plainHeaders(response.headers);
+  return { status: response.status, headers, data: parseBody(await response.text()) };
+}
+
+function addressOf(path: string, query: Record<string, unknown> | undefined): string {
+  const url = config.apiBaseUrl + path;
+  if (!query) return url;
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(query)) {
+    // As the old client did: unset parameters are left out, the rest sent as text.
+    if (value !== undefined && value !== null) search.append(name, String(value));
+  }
+  const text = search.toString();
+  return text ? `${url}${url.includes('?') ? '&' : '?'}${text}` : url;
+}
+
+function encodeBody(body: unknown): string {
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+// The service answers JSON, but an error page or an empty answer must still settle the action.
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 /**
@@ -97,36 +153,30 @@ export async function ApiClient(
   const headers: Record<string, string> = { 'Content-Type': contentType };
   if (token) headers.Authorization = token;
 
-  let response: AxiosResponse;
+  let init: RequestInit;
   try {
-    response = await http.request({
-      method,
-      url: config.apiBaseUrl + path,
-      params: query,
-      data: method === 'GET' ? undefined : body,
-      headers,
-      // Every status reaches the checks below; axios must not throw on them.
-      validateStatus: () => true,
-    });
+    // The platform refuses some values (a line break in a stored token) before anything is sent.
+    new Headers(headers).forEach(() => undefined);
+    init = { method, headers, body: method === 'GET' ? undefined : encodeBody(body) };
   } catch (error: any) {
-    if (error?.request !== undefined || error?.code === 'ERR_NETWORK') {
-      console.log(NO_CONNECTION_MESSAGE);
-    } else {
-      console.log(error?.message ?? String(error));
-    }
+    // Nothing was sent: a header or body the platform refuses.
+    console.log(error?.message ?? String(error));
     return thunkApi.rejectWithValue(undefined);
   }
 
-  if (response.status >= 200 && response.status <= 299) {
-    return thunkApi.fulfillWithValue({
-      data: response.data,
-      status: response.status,
-      headers: plainHeaders(response.headers),
-    });
+  let answer: HttpAnswer;
+  try {
+    answer = await httpRequest(addressOf(path, query), init);
+  } catch {
+    tellNoConnection();
+    return thunkApi.rejectWithValue(undefined);
   }
 
-  const message = messageOf(response.data);
-  if (response.status === 401) {
+  const { status, data } = answer;
+  if (status >= 200 && status <= 299) return thunkApi.fulfillWithValue(answer);
+
+  const message = messageOf(data);
+  if (status === 401) {
     thunkApi.dispatch(logoutUser());
     await storage.clear();
     return thunkApi.rejectWithValue(message);
@@ -134,7 +184,7 @@ export async function ApiClient(
 
   // The server's text can carry what a person typed (a code, a number): the console gets the
   // request and its status, the toast the text.
-  console.log(`${method} ${path.split('?')[0]} answered ${response.status}`);
+  console.log(`${method} ${path.split('?')[0]} answered ${status}`);
   showToast({ type: 'error', text1: message ?? FALLBACK_ERROR_TEXT });
   return thunkApi.rejectWithValue(message);
 }

@@ -46,5 +46,7 @@ export const careerAmbitionOptions: Option[] = [
 export const StorageKeys = {
   showIntroData: 'showIntroData',
   testKaData: 'testKaData',
+  /** The student the test in progress belongs to. */
+  testKaDataOwner: 'testKaDataOwner',
   token: 'token',
 } as const;

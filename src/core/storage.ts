@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
 
+import { StorageKeys } from './constants';
+
 export const SECURE_TOKEN_KEY = 'signInToken';
 
 const quiet = async <T>(op: () => Promise<T>, fallback: T): Promise<T> => {
@@ -18,8 +20,23 @@ export const storage = {
   setOne: (key: string, value: string) =>
     quiet(async () => void (await AsyncStorage.setItem(key, value)), null),
   removeOne: (key: string) => quiet(async () => void (await AsyncStorage.removeItem(key)), null),
-  /** Removes every key, the persisted copy and the securely kept token included. */
+  /**
+   * Removes every key, the persisted copy and the securely kept token included, except a test
+   * in progress that names its student: its answers exist nowhere else, and only that student
+   * is offered it again. A test that names no one could reach the next student, so it goes.
+   */
   clear: () =>
+    quiet(async () => {
+      const keys = await AsyncStorage.getAllKeys();
+      const owner = await AsyncStorage.getItem(StorageKeys.testKaDataOwner);
+      const kept: string[] = owner ? [StorageKeys.testKaData, StorageKeys.testKaDataOwner] : [];
+      // Removing key by key rather than clearing all and writing the test back: a kill in
+      // between must not lose it.
+      await AsyncStorage.multiRemove(keys.filter((key) => !kept.includes(key)));
+      await secureStore.remove(SECURE_TOKEN_KEY);
+    }, null),
+  /** Removes every key, a test in progress included: nothing of the account stays. */
+  clearEverything: () =>
     quiet(async () => {
       await AsyncStorage.clear();
       await secureStore.remove(SECURE_TOKEN_KEY);

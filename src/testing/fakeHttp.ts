@@ -1,7 +1,5 @@
 // Test support only: no app file may import this folder.
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-
-import { setHttpAdapter } from '@/core/apiClient';
+import { setHttpTransport, type HttpTransport } from '@/core/apiClient';
 import { config } from '@/core/config';
 
 /** One request as the app sent it. */
@@ -36,31 +34,44 @@ export const ok = (data: unknown, extra: Record<string, unknown> = {}): [number,
 
 const EMPTY_SUCCESS: Reply = ok({});
 
-function pathOf(url: string, params: unknown): string {
-  const parsed = new URL(url, 'http://host');
-  const base = url.startsWith(config.apiBaseUrl)
-    ? url.slice(config.apiBaseUrl.length)
-    : parsed.pathname + parsed.search;
-  const query =
-    params && typeof params === 'object'
-      ? new URLSearchParams(params as Record<string, string>).toString()
-      : '';
-  if (!query) return base;
-  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
+function pathOf(url: string): string {
+  if (url.startsWith(config.apiBaseUrl)) return url.slice(config.apiBaseUrl.length);
+  const parsed = new URL(url);
+  return parsed.pathname + parsed.search;
+}
+
+function headersOf(headers: RequestInit['headers']): Record<string, unknown> {
+  if (headers instanceof Headers) return Object.fromEntries(headers.entries());
+  if (Array.isArray(headers)) return Object.fromEntries(headers);
+  return { ...headers };
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+// Statuses whose answers carry no body by definition.
+const BODILESS = new Set([204, 205, 304]);
+
+function responseOf(status: number, data: unknown): Response {
+  const text = data === undefined ? '' : typeof data === 'string' ? data : JSON.stringify(data);
+  return new Response(BODILESS.has(status) ? null : text, {
+    status,
+    headers: { 'content-type': typeof data === 'string' ? 'text/html' : 'application/json' },
+  });
 }
 
 const replyOf = (answer: Answer, request: SentRequest) =>
   typeof answer === 'function' ? answer(request) : answer;
 
-function noAnswer(): never {
-  throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', request: {} });
-}
-
 /**
- * A stand-in transport for the app's axios instance: records every request and answers from
- * `routes`, or from `otherwise` (a 200 with an empty success envelope unless given). A handler
- * in place of the routes answers every request. Statuses the request does not accept throw, as
- * axios's own transports do.
+ * A stand-in for the platform's fetch under the app's client: records every request and answers
+ * from `routes`, or from `otherwise` (a 200 with an empty success envelope unless given). A handler
+ * in place of the routes answers every request. No answer rejects, as fetch does when the network fails.
  */
 export function fakeHttp(
   routes: Routes | Handler = {},
@@ -77,30 +88,19 @@ export function fakeHttp(
     return table[`${request.method} ${bare}`] ?? table[bare] ?? fallback;
   };
 
-  const adapter: AxiosAdapter = async (asked) => {
+  const transport: HttpTransport = async (url, init) => {
     const request: SentRequest = {
-      method: (asked.method ?? 'get').toUpperCase(),
-      path: pathOf(asked.url ?? '', asked.params),
-      body: typeof asked.data === 'string' ? JSON.parse(asked.data) : asked.data,
-      headers: { ...(asked.headers as any)?.toJSON?.() },
+      method: (init.method ?? 'GET').toUpperCase(),
+      path: pathOf(url),
+      body: typeof init.body === 'string' ? parsed(init.body) : init.body,
+      headers: headersOf(init.headers),
     };
     sent.push(request);
     const reply = await replyOf(answerFor(request), request);
-    if (reply === 'no answer') noAnswer();
-    const [status, data] = reply;
-    const response: AxiosResponse = { data, status, statusText: '', headers: {}, config: asked };
-    if (asked.validateStatus && !asked.validateStatus(status)) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        asked,
-        {},
-        response,
-      );
-    }
-    return response;
+    if (reply === 'no answer') throw new TypeError('Network request failed');
+    return responseOf(...reply);
   };
-  setHttpAdapter(adapter);
+  setHttpTransport(transport);
 
   return {
     sent,

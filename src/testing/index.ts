@@ -4,3 +4,4 @@ export * from './renderWithStore';
 export * from './world';
 export * from './persisted';
 export * from './renderApp';
+export * from './visibility';

@@ -1,7 +1,23 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { useState } from 'react';
+import {
+  Alert,
+  BackHandler,
+  PermissionsAndroid,
+  Platform,
+  Pressable,
+  Text,
+  View,
+} from 'react-native';
 
-import { fakePermissions } from '@/platform/permissions/permissions.fake';
+import type {
+  AppNavigation,
+  ParentStackParamList,
+  SharedStackParamList,
+} from '@/core/navigation/types';
+import { FinePayModal } from '@/features/profile/components/FinePayModal';
+
 import { fakePush } from '@/platform/push/push.fake';
 import {
   generateOTPAsync,
@@ -14,6 +30,11 @@ import {
 import { config } from '@/core/config';
 import { handleHideOnBoarding, logoutUser } from '../reducers';
 import { navigationRef } from './navigationRef';
+import { parentRoutes } from './ParentStack';
+import { ParentTabNavigation } from './ParentTabNavigation';
+import type { StackTable } from './routeTable';
+import { sharedRoutes } from './sharedRoutes';
+import { studentRoutes } from './StudentStack';
 import {
   captureBackKey,
   fakeHttp,
@@ -22,6 +43,30 @@ import {
   type FakeHttp,
   type TestStore,
 } from '@/testing';
+
+// Two routes that both stacks register draw screens that open tabs by name: one with buttons, one
+// with the fine dialog, whose back key leads to the Home tab.
+jest.mock('./screens', () => ({
+  ...jest.requireActual('./screens'),
+  BillingHistory: MockTabOpener,
+  OfflinePaymentVerification: MockFineGate,
+}));
+function MockTabOpener() {
+  const navigation = useNavigation();
+  return (
+    <View>
+      {(['HomePage', 'Store', 'Me'] as const).map((name) => (
+        <Pressable key={name} testID={`opener.${name}`} onPress={() => navigation.navigate(name)}>
+          <Text>{name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+function MockFineGate() {
+  const [visible, setVisible] = useState(true);
+  return <FinePayModal modalVisible={visible} setModalVisible={setVisible} />;
+}
 
 jest.mock(
   'react-native-safe-area-context',
@@ -37,9 +82,7 @@ function signIn(
   token = 'tok-1',
   ids: { id?: string; parentId?: string } = { id: 'stu-1', parentId: 'par-1' },
 ) {
-  store.dispatch(
-    verifyOTPAsync.fulfilled(ok({ accessToken: token, userType, ...ids }), 'r', {} as any),
-  );
+  store.dispatch(verifyOTPAsync.fulfilled(ok({ accessToken: token, userType, ...ids }), 'r', {}));
 }
 function giveCourse(store: TestStore, courseId: string | undefined = 'course-1') {
   store.dispatch(studentAsync.fulfilled(ok({ data: { _id: 'stu-1', courseId } }), 'r', 'stu-1'));
@@ -58,7 +101,6 @@ beforeEach(() => {
   captureBackKey();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fakePermissions.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,26 +111,15 @@ describe('start-up', () => {
     expect(fakePush.setUpCalls).toEqual([config.pushAppId]);
   });
 
-  test('the first draw asks once for the SMS permission with the exact texts', async () => {
+  test('start-up on Android asks for no permission', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const asks = [
+      jest.spyOn(PermissionsAndroid, 'request'),
+      jest.spyOn(PermissionsAndroid, 'requestMultiple'),
+    ];
     await renderApp();
-    await waitFor(() => expect(fakePermissions.requests).toHaveLength(1));
-    expect(fakePermissions.requests[0]).toEqual({
-      title: 'SMS Permission',
-      message: 'This app needs access to read SMS messages.',
-      buttonPositive: 'OK',
-    });
-  });
-
-  test.each([
-    ['granted', null, 'SMS permission granted'],
-    ['denied', null, 'SMS permission denied'],
-    ['granted', new Error('no activity'), 'Error requesting SMS permission:'],
-  ] as const)('an SMS answer %s (failure %p) is only logged', async (answer, error, line) => {
-    fakePermissions.answer = answer;
-    fakePermissions.nextError = error;
-    await renderApp();
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith(line, ...(error ? [error] : [])));
     expect(onScreen('onboarding.footer.getStarted')).toBe(true);
+    for (const ask of asks) expect(ask).not.toHaveBeenCalled();
   });
 });
 
@@ -157,9 +188,7 @@ describe('token watch', () => {
       (s) => (signIn(s, 'student'), giveCourse(s), s.dispatch(handleHideOnBoarding(true))),
     );
     await screen.findByTestId('placeholder.HomePage.title');
-    await act(
-      async () => void store.dispatch(userSignupAsync.fulfilled(ok({ id: 'x' }), 'r', {} as any)),
-    );
+    await act(async () => void store.dispatch(userSignupAsync.fulfilled(ok({ id: 'x' }), 'r', {})));
     expect(store.getState().auth.token).toBeUndefined();
     await waitFor(() => expect(routeNames()).toEqual(['SelectUserType']));
   });
@@ -182,7 +211,7 @@ describe('token watch', () => {
           parentSwitchToChildAsync.fulfilled(
             ok({ accessToken: 'tok-2', data: { id: 'stu-2', userType: 'parent' } }),
             'r',
-            {} as any,
+            { studentId: 'stu-2' },
           ),
         ),
     );
@@ -194,7 +223,9 @@ describe('token watch', () => {
     await act(async () => navigationRef.navigate('StudentSignUp'));
     await act(
       async () =>
-        void store.dispatch(generateOTPAsync.rejected(null, 'r', {} as any, 'Bad number')),
+        void store.dispatch(
+          generateOTPAsync.rejected(null, 'r', { phone: '9', type: 'student' }, 'Bad number'),
+        ),
     );
     expect(store.getState().auth.hideOnBoarding).toBe(true);
     expect(routeNames()).toEqual(['Onboarding', 'StudentSignUp']);
@@ -211,7 +242,7 @@ describe('record fetches', () => {
           loginWithStudentIdAsync.fulfilled(
             ok({ accessToken: 'tok-2', data: { id: 'stu-9', userType: 'student' } }),
             'r',
-            {} as any,
+            { studentId: 'stu-9', token: 'tok-1' },
           ),
         ),
     );
@@ -239,11 +270,7 @@ describe('record fetches', () => {
       'student',
       (s) =>
         void s.dispatch(
-          userSignupAsync.fulfilled(
-            ok({ accessToken: 'tok-1', userType: 'student' }),
-            'r',
-            {} as any,
-          ),
+          userSignupAsync.fulfilled(ok({ accessToken: 'tok-1', userType: 'student' }), 'r', {}),
         ),
     ],
     ['the parent tabs with neither id', [], 'parent', (s) => signIn(s, 'parent', 'tok-1', {})],
@@ -276,7 +303,7 @@ describe('student stack routes', () => {
     await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
     await screen.findByTestId('placeholder.HomePage.title');
     await act(async () =>
-      navigationRef.navigate('StudentStack', { screen: route as never, params } as never),
+      navigationRef.dispatch(CommonActions.navigate('StudentStack', { screen: route, params })),
     );
     expect(await screen.findByText(title, { exact: true })).toBeTruthy();
   });
@@ -293,14 +320,101 @@ describe('student stack routes', () => {
     }
   });
 
+  // Routes whose screens are not built yet draw a stand-in that names the route and the screen
+  // the route will show (the two test routes show each other's namesakes), and can go back.
   test.each([
     ['TestStartStudent', 'TestStart'],
     ['TestStart', 'StudentTestStart'],
-  ])('%s opens %s', async (route, component) => {
+    ['TrackOrder', 'OrderHistory'],
+  ] as const)('%s draws the stand-in of %s, whose Back returns', async (route, component) => {
     await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
     await screen.findByTestId('placeholder.HomePage.title');
-    await act(async () => navigationRef.navigate('StudentStack', { screen: route as never }));
-    expect(await screen.findByText(`${component} is not built yet.`)).toBeTruthy();
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.navigate('StudentStack', { screen: route })),
+    );
+    expect(await screen.findByTestId(`placeholder.${route}.title`)).toHaveTextContent(route);
+    expect(screen.getByText(`${component} is not built yet.`)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`placeholder.${route}.back`));
+    await screen.findByTestId('placeholder.HomePage.title');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
+  });
+});
+
+describe('tabs opened by name from a screen pushed above them', () => {
+  /** The route names of the signed-in stack, bottom first. */
+  const stackRoutes = (stack: string) =>
+    navigationRef
+      .getRootState()
+      ?.routes.find((r) => r.name === stack)
+      ?.state?.routes.map((r) => r.name);
+  const current = () => navigationRef.getCurrentRoute()?.name;
+
+  async function pushOver(userType: 'student' | 'parent', tab: string, route: string) {
+    await renderApp((s) => (signIn(s, userType), giveCourse(s)));
+    await fireEvent.press(await screen.findByTestId(`${userType}Tabs.bar.${tab}`));
+    const stack = userType === 'student' ? 'StudentStack' : 'ParentStack';
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(stack, { screen: route })));
+    return stack;
+  }
+
+  // The first tab named is the one left selected under the pushed screen.
+  test.each([
+    ['student', 'Store', 'HomePage', 'HomePage', ['StudentMain']],
+    ['student', 'HomePage', 'Store', 'Store', ['StudentMain']],
+    // The student stack's own "Me" route (the profile page) is pushed, not the "Me" tab shown.
+    ['student', 'Store', 'Me', 'Me', ['StudentMain', 'BillingHistory', 'Me']],
+    ['parent', 'Store', 'HomePage', 'HomePage', ['ParentMain']],
+    ['parent', 'HomePage', 'Me', 'Me', ['ParentMain']],
+  ] as const)(
+    '%s, on the %s tab: "%s" shows %s, the stack holding %j',
+    async (userType, under, name, shown, routes) => {
+      const stack = await pushOver(userType, under, 'BillingHistory');
+      await fireEvent.press(await screen.findByTestId(`opener.${name}`));
+      await waitFor(() => expect(current()).toBe(shown));
+      // Popped back to the tabs that were there, not a second tab navigator pushed.
+      expect(stackRoutes(stack)).toEqual(routes);
+      if (shown === 'HomePage')
+        expect(screen.getByTestId('placeholder.HomePage.title')).toBeTruthy();
+    },
+  );
+
+  test.each(['student', 'parent'] as const)(
+    '%s: the fine dialog on a pushed screen leads back to the Home tab',
+    async (userType) => {
+      const stack = await pushOver(userType, 'Store', 'OfflinePaymentVerification');
+      const backdrop = await screen.findByTestId('finePayModal.frame.backdrop');
+      await act(async () => fireEvent(backdrop.parent!, 'requestClose'));
+      await waitFor(() => expect(current()).toBe('HomePage'));
+      expect(stackRoutes(stack)).toEqual([userType === 'student' ? 'StudentMain' : 'ParentMain']);
+    },
+  );
+});
+
+describe('route tables', () => {
+  test('a route both stacks register has the one shared row, but for the sign-out screens', () => {
+    const student: Record<string, unknown> = studentRoutes;
+    const parent: Record<string, unknown> = parentRoutes;
+    const both = Object.keys(student).filter((name) => name in parent);
+    expect(both).toEqual(expect.arrayContaining(Object.keys(sharedRoutes)));
+    expect(both.filter((name) => student[name] !== parent[name])).toEqual(['Logout']);
+  });
+
+  test('route names and parameters are checked where routes are opened and registered', () => {
+    // The type checker reads these lines (each must fail to compile); they never run.
+    const refused = (navigation: AppNavigation) => {
+      // @ts-expect-error: no navigator registers this name
+      navigation.navigate('NoSuchRoute');
+      // @ts-expect-error: the code screen needs the contact the code was sent to
+      navigation.navigate('StudentOtpVerify');
+      // @ts-expect-error: a stack's table has a row for every route of its list
+      const short: StackTable<ParentStackParamList> = {
+        ParentMain: { screen: ParentTabNavigation },
+      };
+      // @ts-expect-error: and none for a route the list does not have
+      const long: StackTable<SharedStackParamList> = { ...sharedRoutes, Serp: { screen: View } };
+      return [short, long];
+    };
+    expect(refused).toEqual(expect.any(Function));
   });
 });
 
@@ -383,7 +497,9 @@ describe('every route opens', () => {
       const names = routesUnder(stack);
       expect(names.length).toBeGreaterThan(1);
       for (const name of names) {
-        await act(async () => (navigationRef.navigate as any)(stack, { screen: name }));
+        await act(async () =>
+          navigationRef.dispatch(CommonActions.navigate(stack, { screen: name })),
+        );
         // The tab navigator's route answers with its selected tab.
         const expected = name === tabs ? 'HomePage' : name;
         await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected));
@@ -397,7 +513,7 @@ describe('every route opens', () => {
     await screen.findByTestId('selectUserType.header.title');
     const names = (navigationRef.getRootState()?.routeNames ?? []) as string[];
     for (const name of names.filter((n) => n !== 'StudentStack' && n !== 'ParentStack')) {
-      await act(async () => navigationRef.navigate(name as never));
+      await act(async () => navigationRef.dispatch(CommonActions.navigate(name)));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
     }
   }, 30000);

@@ -6,11 +6,18 @@ import { icons } from '@/assets';
 import { getParentProfileAsync, studentAsync } from '../actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { ParentHomePage, ParentProfilePage, ParentStorePage } from './screens';
-import { tabBarOptions, tabOptions } from './tabBar';
+import { tabBarOptions, tabScreens, type TabTable } from './tabBar';
 import type { ParentTabParamList } from '@/core/navigation/types';
 import { useExitOnBack } from '@/core/navigation/useExitOnBack';
 
 const Tab = createBottomTabNavigator<ParentTabParamList>();
+
+/** The parent's tabs, left to right. */
+export const parentTabs: TabTable<ParentTabParamList> = {
+  HomePage: { screen: ParentHomePage, label: 'Home', icon: icons.homeTab },
+  Store: { screen: ParentStorePage, label: 'Store', icon: icons.storeTab, iconWidth: 20 },
+  Me: { screen: ParentProfilePage, label: 'Profile', icon: icons.meTab },
+};
 
 /** The parent's three tabs. */
 export function ParentTabNavigation() {
@@ -31,21 +38,9 @@ export function ParentTabNavigation() {
 
   return (
     <Tab.Navigator initialRouteName="HomePage" backBehavior="none" screenOptions={tabBarOptions}>
-      <Tab.Screen
-        name="HomePage"
-        component={ParentHomePage}
-        options={tabOptions('parentTabs', 'HomePage', 'Home', icons.homeTab)}
-      />
-      <Tab.Screen
-        name="Store"
-        component={ParentStorePage}
-        options={tabOptions('parentTabs', 'Store', 'Store', icons.storeTab, 20)}
-      />
-      <Tab.Screen
-        name="Me"
-        component={ParentProfilePage}
-        options={tabOptions('parentTabs', 'Me', 'Profile', icons.meTab)}
-      />
+      {tabScreens('parentTabs', parentTabs).map((tab) => (
+        <Tab.Screen key={tab.name} {...tab} />
+      ))}
     </Tab.Navigator>
   );
 }

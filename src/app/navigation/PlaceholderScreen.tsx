@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import type { FunctionComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color } from '@/core/theme';
@@ -8,13 +8,17 @@ import { color } from '@/core/theme';
 function PlaceholderScreen({ screen }: { screen: string }) {
   const route = useRoute();
   const navigation = useNavigation();
+  // Read from the state, not only `canGoBack()`: on the first draw of a pushed screen the handle
+  // still answers for the stack as it was before the push.
+  const below = useNavigationState((state) => state.index > 0);
+  const canGoBack = below || navigation.canGoBack();
   return (
     <View style={noticeStyles.page} testID={`placeholder.${route.name}.page`}>
       <Text style={noticeStyles.title} testID={`placeholder.${route.name}.title`}>
         {route.name}
       </Text>
       <Text style={noticeStyles.note}>{`${screen} is not built yet.`}</Text>
-      {navigation.canGoBack() ? (
+      {canGoBack ? (
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
@@ -29,7 +33,7 @@ function PlaceholderScreen({ screen }: { screen: string }) {
 }
 
 /** A named screen component for a route, until the feature's own screen replaces it. */
-export function placeholder(screen: string): ComponentType {
+export function placeholder(screen: string): FunctionComponent {
   const Screen = () => <PlaceholderScreen screen={screen} />;
   Screen.displayName = screen;
   return Screen;

@@ -4,12 +4,56 @@ import { useEffect, useState } from 'react';
 import { OnboardingHome } from '@/features/onboarding/screens/OnboardingHome';
 import { SelectUserType } from '@/features/onboarding/screens/SelectUserType';
 import { useAppStore } from '@/core/hooks';
-import { deferred } from './deferredScreen';
+import { deferred, type DeferredScreenName } from './deferredScreen';
 import { firstRouteOf } from './firstRoute';
 import { prefetchDeferred } from './loadDeferred';
 import type { RootStackParamList } from '@/core/navigation/types';
+import type { ScreenComponent } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Every route of the root stack with its screen: the two drawn first are in the start-up script,
+ * every other one is named in the deferred routes and loads when first shown.
+ */
+export const rootRoutes: {
+  [K in keyof RootStackParamList]: ScreenComponent<RootStackParamList, K> | DeferredScreenName;
+} = {
+  Onboarding: OnboardingHome,
+  SelectUserType: SelectUserType,
+  StudentStack: 'StudentStack',
+  StudentSignUp: 'StudentSignUp',
+  StudentOtpVerify: 'StudentOtpVerify',
+  CheckGoal: 'CheckGoal',
+  VersionScreen: 'VersionScreen',
+  StudentBasicDetail: 'StudentBasicDetail',
+  StudentBasicDetailsCategory: 'StudentBasicDetailsCategory',
+  StudentBasicDetailsCourse: 'StudentBasicDetailsCourse',
+  SignUpDone: 'SignUpDone',
+  ParentStack: 'ParentStackNav',
+  ParentSignUp: 'ParentSignUp',
+  ParentOtpVerify: 'ParentOtpVerify',
+  ParentBasicDetail: 'ParentBasicDetail',
+  ParentSignUpDone: 'ParentSignUpDone',
+  MultipleChildScreen: 'MultipleChildScreen',
+  MockTestStudentSignUp: 'MockTestStudentSignUp',
+  MockTestStudentOtpVerify: 'MockTestStudentOtpVerify',
+  MockTestStudentBasicDetails: 'MockTestStudentBasicDetails',
+  MockTestStudentCategory: 'MockTestStudentCategory',
+  MockTestStudentCourse: 'MockTestStudentCourse',
+  ScholarshipTestSignUp: 'ScholarshipTestSignUp',
+  ScholarShipTestOtpVerify: 'ScholarShipTestOtpVerify',
+  ScholarshipTestBasicDetails: 'ScholarshipTestBasicDetails',
+  ScholarshipTestCategory: 'ScholarshipTestCategory',
+  ScholarshipTestCourse: 'ScholarshipTestCourse',
+};
+
+const rootScreens = (Object.keys(rootRoutes) as (keyof RootStackParamList)[]).map((name) => ({
+  name,
+  // Each row was checked against its own route; the navigator hands its screen that route.
+  screen: rootRoutes[name] as
+    ScreenComponent<RootStackParamList, keyof RootStackParamList> | DeferredScreenName,
+}));
 
 /**
  * The outermost stack: sign-in and sign-up screens, and the two signed-in navigators. Only the
@@ -30,57 +74,13 @@ export function StackNav() {
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
-      <Stack.Screen name="Onboarding" component={OnboardingHome} />
-      <Stack.Screen name="SelectUserType" component={SelectUserType} />
-      <Stack.Screen name="StudentStack" getComponent={deferred('StudentStack')} />
-      <Stack.Screen name="StudentSignUp" getComponent={deferred('StudentSignUp')} />
-      <Stack.Screen name="StudentOtpVerify" getComponent={deferred('StudentOtpVerify')} />
-      <Stack.Screen name="CheckGoal" getComponent={deferred('CheckGoal')} />
-      <Stack.Screen name="VersionScreen" getComponent={deferred('VersionScreen')} />
-      <Stack.Screen name="StudentBasicDetail" getComponent={deferred('StudentBasicDetail')} />
-      <Stack.Screen
-        name="StudentBasicDetailsCategory"
-        getComponent={deferred('StudentBasicDetailsCategory')}
-      />
-      <Stack.Screen
-        name="StudentBasicDetailsCourse"
-        getComponent={deferred('StudentBasicDetailsCourse')}
-      />
-      <Stack.Screen name="SignUpDone" getComponent={deferred('SignUpDone')} />
-      <Stack.Screen name="ParentStack" getComponent={deferred('ParentStackNav')} />
-      <Stack.Screen name="ParentSignUp" getComponent={deferred('ParentSignUp')} />
-      <Stack.Screen name="ParentOtpVerify" getComponent={deferred('ParentOtpVerify')} />
-      <Stack.Screen name="ParentBasicDetail" getComponent={deferred('ParentBasicDetail')} />
-      <Stack.Screen name="ParentSignUpDone" getComponent={deferred('ParentSignUpDone')} />
-      <Stack.Screen name="MultipleChildScreen" getComponent={deferred('MultipleChildScreen')} />
-      <Stack.Screen name="MockTestStudentSignUp" getComponent={deferred('MockTestStudentSignUp')} />
-      <Stack.Screen
-        name="MockTestStudentOtpVerify"
-        getComponent={deferred('MockTestStudentOtpVerify')}
-      />
-      <Stack.Screen
-        name="MockTestStudentBasicDetails"
-        getComponent={deferred('MockTestStudentBasicDetails')}
-      />
-      <Stack.Screen
-        name="MockTestStudentCategory"
-        getComponent={deferred('MockTestStudentCategory')}
-      />
-      <Stack.Screen name="MockTestStudentCourse" getComponent={deferred('MockTestStudentCourse')} />
-      <Stack.Screen name="ScholarshipTestSignUp" getComponent={deferred('ScholarshipTestSignUp')} />
-      <Stack.Screen
-        name="ScholarShipTestOtpVerify"
-        getComponent={deferred('ScholarShipTestOtpVerify')}
-      />
-      <Stack.Screen
-        name="ScholarshipTestBasicDetails"
-        getComponent={deferred('ScholarshipTestBasicDetails')}
-      />
-      <Stack.Screen
-        name="ScholarshipTestCategory"
-        getComponent={deferred('ScholarshipTestCategory')}
-      />
-      <Stack.Screen name="ScholarshipTestCourse" getComponent={deferred('ScholarshipTestCourse')} />
+      {rootScreens.map(({ name, screen }) =>
+        typeof screen === 'string' ? (
+          <Stack.Screen key={name} name={name} getComponent={deferred(screen)} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

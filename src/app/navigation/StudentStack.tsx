@@ -1,150 +1,113 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/core/hooks';
-import { backHeader, serviceHeader } from './headers';
-import * as S from './screens';
 import { StackNavPages } from '@/core/navigation/StackNavPages';
-import { StudentTabNavigation } from './StudentTabNavigation';
 import type { StudentStackParamList } from '@/core/navigation/types';
+import { backHeader, serviceHeader } from './headers';
+import { stackScreens, withTabRoutes, type StackTable } from './routeTable';
+import * as S from './screens';
+import { sharedRoutes } from './sharedRoutes';
+import { StudentTabNavigation, studentTabs } from './StudentTabNavigation';
 
 const Stack = createNativeStackNavigator<StudentStackParamList>();
+
+/** The store values that some of the student stack's headers and orientations follow. */
+type StudentLive = {
+  pdfTitle: string | null;
+  doubtHeaderTitle: string;
+  orientationMode: 'portrait' | 'landscape_right';
+};
+
+const assignmentHeader = backHeader('Assignment');
+/** A health-care page's header: the title it was opened with, else "Service Type". */
+const serviceTypeHeader = (_live: StudentLive, route: { params?: { headerTitle?: string } }) =>
+  serviceHeader(route.params?.headerTitle || 'Service Type');
+
+/** Every route of the student stack, in its order. */
+export const studentRoutes: StackTable<StudentStackParamList, StudentLive> = {
+  YoutubeTest: { screen: S.YoutubeTest, options: { orientation: 'portrait' } },
+  YoutubeFullScreen: { screen: S.YoutubeLandscape, options: { orientation: 'landscape_right' } },
+  StudentMain: { screen: StudentTabNavigation },
+  TestPalyer: { screen: S.TestPlayer },
+  Notifications: { screen: S.Notifications },
+  Serp: { screen: S.Serp },
+  ...sharedRoutes,
+  LecturesPage: { screen: S.LecturesPage },
+  TestPage: { screen: S.TestPage },
+  CurrentAffairs: { screen: S.CurrentAffairs },
+  NotesPage: { screen: S.NotesPage },
+  InstructionsPage: { screen: S.InstructionsPage },
+  ZoomWeb: { screen: S.ZoomWeb },
+  SubjectLib: { screen: S.SubjectLib },
+  ChapterLib: { screen: S.ChapterLib },
+  Pdf: { screen: S.PDFViewer, options: (live) => backHeader(live.pdfTitle || 'PDF Viewer') },
+  YoutubeFrame: {
+    screen: S.YoutubeFrame,
+    options: (live) => ({ orientation: live.orientationMode }),
+  },
+  YoutubeFrameReel: { screen: S.YoutubeFrameReel },
+  VideoReelWatch: { screen: S.VideoReelWatch },
+  VideoPlayer: { screen: S.VideoPlayerPage },
+  LiveStreamPlayer: {
+    screen: S.LiveStreamPlayer,
+    options: (live) => ({ orientation: live.orientationMode }),
+  },
+  MyProfile: { screen: S.MyProfile },
+  [StackNavPages.AssignmentList]: { screen: S.AssignmentList, options: assignmentHeader },
+  [StackNavPages.AssignmentForm]: { screen: S.AssignmentForm, options: assignmentHeader },
+  [StackNavPages.AssignmentCompleted]: { screen: S.AssignmentCompleted, options: assignmentHeader },
+  [StackNavPages.MyDoubtsList]: {
+    screen: S.DoubtsList,
+    options: (live) => backHeader(live.doubtHeaderTitle),
+  },
+  [StackNavPages.DoubtChat]: { screen: S.DoubtsChat, options: backHeader('Doubt Details') },
+  MySavesPage: { screen: S.MySavesPage },
+  ReferAndEarn: { screen: S.ReferAndEarn },
+  Favorite: { screen: S.Favorites, options: backHeader('Favorite') },
+  Logout: { screen: S.LogOut },
+  DeleteAccount: { screen: S.DeleteAccount },
+  MyTest: { screen: S.MyTest, options: backHeader('My Test') },
+  TestAnswerKey: { screen: S.TestAnswerKey },
+  AnswerKey: { screen: S.AnswerKey },
+  CoursePlayer: { screen: S.CoursePlayer },
+  // "TestStart" is the older test screen; the test engine is "TestStartStudent".
+  TestStart: { screen: S.StudentTestStart },
+  TestStartStudent: { screen: S.TestStart },
+  TestSummary: { screen: S.TestSummary },
+  ReportsAndSummary: { screen: S.ReportsAndSummary },
+  Me: { screen: S.ProfilePage },
+  [StackNavPages.OnlyForYouForm]: { screen: S.OnlyForYouForm },
+  CoinTransactions: { screen: S.CoinTransaction },
+  LiveClass: { screen: S.LiveClass },
+  TimeTable: { screen: S.TimeTable },
+  ParentCode: { screen: S.ParentCode },
+  Hostel: { screen: S.Hostel },
+  HostelPreview: { screen: S.HostelPreview },
+  HostelPaymentVerification: { screen: S.HostelPaymentVerification },
+  'healthcare/company-profile': { screen: S.HCCompanyProfile },
+  'healthcare/services': { screen: S.HCServices, options: serviceHeader('Services') },
+  'healthcare/service-type': { screen: S.HCServiceType, options: serviceTypeHeader },
+  'healthcare/service-type-form': { screen: S.HCServiceForm, options: serviceTypeHeader },
+};
+
+const tabRouter = withTabRoutes<StudentStackParamList>('StudentMain', Object.keys(studentTabs));
 
 /** Every screen a signed-in student reaches, above the student's tabs. */
 export function StudentStack() {
   const pdfTitle = useAppSelector((s) => s.pdf.title);
   const doubtHeaderTitle = useAppSelector((s) => s.doubts.doubtHeaderTitle);
   const orientationMode = useAppSelector((s) => s.youtubeInfo.orientationMode);
+  const live = { pdfTitle, doubtHeaderTitle, orientationMode };
 
   return (
     <Stack.Navigator
       initialRouteName="StudentMain"
       screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_router={tabRouter}
     >
-      <Stack.Screen
-        name="YoutubeTest"
-        component={S.YoutubeTest}
-        options={{ orientation: 'portrait' }}
-      />
-      <Stack.Screen
-        name="YoutubeFullScreen"
-        component={S.YoutubeLandscape}
-        options={{ orientation: 'landscape_right' }}
-      />
-      <Stack.Screen name="StudentMain" component={StudentTabNavigation} />
-      <Stack.Screen name="TestPalyer" component={S.TestPlayer} />
-      <Stack.Screen name="Notifications" component={S.Notifications} />
-      <Stack.Screen name="Serp" component={S.Serp} />
-      <Stack.Screen name="CoursePreview" component={S.CoursePreview} />
-      <Stack.Screen name="CoursePurchased" component={S.CoursePurchased} />
-      <Stack.Screen name="BookPreview" component={S.BookPreview} />
-      <Stack.Screen name="CartPage" component={S.CartPage} />
-      <Stack.Screen name="TrackOrder" component={S.OrderHistory} />
-      <Stack.Screen name="TrackOrderDetails" component={S.OrderHistoryDetails} />
-      <Stack.Screen name="PaymentVerification" component={S.PaymentVerification} />
-      <Stack.Screen name="TestPreview" component={S.TestSeriesPreview} />
-      <Stack.Screen name="LecturesPage" component={S.LecturesPage} />
-      <Stack.Screen name="TestPage" component={S.TestPage} />
-      <Stack.Screen name="CurrentAffairs" component={S.CurrentAffairs} />
-      <Stack.Screen name="NotesPage" component={S.NotesPage} />
-      <Stack.Screen name="Feedback" component={S.Feedback} />
-      <Stack.Screen name="InstructionsPage" component={S.InstructionsPage} />
-      <Stack.Screen name="AddressPage" component={S.AddressPage} />
-      <Stack.Screen name="ZoomWeb" component={S.ZoomWeb} />
-      <Stack.Screen name="SubjectLib" component={S.SubjectLib} />
-      <Stack.Screen name="ChapterLib" component={S.ChapterLib} />
-      <Stack.Screen
-        name="Pdf"
-        component={S.PDFViewer}
-        options={backHeader(pdfTitle ? pdfTitle : 'PDF Viewer')}
-      />
-      <Stack.Screen
-        name="YoutubeFrame"
-        component={S.YoutubeFrame}
-        options={{ orientation: orientationMode }}
-      />
-      <Stack.Screen name="YoutubeFrameReel" component={S.YoutubeFrameReel} />
-      <Stack.Screen name="VideoReelWatch" component={S.VideoReelWatch} />
-      <Stack.Screen name="VideoPlayer" component={S.VideoPlayerPage} />
-      <Stack.Screen
-        name="LiveStreamPlayer"
-        component={S.LiveStreamPlayer}
-        options={{ orientation: orientationMode }}
-      />
-      <Stack.Screen name="MyProfile" component={S.MyProfile} />
-      <Stack.Screen
-        name={StackNavPages.AssignmentList}
-        component={S.AssignmentList}
-        options={backHeader('Assignment')}
-      />
-      <Stack.Screen
-        name={StackNavPages.AssignmentForm}
-        component={S.AssignmentForm}
-        options={backHeader('Assignment')}
-      />
-      <Stack.Screen
-        name={StackNavPages.AssignmentCompleted}
-        component={S.AssignmentCompleted}
-        options={backHeader('Assignment')}
-      />
-      <Stack.Screen
-        name={StackNavPages.MyDoubtsList}
-        component={S.DoubtsList}
-        options={backHeader(doubtHeaderTitle)}
-      />
-      <Stack.Screen
-        name={StackNavPages.DoubtChat}
-        component={S.DoubtsChat}
-        options={backHeader('Doubt Details')}
-      />
-      <Stack.Screen name="MySavesPage" component={S.MySavesPage} />
-      <Stack.Screen name="ReferAndEarn" component={S.ReferAndEarn} />
-      <Stack.Screen
-        name="HelpAndSupport"
-        component={S.HelpAndSupport}
-        options={backHeader('Help & Support')}
-      />
-      <Stack.Screen name="Favorite" component={S.Favorites} options={backHeader('Favorite')} />
-      <Stack.Screen name="Logout" component={S.LogOut} />
-      <Stack.Screen name="DeleteAccount" component={S.DeleteAccount} />
-      <Stack.Screen name="MyTest" component={S.MyTest} options={backHeader('My Test')} />
-      <Stack.Screen name="TestAnswerKey" component={S.TestAnswerKey} />
-      <Stack.Screen name="AnswerKey" component={S.AnswerKey} />
-      <Stack.Screen name="CoursePlayer" component={S.CoursePlayer} />
-      {/* "TestStart" is the older test screen; the test engine is "TestStartStudent". */}
-      <Stack.Screen name="TestStart" component={S.StudentTestStart} />
-      <Stack.Screen name="TestStartStudent" component={S.TestStart} />
-      <Stack.Screen name="TestSummary" component={S.TestSummary} />
-      <Stack.Screen name="ReportsAndSummary" component={S.ReportsAndSummary} />
-      <Stack.Screen name="MyAttendance" component={S.MyAttendance} />
-      <Stack.Screen name="Me" component={S.ProfilePage} />
-      <Stack.Screen name="MyLeaves" component={S.MyLeaves} />
-      <Stack.Screen name="Billing" component={S.Billing} />
-      <Stack.Screen name="BillingHistory" component={S.BillingHistory} />
-      <Stack.Screen name={StackNavPages.OnlyForYouForm} component={S.OnlyForYouForm} />
-      <Stack.Screen name="OfflinePaymentVerification" component={S.OfflinePaymentVerification} />
-      <Stack.Screen name="CoinTransactions" component={S.CoinTransaction} />
-      <Stack.Screen name="LiveClass" component={S.LiveClass} />
-      <Stack.Screen name="TimeTable" component={S.TimeTable} />
-      <Stack.Screen name="ParentCode" component={S.ParentCode} />
-      <Stack.Screen name="Hostel" component={S.Hostel} />
-      <Stack.Screen name="HostelPreview" component={S.HostelPreview} />
-      <Stack.Screen name="HostelPaymentVerification" component={S.HostelPaymentVerification} />
-      <Stack.Screen name="healthcare/company-profile" component={S.HCCompanyProfile} />
-      <Stack.Screen
-        name="healthcare/services"
-        component={S.HCServices}
-        options={serviceHeader('Services')}
-      />
-      <Stack.Screen
-        name="healthcare/service-type"
-        component={S.HCServiceType}
-        options={({ route }) => serviceHeader(route.params?.headerTitle || 'Service Type')}
-      />
-      <Stack.Screen
-        name="healthcare/service-type-form"
-        component={S.HCServiceForm}
-        options={({ route }) => serviceHeader(route.params?.headerTitle || 'Service Type')}
-      />
+      {stackScreens(studentRoutes, live).map((row) => (
+        <Stack.Screen key={row.name} {...row} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -7,11 +7,31 @@ import { studentAsync } from '../actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { courseChipHeader } from './headers';
 import { CalendarPage, HomePage, Library, ProfilePage, Store } from './screens';
-import { tabBarOptions, tabOptions } from './tabBar';
+import { tabBarOptions, tabScreens, type TabTable } from './tabBar';
 import type { StudentTabParamList } from '@/core/navigation/types';
 import { useExitOnBack } from '@/core/navigation/useExitOnBack';
 
 const Tab = createBottomTabNavigator<StudentTabParamList>();
+
+/** The student's tabs, left to right. */
+export const studentTabs: TabTable<StudentTabParamList> = {
+  HomePage: { screen: HomePage, label: 'Home', icon: icons.homeTab },
+  Calendar: {
+    screen: CalendarPage,
+    label: 'Live',
+    icon: icons.calendarTab,
+    options: { headerShown: true, title: 'Live' },
+  },
+  Store: { screen: Store, label: 'Store', icon: icons.storeTab, iconWidth: 20 },
+  Library: {
+    screen: Library,
+    label: 'Course',
+    icon: icons.libraryTab,
+    iconWidth: 20,
+    options: courseChipHeader,
+  },
+  Me: { screen: ProfilePage, label: 'Me', icon: icons.meTab },
+};
 
 /** The student's five tabs, behind the unfinished-test check. */
 export function StudentTabNavigation() {
@@ -28,38 +48,9 @@ export function StudentTabNavigation() {
   return (
     <PendingTestGate>
       <Tab.Navigator initialRouteName="HomePage" backBehavior="none" screenOptions={tabBarOptions}>
-        <Tab.Screen
-          name="HomePage"
-          component={HomePage}
-          options={tabOptions('studentTabs', 'HomePage', 'Home', icons.homeTab)}
-        />
-        <Tab.Screen
-          name="Calendar"
-          component={CalendarPage}
-          options={{
-            headerShown: true,
-            title: 'Live',
-            ...tabOptions('studentTabs', 'Calendar', 'Live', icons.calendarTab),
-          }}
-        />
-        <Tab.Screen
-          name="Store"
-          component={Store}
-          options={tabOptions('studentTabs', 'Store', 'Store', icons.storeTab, 20)}
-        />
-        <Tab.Screen
-          name="Library"
-          component={Library}
-          options={{
-            ...courseChipHeader,
-            ...tabOptions('studentTabs', 'Library', 'Course', icons.libraryTab, 20),
-          }}
-        />
-        <Tab.Screen
-          name="Me"
-          component={ProfilePage}
-          options={tabOptions('studentTabs', 'Me', 'Me', icons.meTab)}
-        />
+        {tabScreens('studentTabs', studentTabs).map((tab) => (
+          <Tab.Screen key={tab.name} {...tab} />
+        ))}
       </Tab.Navigator>
     </PendingTestGate>
   );

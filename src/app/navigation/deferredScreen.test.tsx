@@ -21,7 +21,7 @@ function deferredWith(loader: () => unknown): typeof deferred {
   return deferred;
 }
 
-const draw = (Screen: ComponentType<any>) =>
+const draw = (Screen: ComponentType<Record<string, unknown>>) =>
   render(<Screen route={{ params: { who: 'Asha' } }} navigation={{}} />);
 
 test('on the phone a route gets its screen itself, the same one on every draw', async () => {

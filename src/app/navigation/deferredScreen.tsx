@@ -7,13 +7,22 @@ import { noticeStyles } from './PlaceholderScreen';
 
 type DeferredModule = typeof Deferred;
 export type DeferredScreenName = {
-  [K in keyof DeferredModule]: DeferredModule[K] extends ComponentType<any> ? K : never;
+  [K in keyof DeferredModule]: DeferredModule[K] extends ComponentType<never> ? K : never;
 }[keyof DeferredModule];
+
+/** A screen as the navigator draws it, with whatever props the navigator hands it. */
+type Screen = ComponentType<Record<string, unknown>>;
+
+/** The named screen of the loaded routes. */
+function screenIn(module: DeferredModule, name: DeferredScreenName): Screen {
+  // Each screen declares the props its navigator hands it (its route and navigation, or none).
+  return module[name] as Screen;
+}
 
 let loaded: DeferredModule | null = null;
 // The one fetch under way; dropped when it fails, so that "Try again" fetches afresh.
 let loading: Promise<DeferredModule> | null = null;
-const made = new Map<DeferredScreenName, ComponentType<any>>();
+const made = new Map<DeferredScreenName, Screen>();
 
 const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
   typeof (value as { then?: unknown }).then === 'function';
@@ -32,32 +41,34 @@ function fetchChunk(first?: Promise<DeferredModule>): Promise<DeferredModule> {
   return loading;
 }
 
-function screenOf(name: DeferredScreenName): ComponentType<any> {
-  if (loaded) return loaded[name];
+function screenOf(name: DeferredScreenName): Screen {
+  if (loaded) return screenIn(loaded, name);
   if (!loading) {
     const result: DeferredModule | Promise<DeferredModule> = loadDeferred();
     if (!isPromise(result)) {
       loaded = result;
-      return result[name];
+      return screenIn(result, name);
     }
     // A failure is the screen's to show, when it draws.
     fetchChunk(result).catch(() => undefined);
   }
-  function DeferredScreen(props: object) {
-    const [Screen, setScreen] = useState<ComponentType<any> | null>(() => loaded?.[name] ?? null);
+  function DeferredScreen(props: Record<string, unknown>) {
+    const [Loaded, setLoaded] = useState<Screen | null>(() =>
+      loaded ? screenIn(loaded, name) : null,
+    );
     const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Screen || failed) return;
+      if (Loaded || failed) return;
       let live = true;
       fetchChunk().then(
-        (module) => live && setScreen(() => module[name]),
+        (module) => live && setLoaded(() => screenIn(module, name)),
         () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, [Screen, failed]);
-    if (Screen) return <Screen {...props} />;
+    }, [Loaded, failed]);
+    if (Loaded) return <Loaded {...props} />;
     // Until the chunk has arrived the route draws nothing, on the navigator's background.
     if (!failed) return null;
     return (
@@ -84,7 +95,7 @@ function screenOf(name: DeferredScreenName): ComponentType<any> {
  * A route's `getComponent` for a screen of the deferred routes. The navigator calls it on every
  * draw, so each name keeps the one component it first got.
  */
-export function deferred(name: DeferredScreenName): () => ComponentType<any> {
+export function deferred(name: DeferredScreenName): () => Screen {
   return () => {
     let screen = made.get(name);
     if (!screen) {

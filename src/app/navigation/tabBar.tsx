@@ -1,9 +1,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { RNTabBarLabel } from '@/components/tabs/RNTabBarLabel';
 import { RNTabIcon } from '@/components/tabs/RNTabIcon';
 import { color } from '@/core/theme';
+import type { ScreenComponent } from './routeTable';
 
 /** One settings record for both tab navigators. */
 export const tabBarOptions: BottomTabNavigationOptions = {
@@ -34,17 +36,35 @@ function tabLabel(text: string): BottomTabNavigationOptions['tabBarLabel'] {
   return TabLabel;
 }
 
-/** A tab's label, picture and test id (`<navigator>.bar.<route>`). */
-export function tabOptions(
+/** One tab: its screen, label and picture (18 wide unless `iconWidth`), and any further options. */
+export type TabRow<PL extends ParamListBase, K extends keyof PL> = {
+  screen: ScreenComponent<PL, K>;
+  label: string;
+  icon: ImageSourcePropType;
+  iconWidth?: number;
+  options?: BottomTabNavigationOptions;
+};
+
+/** Every tab of a tab navigator's param list, in their order from left to right. */
+export type TabTable<PL extends ParamListBase> = { [K in keyof PL]: TabRow<PL, K> };
+
+/**
+ * The table's tabs as the navigator's `Tab.Screen` takes them, each with its label, picture and
+ * test id (`<navigator>.bar.<route>`).
+ */
+export function tabScreens<PL extends ParamListBase>(
   navigator: 'studentTabs' | 'parentTabs',
-  route: string,
-  label: string,
-  icon: ImageSourcePropType,
-  iconWidth?: number,
-): BottomTabNavigationOptions {
-  return {
-    tabBarLabel: tabLabel(label),
-    tabBarIcon: tabIcon(icon, iconWidth),
-    tabBarButtonTestID: `${navigator}.bar.${route}`,
-  };
+  table: TabTable<PL>,
+) {
+  return (Object.keys(table) as (keyof PL & string)[]).map((name) => {
+    // Each row was checked against its own tab; the navigator hands its screen that route.
+    const row = table[name] as TabRow<PL, keyof PL>;
+    const options: BottomTabNavigationOptions = {
+      ...row.options,
+      tabBarLabel: tabLabel(row.label),
+      tabBarIcon: tabIcon(row.icon, row.iconWidth),
+      tabBarButtonTestID: `${navigator}.bar.${name}`,
+    };
+    return { name, component: row.screen, options };
+  });
 }

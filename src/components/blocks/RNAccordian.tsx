@@ -1,11 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { Icon, iconNameOf } from '../primitives/Icon';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { RNText } from '../primitives/RNText';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type AccordionEntry = { listTitle?: string; listSubtitle?: string };
 
@@ -13,14 +10,12 @@ export type RNAccordianProps = {
   title?: string;
   _list?: AccordionEntry[];
   showEndIcon?: boolean;
-  /** A material-community icon name, with or without the "mdi-" prefix. */
+  /** A kit icon name, with or without the "mdi-" prefix; a name the kit lacks draws nothing. */
   endIconName?: string;
   testID?: string;
 };
 
 const ONE_EMPTY_ENTRY: AccordionEntry[] = [{ listTitle: '', listSubtitle: '' }];
-
-const iconName = (name: string) => name.replace(/^mdi-/, '') as IconName;
 
 /** A titled header that opens onto a list of entries; the chevron turns with a spring. */
 export function RNAccordian({
@@ -31,6 +26,7 @@ export function RNAccordian({
   testID = 'kit.accordion',
 }: RNAccordianProps) {
   const [open, setOpen] = useState(false);
+  const endIcon = iconNameOf(endIconName);
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -50,7 +46,7 @@ export function RNAccordian({
         style={styles.header}
       >
         <Animated.View style={{ transform: [{ rotate }] }} testID={`${testID}.header.chevron`}>
-          <MaterialCommunityIcons name="chevron-down" size={20} />
+          <Icon name="chevron-down" size={20} />
         </Animated.View>
         <RNText style={styles.title}>{title}</RNText>
       </Pressable>
@@ -68,7 +64,7 @@ export function RNAccordian({
               </View>
             ))}
           </View>
-          {showEndIcon ? <MaterialCommunityIcons name={iconName(endIconName)} size={24} /> : null}
+          {showEndIcon && endIcon ? <Icon name={endIcon} size={24} /> : null}
         </View>
       ) : null}
     </View>

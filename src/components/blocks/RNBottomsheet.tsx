@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../primitives/Icon';
 import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { color } from '@/core/theme';
@@ -45,7 +45,7 @@ export function RNBottomsheet({
               aria-label="Close"
               onPress={toggle}
             >
-              <MaterialCommunityIcons name="close" size={24} color={color.textPrimaryColor} />
+              <Icon name="close" size={24} color={color.textPrimaryColor} />
             </Pressable>
           </View>
           {(Array.isArray(list) ? list : []).map((entry, index) => (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { config } from '@/core/config';
 import { webview } from '@/platform/webview';
 import { buildHtmlPage, makeNonce, parsePageMessage, waitsForTypesetter } from './htmlPage';
 import { loadTypesetter } from './typesetter';
@@ -36,7 +37,7 @@ function useTypesetterReady(content: string): boolean {
 
 /**
  * The institute's HTML in a web view as tall as its page: the page reports its height,
- * mathematics is typeset offline, and links open outside the app.
+ * mathematics is typeset offline, pictures load from the file host, and links open outside the app.
  */
 export function RNRenderHTML({ htmlContent = '' }: RNRenderHTMLProps) {
   const content = String(htmlContent ?? '');
@@ -49,6 +50,7 @@ export function RNRenderHTML({ htmlContent = '' }: RNRenderHTMLProps) {
             nonce: makeNonce(),
             hindiFontUrl: webview.packagedFontUrl('KrutiDev_Thin.ttf'),
             fontSources: webview.packagedFontSources,
+            fallbackFontUrl: config.hindiFontUrl,
           })
         : null,
     [content, ready],

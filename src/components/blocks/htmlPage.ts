@@ -1,26 +1,6 @@
 import { isExternalLink } from '@/platform/webview';
+import { DOMPURIFY_JS } from './sanitiserBundle.generated';
 import { typesetterNow } from './typesetter';
-
-const ACTIVE_TAGS =
-  'script|iframe|frame|frameset|object|embed|applet|base|meta|link|noscript|portal';
-
-/**
- * The institute's HTML without anything that runs or reaches out: scripts, frames, plug-ins,
- * base/meta/link elements, inline event handlers and javascript: addresses. The page's policy
- * blocks the same things again; this keeps them out of the text in the first place.
- */
-export function stripActiveContent(html: string): string {
-  let text = html;
-  for (let previous = ''; previous !== text;) {
-    previous = text;
-    text = text
-      .replace(/<script\b[\s\S]*?<\/script\s*>/gi, '')
-      .replace(new RegExp(`<\\/?(?:${ACTIVE_TAGS})\\b[^>]*>?`, 'gi'), '')
-      .replace(/(<[^>]*?)\s(?:on[a-z]+|formaction)\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi, '$1')
-      .replace(/((?:href|src|xlink:href|action)\s*=\s*["']?)\s*(?:javascript|vbscript):/gi, '$1#');
-  }
-  return text;
-}
 
 /** Whether the content holds a mathematics delimiter: only then does the page carry the typesetter. */
 export const hasMathematics = (html: string) => /\$|\\\(|\\\[/.test(html);
@@ -33,12 +13,15 @@ export type PageOptions = {
   nonce: string;
   /** The packaged Hindi font as the page may load it, or null. */
   hindiFontUrl: string | null;
-  /** Font sources besides data: that the policy admits. */
+  /** Font sources besides data: that the policy admits (where the packaged font lives). */
   fontSources: string[];
+  /** The copy of the Hindi font on the file host, tried after the packaged one. */
+  fallbackFontUrl?: string | null;
 };
 
-// Runs in the page: typesets, opens links outside, and reports the page's height.
-const PAGE_SCRIPT = `(function () {
+// Runs in the page, before any content exists: cleans the content with the sanitiser and puts it in,
+// typesets, keeps every link from navigating (opening outside ones through the app), reports the height.
+const PAGE_SCRIPT = `(function (content) {
   function send(message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
@@ -47,31 +30,45 @@ const PAGE_SCRIPT = `(function () {
       window.parent.postMessage(text, '*');
     }
   }
+  var root = document.getElementById('content');
+  var purify = window.DOMPurify;
+  if (purify && purify.isSupported) {
+    root.appendChild(purify.sanitize(content, { RETURN_DOM_FRAGMENT: true }));
+  } else {
+    // Without the sanitiser the content is shown as text, never as markup.
+    root.textContent = content;
+  }
   var last = -1;
   function report() {
     var height = Math.ceil(document.body.scrollHeight);
     if (height !== last) { last = height; send({ kind: 'height', value: height }); }
   }
-  document.addEventListener('click', function (event) {
-    var node = event.target;
-    while (node && node.nodeName !== 'A') node = node.parentNode;
-    if (!node || !node.getAttribute) return;
-    var href = node.getAttribute('href') || '';
-    if (href.charAt(0) === '#') return;
+  function linkOf(node) {
+    while (node && node.nodeType !== 1) node = node.parentNode;
+    return node && node.closest ? node.closest('a, area') : null;
+  }
+  function follow(event) {
+    var link = linkOf(event.target);
+    if (!link) return;
+    // The page never navigates: not to another page, a data: page or a fragment of itself.
     event.preventDefault();
-    if (href) send({ kind: 'link', href: node.href });
-  }, true);
+    if (event.type !== 'click') return;
+    var href = (link.getAttribute('href') || link.getAttributeNS('http://www.w3.org/1999/xlink', 'href') || '').trim();
+    if (!href || href.charAt(0) === '#') return;
+    try { send({ kind: 'link', href: new URL(href, document.baseURI).href }); } catch (error) {}
+  }
+  document.addEventListener('click', follow, true);
+  document.addEventListener('auxclick', follow, true);
   document.addEventListener('submit', function (event) { event.preventDefault(); }, true);
   var KEPT = '\\uE000';
-  function eachText(root, change) {
+  function eachText(change) {
     var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, null);
     for (var node = walker.nextNode(); node; node = walker.nextNode()) change(node);
   }
   function typeset() {
-    var root = document.getElementById('content');
-    if (!root || !window.renderMathInElement) return;
+    if (!window.renderMathInElement) return;
     // "\\$" stands for a plain dollar sign, not the start of mathematics.
-    eachText(root, function (node) {
+    eachText(function (node) {
       if (node.nodeValue.indexOf('\\\\$') >= 0) node.nodeValue = node.nodeValue.split('\\\\$').join(KEPT);
     });
     try {
@@ -85,7 +82,7 @@ const PAGE_SCRIPT = `(function () {
         throwOnError: false
       });
     } catch (error) {}
-    eachText(root, function (node) {
+    eachText(function (node) {
       if (node.nodeValue.indexOf(KEPT) >= 0) node.nodeValue = node.nodeValue.split(KEPT).join('$');
     });
   }
@@ -93,32 +90,63 @@ const PAGE_SCRIPT = `(function () {
   report();
   window.addEventListener('load', report);
   if (window.ResizeObserver) new ResizeObserver(report).observe(document.body);
-})();`;
+})`;
 
 const attribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
- * The whole page of the HTML view: policy, styles, the cleaned content and our scripts. Content
- * with mathematics carries the typesetter once it is loaded (see `waitsForTypesetter`).
+ * The content as a script literal that nothing in it can end early: no "<" at all (so no
+ * "</script>" or "<!--"), and the two line separators older engines refuse inside strings.
  */
-export function buildHtmlPage(content: string, { nonce, hindiFontUrl, fontSources }: PageOptions) {
+export const scriptLiteral = (text: string) =>
+  JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+/**
+ * The font address as a policy source: an http(s) address without query, spaces, quotes or the
+ * policy's separators, or null when the setting is anything else.
+ */
+export function fontSource(url: string | null | undefined): string | null {
+  const address = url?.trim() ?? '';
+  return /^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?(?:\/[\w.~%!$&*+=:@/-]*)?$/i.test(address)
+    ? address
+    : null;
+}
+
+/**
+ * The whole page of the HTML view: policy, styles, our scripts and an empty body. The content
+ * reaches the page only as a script literal and is cleaned and inserted by the page script, so no
+ * unclosed element or comment of the content can stop our scripts. Content with mathematics
+ * carries the typesetter once it is loaded (see `waitsForTypesetter`).
+ */
+export function buildHtmlPage(
+  content: string,
+  { nonce, hindiFontUrl, fontSources, fallbackFontUrl }: PageOptions,
+) {
   const typesetter = hasMathematics(content) ? typesetterNow() : null;
+  const fallback = fontSource(fallbackFontUrl);
   const policy = [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
     "style-src 'unsafe-inline'",
-    'img-src data:',
-    ['font-src data:', ...fontSources].join(' '),
+    'img-src data: https: http:',
+    ['font-src data:', ...fontSources, ...(fallback ? [fallback] : [])].join(' '),
     "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
-  const hindiFont = hindiFontUrl
-    ? `@font-face{font-family:"Kruti Dev 040";src:url("${encodeURI(hindiFontUrl)}") format("truetype")}`
+  const hindiSources = [hindiFontUrl ? encodeURI(hindiFontUrl) : null, fallback]
+    .filter((url): url is string => url !== null)
+    .map((url) => `url("${url}") format("truetype")`);
+  const hindiFont = hindiSources.length
+    ? `@font-face{font-family:"Kruti Dev 040";src:${hindiSources.join(',')}}`
     : '';
   const scripts = [
+    DOMPURIFY_JS,
     ...(typesetter ? [typesetter.KATEX_JS, typesetter.KATEX_AUTO_RENDER_JS] : []),
-    PAGE_SCRIPT,
+    `${PAGE_SCRIPT}(${scriptLiteral(content)});`,
   ]
     .map((code) => `<script nonce="${attribute(nonce)}">${code}</script>`)
     .join('');
@@ -127,7 +155,7 @@ export function buildHtmlPage(content: string, { nonce, hindiFontUrl, fontSource
     `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<style>${hindiFont}html,body{margin:0;padding:0}table{width:90%}img{max-width:100%}${typesetter ? typesetter.KATEX_CSS : ''}</style>` +
-    `</head><body><div id="content">${stripActiveContent(content)}</div>${scripts}</body></html>`
+    `</head><body><div id="content"></div>${scripts}</body></html>`
   );
 }
 

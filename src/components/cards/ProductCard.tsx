@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../primitives/Icon';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '@/core/theme';
@@ -39,7 +39,7 @@ export function ProductCard({
             {title}
           </RNText>
         ) : null}
-        <FontAwesome name="heart-o" size={14} color="black" />
+        <Icon name="heart-o" size={14} color="black" />
       </View>
       <View style={styles.row}>
         {isSet(rating) ? (
@@ -49,7 +49,7 @@ export function ProductCard({
         ) : null}
         <View style={styles.stars}>
           {[0, 1, 2, 3, 4].map((i) => (
-            <FontAwesome key={i} name="star" size={13} color={color.star} />
+            <Icon key={i} name="star" size={13} color={color.star} />
           ))}
         </View>
         {isSet(rating) ? (

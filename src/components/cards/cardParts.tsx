@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../primitives/Icon';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -73,7 +73,7 @@ export function TitleRow({
           hitSlop={8}
           onPress={onHeart}
         >
-          <FontAwesome name={isFavourite ? 'heart' : 'heart-o'} size={24} color="#D91515" />
+          <Icon name={isFavourite ? 'heart' : 'heart-o'} size={24} color="#D91515" />
         </Pressable>
       )}
     </View>

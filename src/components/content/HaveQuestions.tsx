@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../primitives/Icon';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { color } from '@/core/theme';
@@ -26,7 +26,7 @@ export function HaveQuestions({ siteSetting }: HaveQuestionsProps) {
         onPress={call}
         style={styles.button}
       >
-        <FontAwesome name="phone" size={16} color={color.textLight} />
+        <Icon name="phone" size={16} color={color.textLight} />
         <RNText style={styles.buttonText}>{`\u00A0 +91 ${phone}`}</RNText>
       </Pressable>
       <RNText size={12} style={styles.note}>

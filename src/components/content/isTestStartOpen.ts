@@ -2,14 +2,14 @@
 export type ServerTime = string | number | Date | null | undefined;
 
 const MINUTE = 60_000;
-// Server texts without an offset are India wall time; India keeps +05:30 all year.
+// Test times without an offset are India wall time; India keeps +05:30 all year.
 const INDIA_OFFSET_MINUTES = 5 * 60 + 30;
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
 
-function offsetMinutes(zone: string | undefined): number {
-  if (zone === undefined) return INDIA_OFFSET_MINUTES;
+function offsetMinutes(zone: string | undefined, zoneless: number): number {
+  if (zone === undefined) return zoneless;
   if (zone.toUpperCase() === 'Z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
@@ -19,8 +19,12 @@ function offsetMinutes(zone: string | undefined): number {
 /**
  * Milliseconds since the epoch; null is the instant 0; anything unreadable is NaN.
  * Parsed by hand so the result never depends on the phone's time zone or date parser.
+ * A text without an offset is read `zonelessOffsetMinutes` ahead of UTC (India by default).
  */
-export function toInstant(value: ServerTime): number {
+export function toInstant(
+  value: ServerTime,
+  zonelessOffsetMinutes: number = INDIA_OFFSET_MINUTES,
+): number {
   if (value === null) return 0;
   if (value === undefined) return NaN;
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
@@ -38,7 +42,7 @@ export function toInstant(value: ServerTime): number {
   const utc = Date.UTC(Number(y), month - 1, day, Number(h), Number(mi), Number(s), ms);
   // Date.UTC rolls 31 February over into March; such a text names no day.
   if (new Date(utc).getUTCDate() !== day) return NaN;
-  return utc - offsetMinutes(zone) * MINUTE;
+  return utc - offsetMinutes(zone, zonelessOffsetMinutes) * MINUTE;
 }
 
 /** The three times of a test record; a record can be passed as it is. */

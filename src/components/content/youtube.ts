@@ -20,11 +20,14 @@ export const youtubeEmbedUrl = (id: string) =>
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "Mar 05, 2023": the date's UTC calendar day, the same on every phone. */
+/**
+ * "Mar 05, 2023": the date's UTC calendar day, the same on every phone. A text without an offset
+ * is a UTC time, so "2023-03-05" is the 5th.
+ */
 export function utcDayText(value: unknown): string | undefined {
   const instant =
     typeof value === 'string' || typeof value === 'number' || value instanceof Date
-      ? toInstant(value)
+      ? toInstant(value, 0)
       : NaN;
   const fallback = typeof value === 'string' ? Date.parse(value) : NaN;
   const time = Number.isFinite(instant) ? instant : fallback;

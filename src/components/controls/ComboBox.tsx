@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../primitives/Icon';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -40,7 +40,7 @@ export function ComboBox({
       style={style}
     >
       {children}
-      <FontAwesome
+      <Icon
         name={`${arrow.icon}-${open ? 'up' : 'down'}`}
         size={arrow.size}
         color={arrow.color}

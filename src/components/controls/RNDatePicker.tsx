@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../primitives/Icon';
 import { isValidElement, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -30,7 +30,7 @@ export function RNDatePicker({
   label = '',
   error = false,
   errorMessage = '',
-  icon = <FontAwesome name="calendar" size={20} color={color.textSecondaryColor} />,
+  icon = <Icon name="calendar" size={20} color={color.textSecondaryColor} />,
   date,
   minimumDate,
   onChange = () => undefined,

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../primitives/Icon';
 import {
   FlatList,
   Modal,
@@ -141,7 +140,7 @@ export function RNMultiselect<V extends MultiselectValue>({
                 hitSlop={10}
                 onPress={() => setOpen?.(false)}
               >
-                <FontAwesome name="times" size={22} color={color.textPrimaryColor} />
+                <Icon name="times" size={22} color={color.textPrimaryColor} />
               </Pressable>
             </View>
             <FlatList
@@ -158,7 +157,7 @@ export function RNMultiselect<V extends MultiselectValue>({
                     style={styles.row}
                   >
                     <Text style={[styles.text, textStyle]}>{item.label}</Text>
-                    <MaterialCommunityIcons
+                    <Icon
                       name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
                       size={22}
                       color={on ? color.primaryColor : color.textSecondaryColor}

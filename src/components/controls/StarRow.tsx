@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../primitives/Icon';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '@/core/theme';
@@ -45,12 +45,12 @@ export function StarRow({
       {fills.map((fill, i) => {
         const star = (
           <View style={{ width: imageSize, height: imageSize }}>
-            <FontAwesome name="star" size={imageSize} color={ratingBackgroundColor} />
+            <Icon name="star" size={imageSize} color={ratingBackgroundColor} />
             <View
               testID={`${testID}.fill.${i}`}
               style={[styles.overlay, { width: imageSize * fill, height: imageSize }]}
             >
-              <FontAwesome name="star" size={imageSize} color={ratingColor} />
+              <Icon name="star" size={imageSize} color={ratingColor} />
             </View>
           </View>
         );

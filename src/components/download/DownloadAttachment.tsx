@@ -1,9 +1,16 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { files } from '@/platform/files';
+import { files, type DownloadProgress } from '@/platform/files';
+import { Icon } from '../primitives/Icon';
 import { RNText } from '../primitives/RNText';
 import { downloadFileName } from './downloadFileName';
 
@@ -18,11 +25,19 @@ export type DownloadAttachmentProps = {
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
+const failed = (reason: string) =>
+  showToast({ type: 'error', text1: 'Download failed', text2: reason });
+
 /**
  * Saves the file behind `url` into the download folder and reports it with toasts. "Download has
- * been started" shows only once the transfer is really under way.
+ * been started" shows only once the transfer is really under way; every way it can fail says so.
+ * Settles when the transfer has ended, and never rejects.
  */
-export async function downloadAttachment(url: string, namePart: string): Promise<void> {
+export async function downloadAttachment(
+  url: unknown,
+  namePart: unknown,
+  onProgress?: DownloadProgress,
+): Promise<void> {
   try {
     const permission = await files.ensureWritePermission({
       title: 'Storage Permission Required',
@@ -37,17 +52,22 @@ export async function downloadAttachment(url: string, namePart: string): Promise
     return;
   }
 
+  // Server data: either may come as a number, null or nothing at all.
+  if (typeof url !== 'string' || typeof namePart !== 'string') {
+    failed('This file has no address or name to save it under.');
+    return;
+  }
   const name = downloadFileName(namePart, url);
   if (!name) {
-    console.log('Download not started: the address gives no file extension.');
+    failed('The address names no file type.');
     return;
   }
 
   let done: Promise<string>;
   try {
-    ({ done } = await files.startDownload(url, name));
+    ({ done } = await files.startDownload(url, name, onProgress));
   } catch (error) {
-    console.log(`Download not started: ${messageOf(error)}`);
+    failed(messageOf(error));
     return;
   }
   showToast({ type: 'success', text1: 'Download has been started' });
@@ -59,27 +79,51 @@ export async function downloadAttachment(url: string, namePart: string): Promise
       text1: `File Downloaded Successfully. \nFile location - ${location}`,
     });
   } catch (error) {
-    console.log(`Download failed: ${messageOf(error)}`);
+    failed(messageOf(error));
   }
 }
 
-/** The kit's "Download" button. Each press is its own transfer; nothing here goes busy. */
+/** The kit's "Download" button: busy while its transfer runs, so a second press starts nothing. */
 export function DownloadAttachment({
   fileUrlPath = '',
   fileName = '',
   _downloadButtonStyle,
   testID = 'kit.download.press',
 }: DownloadAttachmentProps) {
+  const [busy, setBusy] = useState(false);
+  const [progress, setProgress] = useState<number>();
+  // State lands after the next render; two presses in one frame must still start one transfer.
+  const running = useRef(false);
+
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await downloadAttachment(fileUrlPath, fileName, setProgress);
+    } finally {
+      running.current = false;
+      setBusy(false);
+      setProgress(undefined);
+    }
+  };
+
   return (
     <Pressable
       testID={testID}
       role="button"
-      onPress={() => void downloadAttachment(fileUrlPath, fileName)}
+      disabled={busy}
+      aria-busy={busy}
+      onPress={() => void press()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, _downloadButtonStyle]}
     >
-      <FontAwesome name="download" size={10} color={color.textLight} />
+      {busy ? (
+        <ActivityIndicator testID={`${testID}.busy`} size={10} color={color.textLight} />
+      ) : (
+        <Icon name="download" size={10} color={color.textLight} />
+      )}
       <RNText size={10} style={styles.label}>
-        Download
+        {busy && progress !== undefined ? `Download ${Math.round(progress * 100)}%` : 'Download'}
       </RNText>
     </Pressable>
   );

@@ -1,8 +1,13 @@
-import { downloadStamp } from '@/platform/files';
+import {
+  INVISIBLE_CHARACTERS,
+  MAX_FILE_NAME_BYTES,
+  downloadStamp,
+  utf8Length,
+} from '@/platform/files';
 import { getFileExtention } from './getFileExtention';
 
-const MAX_NAME_PART = 80;
 const MAX_EXTENSION = 10;
+const INVISIBLE = new RegExp(INVISIBLE_CHARACTERS.source, 'g');
 
 /**
  * The extension a saved file gets: taken from the last segment of the address's path only, and
@@ -21,19 +26,33 @@ export function safeExtension(url: string): string | undefined {
 /**
  * The caller's name part as a plain name: the leading "/" callers put in front is dropped,
  * separators and characters that file systems refuse become "_", runs of dots become "_",
- * control and direction-override characters go, and the length is bounded.
+ * and control, invisible, direction and line-separator characters go.
  */
 export function safeNamePart(text: string): string {
-  const cleaned = text
-    .replace(/[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')
+  return text
+    .replace(INVISIBLE, '')
     .replace(/^[\s\\/]+/, '')
     .replace(/[\\/:*?"<>|]/g, '_')
     .replace(/\.{2,}/g, '_')
     .replace(/^[.\s]+/, '');
-  return Array.from(cleaned).slice(0, MAX_NAME_PART).join('');
 }
 
-/** name part, time stamp and extension run together, as the saved file is named; undefined without an extension. */
+/** The longest start of `text` that fits in `maxBytes` of UTF-8, cut between characters. */
+function fitBytes(text: string, maxBytes: number): string {
+  let bytes = 0;
+  let fitted = '';
+  for (const character of text) {
+    bytes += utf8Length(character);
+    if (bytes > maxBytes) break;
+    fitted += character;
+  }
+  return fitted;
+}
+
+/**
+ * Name part, time stamp and extension run together, as the saved file is named; the name part is
+ * cut so the whole fits the file system's bound. Undefined without an extension.
+ */
 export function downloadFileName(
   namePart: string,
   url: string,
@@ -41,5 +60,6 @@ export function downloadFileName(
 ): string | undefined {
   const extension = safeExtension(url);
   if (!extension) return undefined;
-  return `${safeNamePart(namePart)}${Math.trunc(now)}.${extension}`;
+  const ending = `${Math.trunc(now)}.${extension}`;
+  return fitBytes(safeNamePart(namePart), MAX_FILE_NAME_BYTES - utf8Length(ending)) + ending;
 }

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../primitives/Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -38,7 +38,7 @@ export function MenuListComponent({
             {title}
           </RNText>
         </View>
-        <FontAwesome name="chevron-right" size={14} color="grey" />
+        <Icon name="chevron-right" size={14} color="grey" />
       </Pressable>
       <View style={style.borderBottom} />
     </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../primitives/Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -36,7 +36,7 @@ export function DialogTitle({
           hitSlop={10}
           onPress={onClose}
         >
-          {closeIcon ?? <MaterialIcons name="close" size={24} color={color.textPrimaryColor} />}
+          {closeIcon ?? <Icon name="close" size={24} color={color.textPrimaryColor} />}
         </Pressable>
       ) : null}
     </>

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../primitives/Icon';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -34,7 +34,7 @@ export function ModalFrame({
   titleStyle,
   showTitle = true,
   onClose,
-  closeIcon = <FontAwesome name="close" size={20} color={color.textPrimaryColor} />,
+  closeIcon = <Icon name="close" size={20} color={color.textPrimaryColor} />,
   onBackKey,
   children,
   trailing,

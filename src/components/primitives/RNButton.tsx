@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps, ReactNode } from 'react';
+import { Icon, type IconName } from './Icon';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,8 +14,6 @@ import {
 import { color, fontFamily } from '@/core/theme';
 import { RNText } from './RNText';
 
-export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
-
 export type RNButtonProps = {
   children?: ReactNode;
   onPress?: () => void;
@@ -24,7 +22,7 @@ export type RNButtonProps = {
   loadingStyle?: ActivityIndicatorProps;
   titleStyle?: StyleProp<TextStyle>;
   btnContainerStyle?: StyleProp<ViewStyle>;
-  iconName?: FontAwesomeName;
+  iconName?: IconName;
   iconSize?: number;
   iconColor?: string;
   iconContainerStyle?: StyleProp<ViewStyle>;
@@ -51,7 +49,7 @@ export function RNButton({
 }: RNButtonProps) {
   const icon = iconName ? (
     <View style={iconContainerStyle}>
-      <FontAwesome name={iconName} size={iconSize} color={iconColor} />
+      <Icon name={iconName} size={iconSize} color={iconColor} />
     </View>
   ) : null;
   const title =

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import {
   Pressable,
   StyleSheet,
@@ -48,7 +48,7 @@ export function RNCheckbox({
         style={styles.box}
         {...rest}
       >
-        <MaterialCommunityIcons
+        <Icon
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
           color={checked ? (color ?? SCHEME_GREEN) : theme.textSecondaryColor}

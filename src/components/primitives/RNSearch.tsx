@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 import {
   Platform,
   Pressable,
@@ -33,11 +32,10 @@ export function RNSearch({
   testID = 'kit.search.field',
 }: RNSearchProps) {
   const ios = platform === 'ios';
-  const Icons = ios ? Ionicons : MaterialIcons;
   return (
     <View style={[styles.box, ios && styles.boxIos, inputContainerStyle]}>
       {searchIcon ? (
-        <Icons
+        <Icon
           testID={`${testID}.icon`}
           name="search"
           size={ios ? 18 : 22}
@@ -65,9 +63,9 @@ export function RNSearch({
           onPress={() => searchFilterFunction('')}
         >
           {ios ? (
-            <Ionicons name="close-circle" size={18} color={color.textSecondaryColor} />
+            <Icon name="close-circle" size={18} color={color.textSecondaryColor} />
           ) : (
-            <MaterialIcons name="close" size={18} color={color.textSecondaryColor} />
+            <Icon name="close" size={18} color={color.textSecondaryColor} />
           )}
         </Pressable>
       ) : null}

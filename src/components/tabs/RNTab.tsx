@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../primitives/Icon';
 import { Children, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -174,7 +174,7 @@ function RNTabBase<T extends TabRecord>({
           onPress={() => setIsVisible(true)}
           style={styles.filter}
         >
-          <AntDesign name="filter" size={24} color="black" />
+          <Icon name="filter" size={24} color="black" />
         </Pressable>
       ) : null}
       <ScrollView

@@ -1,4 +1,9 @@
-/** Route names that screens open by constant. */
+import type { AppRouteName } from './types';
+
+/**
+ * Route names that screens open by constant. Each is a registered route's name but for two that
+ * no navigator registers.
+ */
 export const StackNavPages = {
   StudentSignUp: 'StudentSignUp',
   OtpVerify: 'OtpVerify',
@@ -42,4 +47,4 @@ export const StackNavPages = {
   MyAttendance: 'MyAttendance',
   MyLeaves: 'MyLeaves',
   OnlyForYouForm: 'OnlyForYouForm',
-} as const;
+} as const satisfies Record<string, AppRouteName | 'OtpVerify' | 'BasicDetailsCategory'>;

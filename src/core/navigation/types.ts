@@ -1,4 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  GenericNavigation,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** A state and a city as the lookup service sends them. */
 export type LookupState = { id: number | string; name: string; iso2: string };
@@ -12,9 +19,9 @@ export type CheckGoalParams = { id?: string; [field: string]: unknown };
 
 /**
  * The route parameters of the registration steps: each step hands on a copy of what it got
- * plus its own fields.
+ * plus its own fields. A step opened without them (restored, or from outside) reads none.
  */
-export type SignupRouteParams = OtpRouteParams & {
+export type SignupRouteParams = Partial<OtpRouteParams> & {
   accessToken?: string;
   statusCode?: number;
   message?: string;
@@ -98,13 +105,8 @@ export type ParentTabParamList = {
   Me: undefined;
 };
 
-export type StudentStackParamList = {
-  YoutubeTest: undefined;
-  YoutubeFullScreen: undefined;
-  StudentMain: NavigatorScreenParams<StudentTabParamList> | undefined;
-  TestPalyer: undefined;
-  Notifications: undefined;
-  Serp: undefined;
+/** Routes that both signed-in stacks register, with the same screen and parameters. */
+export type SharedStackParamList = {
   CoursePreview: ProductPreviewParams;
   CoursePurchased: CoursePurchasedParams;
   BookPreview: BookPreviewParams;
@@ -113,13 +115,28 @@ export type StudentStackParamList = {
   TrackOrderDetails: { id?: string };
   PaymentVerification: PaymentVerificationParams;
   TestPreview: ProductPreviewParams;
+  AddressPage: AddressParams;
+  MyLeaves: undefined;
+  MyAttendance: undefined;
+  Billing: BillingParams;
+  BillingHistory: BillingHistoryParams;
+  OfflinePaymentVerification: OfflinePaymentParams;
+  HelpAndSupport: undefined;
+  Feedback: FeedbackParams;
+};
+
+export type StudentStackParamList = SharedStackParamList & {
+  YoutubeTest: undefined;
+  YoutubeFullScreen: undefined;
+  StudentMain: NavigatorScreenParams<StudentTabParamList> | undefined;
+  TestPalyer: undefined;
+  Notifications: undefined;
+  Serp: undefined;
   LecturesPage: undefined;
   TestPage: undefined;
   CurrentAffairs: undefined;
   NotesPage: undefined;
-  Feedback: FeedbackParams;
   InstructionsPage: { _id?: string; myMode?: string; isEvent?: boolean; duration?: number };
-  AddressPage: AddressParams;
   ZoomWeb: { classId?: string };
   SubjectLib: { courseId?: string; batchId?: string };
   ChapterLib: { courseId?: string; subjectId?: string; batchId?: string };
@@ -149,7 +166,6 @@ export type StudentStackParamList = {
   DoubtChat: { _id?: string };
   MySavesPage: undefined;
   ReferAndEarn: undefined;
-  HelpAndSupport: undefined;
   Favorite: undefined;
   Logout: undefined;
   DeleteAccount: undefined;
@@ -179,13 +195,8 @@ export type StudentStackParamList = {
     testNumber?: string | number;
     testDate?: string;
   };
-  MyAttendance: undefined;
   Me: undefined;
-  MyLeaves: undefined;
-  Billing: BillingParams;
-  BillingHistory: BillingHistoryParams;
   OnlyForYouForm: { eventId?: string; totalPrice?: number; isApplied?: boolean };
-  OfflinePaymentVerification: OfflinePaymentParams;
   CoinTransactions: undefined;
   LiveClass: undefined;
   TimeTable: undefined;
@@ -199,27 +210,11 @@ export type StudentStackParamList = {
   'healthcare/service-type-form': HealthcareParams | undefined;
 };
 
-export type ParentStackParamList = {
+export type ParentStackParamList = SharedStackParamList & {
   ParentMain: NavigatorScreenParams<ParentTabParamList> | undefined;
-  CoursePreview: ProductPreviewParams;
-  CoursePurchased: CoursePurchasedParams;
-  BookPreview: BookPreviewParams;
   ParentSelectStudent: undefined;
   Logout: undefined;
-  CartPage: undefined;
   ParentEditProfile: undefined;
-  TrackOrder: undefined;
-  TrackOrderDetails: { id?: string };
-  PaymentVerification: PaymentVerificationParams;
-  TestPreview: ProductPreviewParams;
-  AddressPage: AddressParams;
-  MyLeaves: undefined;
-  MyAttendance: undefined;
-  Billing: BillingParams;
-  BillingHistory: BillingHistoryParams;
-  OfflinePaymentVerification: OfflinePaymentParams;
-  HelpAndSupport: undefined;
-  Feedback: FeedbackParams;
 };
 
 export type RootStackParamList = {
@@ -257,12 +252,49 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/** Props of a root-stack screen. */
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+/** Props of a student-stack screen. */
+export type StudentStackScreenProps<R extends keyof StudentStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<StudentStackParamList, R>,
+  RootScreenProps<'StudentStack'>
+>;
+/** Props of a parent-stack screen. */
+export type ParentStackScreenProps<R extends keyof ParentStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ParentStackParamList, R>,
+  RootScreenProps<'ParentStack'>
+>;
+/** Props of a student tab. */
+export type StudentTabScreenProps<R extends keyof StudentTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<StudentTabParamList, R>,
+  StudentStackScreenProps<'StudentMain'>
+>;
+/** Props of a parent tab. */
+export type ParentTabScreenProps<R extends keyof ParentTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<ParentTabParamList, R>,
+  ParentStackScreenProps<'ParentMain'>
+>;
+
 /** Every route name of the app; a name means the same screen (and parameters) wherever it is. */
 export type AppParamList = RootStackParamList &
   StudentStackParamList &
   ParentStackParamList &
   StudentTabParamList &
   ParentTabParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/**
+ * The route of a screen that a component reads with `useRoute`; a union of names where one
+ * screen serves several routes with the same parameters.
+ */
+export type AppRouteProp<R extends AppRouteName> = RouteProp<AppParamList, R>;
+
+/** The navigation handle of any screen, opening routes by their global names. */
+export type AppNavigation = GenericNavigation<AppParamList>;
 
 declare global {
   namespace ReactNavigation {

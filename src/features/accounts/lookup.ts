@@ -1,12 +1,11 @@
-import { http } from '@/core/apiClient';
+import { httpRequest } from '@/core/apiClient';
 import { config } from '@/core/config';
 import type { LookupCity, LookupState } from './types';
 
 // The public lookup service is called directly: its key header, no sign-in token, no toast, no sign-out.
 async function lookupGet(path: string) {
-  const response = await http.request({
+  const response = await httpRequest(config.lookupBaseUrl + path, {
     method: 'GET',
-    url: config.lookupBaseUrl + path,
     headers: { 'X-CSCAPI-KEY': config.lookupKey },
   });
   return { data: response.data, status: response.status, headers: {} };

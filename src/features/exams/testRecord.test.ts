@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storage } from '@/core/storage';
 import {
   buildTestSubmission,
   checkTimeLeft,
@@ -9,7 +10,10 @@ import {
   resumedRecord,
   spendTime,
   submittedStatus,
+  keepTestRecordOnlyFor,
+  TEST_OWNER_KEY,
   TEST_RECORD_KEY,
+  writeTestRecord,
 } from './testRecord';
 import type { TestRecord } from './types';
 
@@ -104,13 +108,83 @@ describe('parseTestRecord', () => {
   });
 
   test('a stored record is read back whole', async () => {
-    await AsyncStorage.setItem(TEST_RECORD_KEY, JSON.stringify({ _id: 't1', extra: [1] }));
-    expect(await readTestRecord()).toEqual({ _id: 't1', extra: [1] });
+    await writeTestRecord({ _id: 't1', extra: [1] } as TestRecord, 's1');
+    expect(await readTestRecord('s1')).toEqual({ _id: 't1', extra: [1] });
   });
 
   test('storage that cannot be read counts as no record', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
-    expect(await readTestRecord()).toBeNull();
+    await writeTestRecord({ _id: 't1' } as TestRecord, 's1');
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('io'));
+    expect(await readTestRecord('s1')).toBeNull();
+  });
+});
+
+describe('a test belongs to its student', () => {
+  const stored = JSON.stringify({ _id: 't1' });
+  const keys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+
+  beforeEach(() => AsyncStorage.clear());
+
+  test.each([
+    { name: 'its student gets it', owner: 's1', reader: 's1', read: true, left: 's1' },
+    { name: 'another student never does, and it goes', owner: 's2', reader: 's1', read: false },
+    {
+      name: 'one stored before tests named anyone goes to the student signed in',
+      owner: null,
+      reader: 's1',
+      read: true,
+      left: 's1',
+    },
+    {
+      name: 'no one signed in: nothing read, nothing dropped',
+      owner: 's2',
+      reader: null,
+      read: false,
+      left: 's2',
+    },
+  ])('$name', async ({ owner, reader, read, left }) => {
+    await AsyncStorage.setItem(TEST_RECORD_KEY, stored);
+    if (owner) await AsyncStorage.setItem(TEST_OWNER_KEY, owner);
+    expect(await readTestRecord(reader)).toEqual(read ? { _id: 't1' } : null);
+    expect(await AsyncStorage.getItem(TEST_RECORD_KEY)).toBe(left ? stored : null);
+    expect(await AsyncStorage.getItem(TEST_OWNER_KEY)).toBe(left ?? null);
+  });
+
+  test('another student signing in drops it', async () => {
+    await writeTestRecord({ _id: 't1' } as TestRecord, 's1');
+    await keepTestRecordOnlyFor('s2');
+    expect(await keys()).toEqual([]);
+  });
+
+  test.each([
+    {
+      name: 'a sign-out (or a 401) keeps the test of a named student and nothing else',
+      owner: 's1',
+      clear: () => storage.clear(),
+      left: [TEST_OWNER_KEY, TEST_RECORD_KEY].sort(),
+    },
+    {
+      name: 'a sign-out drops a test that names no one',
+      owner: null,
+      clear: () => storage.clear(),
+      left: [],
+    },
+    {
+      name: "the account's deletion leaves nothing",
+      owner: 's1',
+      clear: () => storage.clearEverything(),
+      left: [],
+    },
+  ])('$name', async ({ owner, clear, left }) => {
+    await AsyncStorage.multiSet([
+      [TEST_RECORD_KEY, stored],
+      ['persist:root', '{}'],
+      ['showIntroData', 'false'],
+      ['token', 'tok'],
+    ]);
+    if (owner) await AsyncStorage.setItem(TEST_OWNER_KEY, owner);
+    await clear();
+    expect(await keys()).toEqual(left);
   });
 });
 

@@ -4,6 +4,7 @@ import { storage } from '@/core/storage';
 import type { SubmittedStatus, TestQuestion, TestRecord, TestSubmission } from './types';
 
 export const TEST_RECORD_KEY = StorageKeys.testKaData;
+export const TEST_OWNER_KEY = StorageKeys.testKaDataOwner;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -21,16 +22,45 @@ export function parseTestRecord(text: string | null | undefined): TestRecord | n
   return value as TestRecord;
 }
 
-export async function readTestRecord(): Promise<TestRecord | null> {
-  return parseTestRecord(await storage.getOne(TEST_RECORD_KEY));
+/**
+ * The stored test of `student`. A test stored before tests named their student was written during
+ * the present sign-in (every sign-out used to wipe it), so the signed-in student takes it over.
+ * Another student's test is removed: it must never be offered, let alone handed in, to someone else.
+ */
+export async function readTestRecord(
+  student: string | null | undefined,
+): Promise<TestRecord | null> {
+  if (!student) return null;
+  // A failed read yields no pairs: no test.
+  const [text, owner] = (await storage.getMultiple([TEST_RECORD_KEY, TEST_OWNER_KEY])).map(
+    ([, value]) => value,
+  );
+  const record = parseTestRecord(text);
+  if (!record) return null;
+  if (!owner) {
+    await storage.setOne(TEST_OWNER_KEY, student);
+    return record;
+  }
+  if (owner === student) return record;
+  await removeTestRecord();
+  return null;
 }
 
-export async function writeTestRecord(record: TestRecord): Promise<void> {
-  await storage.setOne(TEST_RECORD_KEY, JSON.stringify(record));
+/** Drops a stored test that is not `student`'s; theirs stays for them. */
+export async function keepTestRecordOnlyFor(student: string | null | undefined): Promise<void> {
+  if (student) await readTestRecord(student);
+}
+
+/** Stores the test with the student it belongs to, in one write. */
+export async function writeTestRecord(record: TestRecord, student: string): Promise<void> {
+  await storage.setMultiple([
+    [TEST_RECORD_KEY, JSON.stringify(record)],
+    [TEST_OWNER_KEY, student],
+  ]);
 }
 
 export async function removeTestRecord(): Promise<void> {
-  await storage.removeOne(TEST_RECORD_KEY);
+  await storage.removeMultiple([TEST_RECORD_KEY, TEST_OWNER_KEY]);
 }
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));

@@ -1,24 +1,26 @@
-import { NativeModules } from 'react-native';
-import SystemSetting from 'react-native-system-setting';
+import * as Network from 'expo-network';
+import { Linking, Platform } from 'react-native';
 
 import type { AirplanePort } from './index';
 
-// A build without the native module (such as a development client that lacks it) answers "off".
-const available = () => Boolean(NativeModules.SystemSetting);
+// The system screen with the airplane switch; a public settings action on every Android.
+const AIRPLANE_SETTINGS = 'android.settings.AIRPLANE_MODE_SETTINGS';
 
 export const adapter: AirplanePort = {
   async isAirplaneModeOn() {
-    if (!available()) return false;
+    // iOS lets no app read the switch, so it counts as off; the rules that need it are Android's.
+    if (Platform.OS !== 'android') return false;
     try {
-      return Boolean(await SystemSetting.isAirplaneEnabled());
+      return (await Network.isAirplaneModeEnabledAsync()) === true;
     } catch {
       return false;
     }
   },
   async openAirplaneSettings() {
-    if (!available()) return;
     try {
-      SystemSetting.switchAirplane();
+      // iOS has no public address of the switch; the app's own settings page is the nearest.
+      if (Platform.OS === 'android') await Linking.sendIntent(AIRPLANE_SETTINGS);
+      else await Linking.openSettings();
     } catch (error) {
       console.log('Could not open the airplane-mode setting', error);
     }

@@ -6,6 +6,14 @@ export const fakeFiles = {
   permissionError: null as Error | null,
   startError: null as Error | null,
   completionError: null as Error | null,
+  /** Shares reported to the caller before the transfer settles. */
+  progress: [] as number[],
+  /** While set, transfers stay under way until `finish()` settles them. */
+  holdCompletion: false,
+  pending: [] as (() => void)[],
+  finish() {
+    for (const settle of this.pending.splice(0)) settle();
+  },
   rationales: [] as { title: string; message: string }[],
   downloads: [] as { url: string; fileName: string }[],
   folder: '/storage/emulated/0/Download',
@@ -14,6 +22,9 @@ export const fakeFiles = {
     this.permissionError = null;
     this.startError = null;
     this.completionError = null;
+    this.progress = [];
+    this.holdCompletion = false;
+    this.pending.length = 0;
     this.rationales.length = 0;
     this.downloads.length = 0;
   },
@@ -25,12 +36,19 @@ export const adapter: FilesPort = {
     if (fakeFiles.permissionError) throw fakeFiles.permissionError;
     return fakeFiles.permission;
   },
-  async startDownload(url, fileName) {
+  async startDownload(url, fileName, onProgress) {
     if (fakeFiles.startError) throw fakeFiles.startError;
     fakeFiles.downloads.push({ url, fileName });
     const failure = fakeFiles.completionError;
-    return {
-      done: failure ? Promise.reject(failure) : Promise.resolve(`${fakeFiles.folder}/${fileName}`),
-    };
+    for (const share of fakeFiles.progress) onProgress?.(share);
+    const settle = (resolve: (path: string) => void, reject: (error: Error) => void) =>
+      failure ? reject(failure) : resolve(`${fakeFiles.folder}/${fileName}`);
+    const done = new Promise<string>((resolve, reject) => {
+      if (fakeFiles.holdCompletion) fakeFiles.pending.push(() => settle(resolve, reject));
+      else settle(resolve, reject);
+    });
+    // Tests that never settle a held transfer must not leave an unhandled rejection behind.
+    done.catch(() => undefined);
+    return { done };
   },
 };

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 // The library's native side stands in: `config` records the options, the task settles as told.
-type Settle = { progress?: boolean; status?: number; path?: string; fail?: Error };
+// `progress`: the byte counts (received, total) the manager reports before the task settles.
+type Settle = { progress?: [number, number][]; status?: number; path?: string; fail?: Error };
 const mockBlob = {
   configs: [] as unknown[],
   settle: {} as Settle,
@@ -18,16 +19,16 @@ jest.mock('react-native-blob-util', () => ({
       mockBlob.configs.push(options);
       return {
         fetch() {
-          let onProgress: () => void = () => undefined;
-          const { progress, status = 200, path = '', fail } = mockBlob.settle;
+          let onProgress: (received: number, total: number) => void = () => undefined;
+          const { progress = [], status = 200, path = '', fail } = mockBlob.settle;
           const task: any = new Promise((resolve, reject) =>
             setTimeout(() => {
-              if (progress) onProgress();
+              for (const [received, total] of progress) onProgress(received, total);
               if (fail) reject(fail);
               else resolve({ info: () => ({ status }), path: () => path });
             }, 0),
           );
-          task.progress = (cb: () => void) => ((onProgress = cb), task);
+          task.progress = (cb: typeof onProgress) => ((onProgress = cb), task);
           return task;
         },
       };
@@ -59,7 +60,7 @@ describe('the phone saves through the system download manager', () => {
   ])('%s', async (_name, version, where) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    mockBlob.settle = { progress: true, path: '/storage/emulated/0/Download/Notes_1.pdf' };
+    mockBlob.settle = { progress: [[0, -1]], path: '/storage/emulated/0/Download/Notes_1.pdf' };
     const { done } = await adapter.startDownload('https://files.test/n.pdf', 'Notes_1.pdf');
     expect(mockBlob.configs).toEqual([
       {
@@ -75,6 +76,27 @@ describe('the phone saves through the system download manager', () => {
       },
     ]);
     await expect(done).resolves.toBe('/storage/emulated/0/Download/Notes_1.pdf');
+  });
+
+  test('reports the share done only while the manager knows the size', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    mockBlob.settle = {
+      progress: [
+        [0, -1],
+        [512, -1],
+        [50, 200],
+        [200, 200],
+        [250, 200],
+      ],
+      path: '/storage/emulated/0/Download/n.pdf',
+    };
+    const shares: number[] = [];
+    const { done } = await adapter.startDownload('https://files.test/n.pdf', 'n.pdf', (share) =>
+      shares.push(share),
+    );
+    await done;
+    expect(shares).toEqual([0.25, 1, 1]);
   });
 
   test('a transfer the manager refuses at once is not started', async () => {

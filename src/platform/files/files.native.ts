@@ -63,7 +63,7 @@ export const adapter: FilesPort = {
     return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
   },
 
-  async startDownload(url, fileName) {
+  async startDownload(url, fileName, onProgress) {
     const { options, where } = transferOptions(fileName);
     let begin: () => void = () => undefined;
     let failBeforeStart: (error: unknown) => void = () => undefined;
@@ -72,7 +72,12 @@ export const adapter: FilesPort = {
       failBeforeStart = reject;
     });
     const task = ReactNativeBlobUtil.config(options).fetch('GET', url);
-    task.progress(() => begin());
+    // The download manager is polled for its byte counts; its total is -1 until it knows the size.
+    task.progress((received, total) => {
+      begin();
+      if (onProgress && Number(total) > 0)
+        onProgress(Math.min(1, Number(received) / Number(total)));
+    });
     const done = task.then(async (response) => {
       // Outside the download manager an error answer is saved like any other: not a file of ours.
       const status = response.info()?.status;

@@ -1,4 +1,22 @@
-import type { FilesPort } from './types';
+import type { DownloadProgress, FilesPort } from './types';
+
+/** The body as a blob, reporting the share read where the answer gives its length. */
+async function readBody(response: Response, onProgress?: DownloadProgress): Promise<Blob> {
+  const total = Number(response.headers.get('content-length'));
+  if (!onProgress || !(total > 0) || !response.body) return response.blob();
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    // A compressed answer gives the compressed length, so the count can pass it.
+    onProgress(Math.min(1, received / total));
+  }
+  return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
+}
 
 // Browsers ignore the download attribute on other origins' addresses, so the file is fetched
 // first and handed to the browser as a blob under our own name.
@@ -6,10 +24,10 @@ export const adapter: FilesPort = {
   async ensureWritePermission() {
     return 'granted';
   },
-  async startDownload(url, fileName) {
+  async startDownload(url, fileName, onProgress) {
     const response = await fetch(url, { credentials: 'omit' });
     if (!response.ok) throw new Error(`The server answered ${response.status}.`);
-    const done = response.blob().then((blob) => {
+    const done = readBody(response, onProgress).then((blob) => {
       const href = URL.createObjectURL(blob);
       const anchor = document.createElement('a');
       anchor.href = href;

@@ -10,10 +10,10 @@ export { downloadStamp } from './stamp';
  */
 export const files: FilesPort = {
   ensureWritePermission: (rationale) => adapter.ensureWritePermission(rationale),
-  async startDownload(url, fileName) {
-    if (!isDownloadableUrl(url))
+  async startDownload(url, fileName, onProgress) {
+    if (typeof url !== 'string' || !isDownloadableUrl(url))
       throw new Error('Only http and https addresses can be downloaded.');
     if (!isSafeFileName(fileName)) throw new Error('The file name is not a plain name.');
-    return adapter.startDownload(url, fileName);
+    return adapter.startDownload(url, fileName, onProgress);
   },
 };

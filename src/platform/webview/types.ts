@@ -33,3 +33,15 @@ export type WebViewPort = {
 export function isExternalLink(url: unknown): url is string {
   return typeof url === 'string' && /^(https?:\/\/|mailto:|tel:)/i.test(url.trim());
 }
+
+/** The address a page built from HTML text has in the phone's view: its base, or about:blank. */
+export const ownPageUrl = (baseUrl: string | undefined) => baseUrl ?? 'about:blank';
+
+/**
+ * What the view of our own page does with a request to load `url`: only the page itself loads;
+ * a link the phone may open goes outside; anything else (another page, a data: page) is refused.
+ */
+export function pageRequest(url: string, ownUrl: string): 'load' | 'outside' | 'refuse' {
+  if (url === ownUrl) return 'load';
+  return isExternalLink(url) ? 'outside' : 'refuse';
+}

@@ -4,6 +4,8 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import {
   isExternalLink,
+  ownPageUrl,
+  pageRequest,
   type EmbedFrameProps,
   type HtmlFrameProps,
   type WebViewPort,
@@ -18,21 +20,19 @@ async function openExternal(url: string) {
 
 function HtmlFrame({ html, onMessage, style, testID }: HtmlFrameProps) {
   const baseUrl = Platform.OS === 'android' ? ANDROID_ASSETS : undefined;
-  // Our page is the only thing the view may show: every other address goes outside.
-  const allow = (request: ShouldStartLoadRequest) => {
-    const { url } = request;
-    if (url.startsWith('about:') || url.startsWith('data:') || (baseUrl && url === baseUrl)) {
-      return true;
-    }
-    void openExternal(url).catch(() => undefined);
-    return false;
+  // Our page is the only thing the view may show: outside links go to the phone, the rest nowhere.
+  const allow = ({ url }: ShouldStartLoadRequest) => {
+    const verdict = pageRequest(url, ownPageUrl(baseUrl));
+    if (verdict === 'outside') void openExternal(url).catch(() => undefined);
+    return verdict === 'load';
   };
   return (
     <WebView
       testID={testID}
       style={style}
       source={{ html, baseUrl }}
-      originWhitelist={['about:*', 'data:*', 'file://*']}
+      // Every request reaches the guard: the view's own list would hand the rest to the phone unchecked.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={allow}
       onMessage={(event) => onMessage(event.nativeEvent.data)}
       javaScriptEnabled

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -10,9 +10,19 @@ import {
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
-// The page runs in a sandbox without our origin: it can post messages and nothing else.
+// The page runs in a sandbox without our origin: it can post messages and nothing else. A sandbox
+// cannot keep a frame from navigating itself, so a frame that loads a second document (the page
+// left for an outside or data: page) is replaced by a fresh frame with our page.
 function HtmlFrame({ html, onMessage, style, testID }: HtmlFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [shown, setShown] = useState({ html, frame: 0 });
+  if (shown.html !== html) setShown({ html, frame: shown.frame + 1 });
+  const loads = useRef({ frame: -1, count: 0 });
+  const onLoad = () => {
+    const seen = loads.current;
+    if (seen.frame !== shown.frame) loads.current = { frame: shown.frame, count: 1 };
+    else if (++seen.count > 1) setShown((now) => ({ ...now, frame: now.frame + 1 }));
+  };
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
@@ -24,12 +34,14 @@ function HtmlFrame({ html, onMessage, style, testID }: HtmlFrameProps) {
   return (
     <View testID={testID} style={style}>
       {createElement('iframe', {
+        key: shown.frame,
         ref: frame,
-        srcDoc: html,
+        srcDoc: shown.html,
         sandbox: 'allow-scripts',
         referrerPolicy: 'no-referrer',
         title: 'content',
         style: frameStyle,
+        onLoad,
       })}
     </View>
   );

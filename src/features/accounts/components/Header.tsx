@@ -1,14 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { Icon } from '@/components/primitives/Icon';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -59,7 +50,7 @@ export function Header({
   headerContainerStyle,
   headerTextContainerStyle,
 }: HeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const [bookmarked, setBookmarked] = useState(false);
@@ -107,7 +98,7 @@ export function Header({
               hitSlop={6}
               onPress={() => navigation.navigate('CartPage')}
             >
-              <Ionicons name="cart-outline" size={25} color={color.textPrimaryColor} />
+              <Icon name="cart-outline" size={25} color={color.textPrimaryColor} />
               {cartCount !== undefined && cartCount > 0 ? (
                 <View style={styles.badge} testID="header.icons.cartBadge">
                   <RNText size={8} style={styles.badgeText}>
@@ -126,7 +117,7 @@ export function Header({
               hitSlop={6}
               onPress={() => setBookmarked((on) => !on)}
             >
-              <FontAwesome
+              <Icon
                 name={bookmarked ? 'star' : 'star-o'}
                 size={24}
                 color={bookmarked ? color.star : color.textPrimaryColor}
@@ -141,7 +132,7 @@ export function Header({
               hitSlop={6}
               onPress={() => shareSocial('shareable content')}
             >
-              <Entypo name="share" size={24} color={color.textPrimaryColor} />
+              <Icon name="share" size={24} color={color.textPrimaryColor} />
             </Pressable>
           ) : null}
           {languageChange ? (
@@ -157,7 +148,7 @@ export function Header({
               hitSlop={6}
               onPress={() => navigation.navigate('Notifications')}
             >
-              <MaterialIcons name="notifications-none" size={25} color={color.textPrimaryColor} />
+              <Icon name="notifications-none" size={25} color={color.textPrimaryColor} />
             </Pressable>
           ) : null}
         </View>
@@ -172,7 +163,7 @@ export function Header({
             style={styles.searchField}
             onPress={() => navigation.navigate('Serp')}
           >
-            <FontAwesome name="search" size={18} color={color.primaryColor} />
+            <Icon name="search" size={18} color={color.primaryColor} />
             <RNText size={14} style={styles.searchText}>
               Search Here
             </RNText>
@@ -236,7 +227,7 @@ function LeftPart({
   if (NDAHeader) {
     return (
       <Pressable testID="header.left.goal" role="button" style={styles.chip} onPress={onChip}>
-        <MaterialCommunityIcons name="pencil-outline" size={15} color={color.textPrimaryColor} />
+        <Icon name="pencil-outline" size={15} color={color.textPrimaryColor} />
         {/* A long course name is cut at the chip's edge rather than running past it. */}
         <View style={styles.chipText}>
           <RNText size={12} fontWeight={500} numberOfLines={1}>

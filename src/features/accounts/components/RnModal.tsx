@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/components/primitives/Icon';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -104,7 +104,7 @@ export function RnModal({ modalVisible = false, setModalVisible, title, children
       title={title}
       onClose={onClose}
       onBackKey={onClose}
-      closeIcon={<MaterialIcons name="close" size={24} color={color.textPrimaryColor} />}
+      closeIcon={<Icon name="close" size={24} color={color.textPrimaryColor} />}
       trailing={children}
     >
       <View style={styles.field}>

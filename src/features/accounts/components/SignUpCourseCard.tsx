@@ -10,8 +10,8 @@ import { RNText } from '@/components';
 import { logEvent } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getSubscriptionId } from '@/platform/push';
-import { navigateTo } from '@/core/navigation/navigateTo';
-import type { SignupRouteParams } from '../screens/signupKinds';
+import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
+import type { SignupRoute, SignupRouteParams } from '../screens/signupKinds';
 import { toCityRef, toStateRef } from '../types';
 
 export type SignUpCourseCardProps = {
@@ -19,7 +19,7 @@ export type SignUpCourseCardProps = {
   name?: string;
   image?: string;
   /** The stack's navigation handle; the card's own is used when absent. */
-  navigation?: unknown;
+  navigation?: AppNavigation;
 };
 
 /** The sign-up body from the chain's parameters, the tapped course and the push id. */
@@ -62,7 +62,7 @@ function CourseCard({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const ownNavigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SignupRouteParams;
+  const params: SignupRouteParams = useRoute<AppRouteProp<SignupRoute<'course'>>>().params ?? {};
   const signupLoader = useAppSelector((s) => s.auth.signupLoader);
   const [pushId, setPushId] = useState<string | null>('');
 
@@ -83,7 +83,7 @@ function CourseCard({
     const result = await dispatch(userSignupAsync(body));
     if (userSignupAsync.fulfilled.match(result) && result.payload?.data?.statusCode === 200) {
       void logEvent('appSignup', { screen: 'login/home', userName: params.studentName ?? '' });
-      navigateTo(navigation ?? ownNavigation, 'StudentStack');
+      (navigation ?? ownNavigation).navigate('StudentStack');
       return;
     }
     const text = userSignupAsync.rejected.match(result) ? result.payload : undefined;

@@ -4,19 +4,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCategoryAsync } from '../api';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { FullScreenLoader, RNButton } from '@/components';
+import { FullScreenLoader, LoadFailed, RNButton } from '@/components';
 import { CategoryCard } from '../components/CategoryCard';
 import { filterByName } from '../components/validation';
 import type { CategoryRecord } from '../types';
-import { navigateTo } from '@/core/navigation/navigateTo';
-import { ChooseStep } from './SignUpStep';
-import { SIGNUP_KINDS, type SignupKind, type SignupRouteParams } from './signupKinds';
+import type { AppRouteProp } from '@/core/navigation/types';
+import { ChooseStep, listLoadFailed } from './SignUpStep';
+import {
+  SIGNUP_KINDS,
+  type SignupKind,
+  type SignupRoute,
+  type SignupRouteParams,
+} from './signupKinds';
 
 /** Second registration step: choose one category of the sign-up list. */
 function CategoryStep({ kind }: { kind: SignupKind }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SignupRouteParams;
+  const params: SignupRouteParams = useRoute<AppRouteProp<SignupRoute<'category'>>>().params ?? {};
   const categoryLoader = useAppSelector((s) => s.categoryAndCourse.categoryLoader);
   const categoryData = useAppSelector((s) => s.categoryAndCourse.categoryData);
 
@@ -25,10 +30,17 @@ function CategoryStep({ kind }: { kind: SignupKind }) {
   const search = typed.over === categoryData ? typed.text : '';
   const shown = filterByName<CategoryRecord>(categoryData ?? [], search);
   const [chosen, setChosen] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  // With the token the screen was opened with.
+  const load = () =>
+    dispatch(getCategoryAsync({ token: params.accessToken ?? '' })).then((result) =>
+      setFailed(listLoadFailed(result)),
+    );
 
   useEffect(() => {
-    dispatch(getCategoryAsync({ token: params.accessToken ?? '' }));
-    // One request per visit, with the token the screen was opened with.
+    load();
+    // One request per visit; a failed one is asked again by the student.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
@@ -50,7 +62,10 @@ function CategoryStep({ kind }: { kind: SignupKind }) {
             testID="category.footer.continue"
             disabled={!chosen}
             onPress={() =>
-              navigateTo(navigation, SIGNUP_KINDS[kind].course, { ...params, categoryId: chosen })
+              navigation.navigate(SIGNUP_KINDS[kind].course, {
+                ...params,
+                categoryId: chosen ?? undefined,
+              })
             }
           >
             Continue
@@ -59,6 +74,13 @@ function CategoryStep({ kind }: { kind: SignupKind }) {
       }
     >
       <ScrollView contentContainerStyle={styles.list}>
+        {failed ? (
+          <LoadFailed
+            testID="category.list.failed"
+            message="The categories could not be loaded."
+            onRetry={() => void load()}
+          />
+        ) : null}
         {shown.map((item) => (
           <CategoryCard
             key={item._id}

@@ -13,8 +13,13 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { getSubscriptionId } from '@/platform/push';
 import { listenForCodes } from '@/platform/smsReader';
 import { OtpCodeInput, type OtpCellInfo } from '../components/OtpCodeInput';
-import { navigateTo } from '@/core/navigation/navigateTo';
-import { SIGNUP_KINDS, type OtpRouteParams, type SignupKind } from './signupKinds';
+import type { AppRouteProp } from '@/core/navigation/types';
+import {
+  SIGNUP_KINDS,
+  type OtpRouteParams,
+  type SignupKind,
+  type SignupRoute,
+} from './signupKinds';
 
 const CODE_LENGTH = 6;
 export const RESEND_AFTER_MS = 90000;
@@ -43,7 +48,8 @@ function Cell({ symbol, isFocused }: OtpCellInfo) {
 function OtpVerify({ kind }: { kind: SignupKind }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<OtpRouteParams>;
+  const params: Partial<OtpRouteParams> =
+    useRoute<AppRouteProp<SignupRoute<'code'>>>().params ?? {};
   const contact = params.student_info ?? '';
   const loginWithNumber = params.loginWithNumber ?? true;
 
@@ -108,9 +114,9 @@ function OtpVerify({ kind }: { kind: SignupKind }) {
     dispatch(emptyOtp());
     setCode('');
     if (answer.id) {
-      navigateTo(navigation, 'CheckGoal', { ...answer });
+      navigation.navigate('CheckGoal', { ...answer });
     } else {
-      navigateTo(navigation, SIGNUP_KINDS[kind].details, {
+      navigation.navigate(SIGNUP_KINDS[kind].details, {
         ...answer,
         student_info: contact,
         loginWithNumber,

@@ -12,7 +12,6 @@ import { Header } from '../components/Header';
 import { isValidEmail, isValidPhone } from '../components/validation';
 import { EmailField, PhoneField } from './BasicDetailFields';
 import { SIGNUP_KINDS, type OtpRouteParams, type SignupKind } from './signupKinds';
-import { navigateTo } from '@/core/navigation/navigateTo';
 
 /** Takes a phone number or an e-mail address and asks the server to send a code to it. */
 function SignUpContact({ kind }: { kind: SignupKind }) {
@@ -80,7 +79,7 @@ function SignUpContact({ kind }: { kind: SignupKind }) {
     if (result.payload?.data?.statusCode !== 200) return;
     setPhone('');
     dispatch(emptyOtp());
-    navigateTo(navigation, SIGNUP_KINDS[kind].code, params);
+    navigation.navigate(SIGNUP_KINDS[kind].code, params);
   };
 
   return (

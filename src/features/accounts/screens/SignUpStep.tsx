@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
+import { isFulfilled, type UnknownAction } from '@reduxjs/toolkit';
 import { StyleSheet, View } from 'react-native';
 
 import { color } from '@/core/theme';
 import { RNSearch, RNText } from '@/components';
 import { Header } from '../components/Header';
 import { ProgressBar } from '../components/ProgressBar';
+
+/** A list request that failed: rejected, or answered with something that is no list. */
+export const listLoadFailed = (result: UnknownAction): boolean =>
+  !isFulfilled(result) || !Array.isArray((result.payload as any)?.data?.data);
 
 /** A registration step's page: the "Sign Up" header and how far along the steps are. */
 export function SignUpStep({ progress, children }: { progress: number; children: ReactNode }) {

@@ -10,7 +10,7 @@ import {
   RequiredLabel,
   useNameAndContact,
 } from './BasicDetailFields';
-import { navigateTo } from '@/core/navigation/navigateTo';
+import type { AppRouteProp } from '@/core/navigation/types';
 import { SIGNUP_KINDS, type SignupRouteParams } from './signupKinds';
 
 /** The interests a new student chooses from; the id is what the server gets. */
@@ -24,7 +24,7 @@ export const INTEREST_OPTIONS = [
 /** First registration step of a new student: name, the other contact, interest, referral code. */
 export function StudentBasicDetail() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as SignupRouteParams;
+  const params: SignupRouteParams = useRoute<AppRouteProp<'StudentBasicDetail'>>().params ?? {};
   const loginWithNumber = params.loginWithNumber ?? true;
   const contact = useNameAndContact(loginWithNumber);
 
@@ -38,7 +38,7 @@ export function StudentBasicDetail() {
       setModeMessage('please select mode');
       return;
     }
-    navigateTo(navigation, SIGNUP_KINDS.student.category, {
+    navigation.navigate(SIGNUP_KINDS.student.category, {
       ...params,
       ...contact.values,
       mode,

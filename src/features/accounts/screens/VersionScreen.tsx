@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/components/primitives/Icon';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
@@ -42,7 +42,7 @@ export function VersionScreen({
       title={title}
       titleStyle={styles.title}
       onClose={close}
-      closeIcon={<MaterialIcons name="close" size={24} color={color.textPrimaryColor} />}
+      closeIcon={<Icon name="close" size={24} color={color.textPrimaryColor} />}
     >
       <View style={styles.middle}>
         <PlaceholderImage source={logo} style={styles.logo} />

@@ -25,6 +25,9 @@ export const SIGNUP_KINDS = {
 } as const;
 
 export type SignupKind = keyof typeof SIGNUP_KINDS;
+/** The route names of one step, over every kind. */
+export type SignupRoute<Step extends keyof (typeof SIGNUP_KINDS)[SignupKind]> =
+  (typeof SIGNUP_KINDS)[SignupKind][Step];
 
 /** The fixed interest of the test candidates' sign-ups. */
 export const CANDIDATE_MODE = {

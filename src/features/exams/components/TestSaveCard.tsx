@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '@/components/primitives/Icon';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -112,11 +112,7 @@ export function TestSaveCard(props: TestSaveCardProps) {
             hitSlop={8}
             onPress={() => void toggleSave()}
           >
-            <FontAwesome
-              name={isSaved ? 'bookmark' : 'bookmark-o'}
-              size={24}
-              color={color.primaryColor}
-            />
+            <Icon name={isSaved ? 'bookmark' : 'bookmark-o'} size={24} color={color.primaryColor} />
           </Pressable>
         )}
       </View>

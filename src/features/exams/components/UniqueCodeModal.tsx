@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -39,7 +39,7 @@ export function UniqueCodeModal({
   appliedMode = 'cbt',
 }: UniqueCodeModalProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
 

@@ -6,9 +6,20 @@ import { localTimeStamp } from '@/core/formatters';
 import { showToast } from '@/core/toast';
 import { airplane } from '@/platform/airplane';
 import { fakeAirplane } from '@/platform/airplane/airplane.fake';
-import { deferred, fakeHttp, heldAnswers, later, ok, renderInStack, type Routes } from '@/testing';
-import { studentAsync } from '@/features/accounts/api';
-import { TEST_RECORD_KEY } from '../testRecord';
+import { logoutUser } from '@/core/authActions';
+import { makeStore } from '@/app/store';
+import {
+  deferred,
+  fakeHttp,
+  heldAnswers,
+  later,
+  ok,
+  renderInStack,
+  type Routes,
+  type TestStore,
+} from '@/testing';
+import { studentAsync, verifyOTPAsync } from '@/features/accounts/api';
+import { TEST_OWNER_KEY, TEST_RECORD_KEY } from '../testRecord';
 import type { TestRecord } from '../types';
 import { PendingTestGate } from './PendingTestGate';
 
@@ -106,11 +117,33 @@ afterEach(() => {
 type Setup = {
   os?: 'android' | 'ios';
   stored?: TestRecord | string | null;
+  /** The student the stored test names; null for a test stored before tests named anyone. */
+  owner?: string | null;
+  /** The student signed in when the tabs show. */
+  student?: string;
   airplaneOn?: boolean;
   answers?: Routes;
 };
 
-async function start({ os = 'android', stored = null, airplaneOn = false, answers }: Setup) {
+/** What a code verification of `student` leaves in the store. */
+const signIn = (store: TestStore, student: string) =>
+  store.dispatch({
+    type: verifyOTPAsync.fulfilled.type,
+    payload: {
+      data: { statusCode: 200, userType: 'student', id: student, accessToken: 'tok' },
+      status: 200,
+      headers: {},
+    },
+  });
+
+async function start({
+  os = 'android',
+  stored = null,
+  owner = 's1',
+  student = 's1',
+  airplaneOn = false,
+  answers,
+}: Setup) {
   jest.replaceProperty(Platform, 'OS', os);
   fakeAirplane.on = airplaneOn;
   if (stored !== null) {
@@ -118,9 +151,12 @@ async function start({ os = 'android', stored = null, airplaneOn = false, answer
       TEST_RECORD_KEY,
       typeof stored === 'string' ? stored : JSON.stringify(stored),
     );
+    if (owner !== null) await AsyncStorage.setItem(TEST_OWNER_KEY, owner);
   }
+  const store = makeStore();
+  signIn(store, student);
   const http = fakeHttp(answers);
-  const rendered = await renderInStack(<Host />, { routes: ['TestStartStudent'] });
+  const rendered = await renderInStack(<Host />, { store, routes: ['TestStartStudent'] });
   return { http, ...rendered };
 }
 
@@ -179,7 +215,7 @@ describe('the check at start', () => {
       kept: true,
     },
     {
-      name: 'time over and accepted: removed, active events reloaded',
+      name: 'time over, the server still has this attempt open: handed in, removed, events reloaded',
       stored: record(3601),
       answers: { '/test-master/marks-and-time': open },
       screen: 'tabs',
@@ -251,6 +287,63 @@ describe('the check at start', () => {
       toast: 'Please Resubmit the test',
     },
     {
+      name: 'the server already holds the attempt (its answer was lost): removed, nothing sent',
+      stored: record(4000),
+      answers: {
+        '/test-master/marks-and-time': ok({
+          duration: 60,
+          attemptStatus: true,
+          latestAttemptCount: 3,
+        }),
+      },
+      screen: 'tabs',
+      requests: ['/site-setting', '/test-master/marks-and-time'],
+      kept: false,
+    },
+    {
+      name: 'hand-in answered 401: kept for its student, asked to resubmit',
+      stored: record(4000),
+      answers: {
+        '/test-master/marks-and-time': open,
+        '/test-master/wrapUpTest': [401, { statusCode: 401, message: 'Session expired' }],
+      },
+      screen: 'tabs',
+      requests: ['/site-setting', '/test-master/marks-and-time', '/test-master/wrapUpTest'],
+      kept: true,
+      toast: 'Please Resubmit the test',
+    },
+    {
+      name: 'hand-in refused after the record went meanwhile: no ask to resubmit',
+      stored: record(4000),
+      answers: {
+        '/test-master/marks-and-time': open,
+        '/test-master/wrapUpTest': async () => {
+          await AsyncStorage.removeItem(TEST_RECORD_KEY);
+          return [400, { statusCode: 400, message: 'No' }];
+        },
+      },
+      screen: 'tabs',
+      requests: ['/site-setting', '/test-master/marks-and-time', '/test-master/wrapUpTest'],
+      kept: false,
+    },
+    {
+      name: "another student's test: not offered, removed, nothing sent",
+      stored: record(4000),
+      owner: 's2',
+      answers: { '/test-master/marks-and-time': open },
+      screen: 'tabs',
+      requests: ['/site-setting'],
+      kept: false,
+    },
+    {
+      name: 'a test stored before tests named their student: offered to the one signed in',
+      stored: record(1000),
+      owner: null,
+      screen: 'dialog',
+      requests: [],
+      kept: true,
+    },
+    {
       name: 'Android, time over with airplane on: nothing sent, airplane screen',
       stored: record(4000),
       airplaneOn: true,
@@ -275,6 +368,8 @@ describe('the check at start', () => {
     expect(shown()).toBe(expected);
     expect(http.paths()).toEqual(requests);
     expect((await storedRecord()) !== null).toBe(kept);
+    // Whatever stays is tied to the student signed in.
+    if (kept) expect(await AsyncStorage.getItem(TEST_OWNER_KEY)).toBe('s1');
     if (requests.includes('/test-master/marks-and-time')) {
       expect(http.sent[1].body).toEqual({ testId: 't1' });
     }
@@ -286,6 +381,47 @@ describe('the check at start', () => {
       expect(jest.mocked(showToast).mock.calls).not.toContainEqual([
         { type: 'error', text1: 'Please Resubmit the test' },
       ]);
+  });
+});
+
+describe('a test across a sign-out', () => {
+  test.each([
+    { next: 's1', shows: 'dialog', kept: true },
+    { next: 's2', shows: 'tabs', kept: false },
+  ])('a 401 while handing in, then $next signs in: $shows', async ({ next, shows, kept }) => {
+    const { http, store, view } = await start({
+      os: 'ios',
+      stored: record(100),
+      answers: {
+        '/test-master/marks-and-time': [401, { statusCode: 401, message: 'Session expired' }],
+      },
+    });
+    await fireEvent.press(await screen.findByTestId('testResumeModal.actions.submit'));
+    await waitFor(() => expect(store.getState().auth.token).toBeNull());
+    await settle();
+    expect(await storedRecord()).not.toBeNull();
+    await view.unmount();
+
+    signIn(store, next);
+    await renderInStack(<Host />, { store, routes: ['TestStartStudent'] });
+    await waitFor(() => expect(shown()).toBe(shows));
+    await settle();
+    expect(shown()).toBe(shows);
+    expect((await storedRecord()) !== null).toBe(kept);
+    // The other student's sign-in never hands the first one's answers in.
+    expect(http.paths()).not.toContain('/test-master/wrapUpTest');
+  });
+
+  test('a sign-out keeps the test for its student', async () => {
+    const { store, view } = await start({ stored: record(100) });
+    await screen.findByTestId('testResumeModal.actions.resume');
+    await view.unmount();
+    await act(async () => {
+      store.dispatch(logoutUser());
+    });
+    signIn(store, 's1');
+    await renderInStack(<Host />, { store, routes: ['TestStartStudent'] });
+    await screen.findByTestId('testResumeModal.actions.resume');
   });
 });
 

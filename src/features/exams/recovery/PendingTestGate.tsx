@@ -1,29 +1,17 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { localTimeStamp } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { showToast } from '@/core/toast';
 import { TestResumeModal, type TestResumeChoice } from '@/components/modals/TestResumeModal';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
 import { airplane } from '@/platform/airplane';
 import { OnlyForYouAsync, SiteSettingAsync } from '@/features/home/api';
-import { getMarksAndTimeAsync, submitTestAsync } from '../api';
-import {
-  buildTestSubmission,
-  checkTimeLeft,
-  readTestRecord,
-  removeTestRecord,
-  resumedRecord,
-} from '../testRecord';
+import { handInStoredTest } from '../handIn';
+import { checkTimeLeft, readTestRecord, resumedRecord } from '../testRecord';
 import type { TestRecord } from '../types';
 import { notice } from '@/platform/notice';
 
@@ -33,19 +21,18 @@ export const TEST_ENGINE_ROUTE = 'TestStartStudent';
 // Android tests run with airplane mode on and hand in with it off; iOS has no such rule.
 const isAndroid = () => Platform.OS === 'android';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * Stands in front of the student's tabs until an unfinished test has been dealt with:
  * offers to resume it while its time lasts, otherwise hands it in.
  */
 export function PendingTestGate({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   // Read so that a change of focus redraws the gate and asks about airplane mode again.
   useIsFocused();
   const studentDataLoader = useAppSelector((s) => s.studentInfo.studentDataLoader);
+  // The signed-in student: only their own unfinished test is offered or handed in.
+  const student = useAppSelector((s) => s.auth.studentId);
 
   const [modalVisible, setModalVisible] = useState(false);
   const [pendingRecord, setPendingRecord] = useState<TestRecord | null>(null);
@@ -85,39 +72,11 @@ export function PendingTestGate({ children }: { children: ReactNode }) {
     if (submitting.current) return;
     submitting.current = true;
     try {
-      const record = await readTestRecord();
-      if (!record) {
-        setModalVisible(false);
-        return;
-      }
       setLoader(true);
-      const submission = buildTestSubmission(record);
-      const check = await dispatch(getMarksAndTimeAsync({ testId: record._id }));
-      const marks = getMarksAndTimeAsync.fulfilled.match(check) ? check.payload?.data?.data : null;
-      if (!isRecord(marks)) {
-        // No word from the server on this attempt: the answers stay for the next start.
-        setModalVisible(false);
-        setLoader(false);
-        return;
-      }
-      if (!marks.attemptStatus) {
-        // The server takes no more hand-ins for this attempt.
-        await removeTestRecord();
-        setModalVisible(false);
-        setLoader(false);
-        return;
-      }
-      const sent = await dispatch(submitTestAsync(submission));
-      if (submitTestAsync.fulfilled.match(sent) && sent.payload?.data?.statusCode === 200) {
-        setModalVisible(false);
-        await removeTestRecord();
-        setLoader(false);
-        dispatch(OnlyForYouAsync({ type: 'active' }));
-        return;
-      }
+      const outcome = await handInStoredTest(dispatch, student);
       setModalVisible(false);
       setLoader(false);
-      showToast({ type: 'error', text1: 'Please Resubmit the test' });
+      if (outcome === 'accepted') dispatch(OnlyForYouAsync({ type: 'active' }));
     } finally {
       submitting.current = false;
     }
@@ -197,7 +156,7 @@ export function PendingTestGate({ children }: { children: ReactNode }) {
   };
 
   const checkTestData = async () => {
-    const record = await readTestRecord();
+    const record = await readTestRecord(student);
     setLoader(false);
     if (!record) {
       await checkAirplaneMode();

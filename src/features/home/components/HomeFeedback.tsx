@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '@/components/primitives/Icon';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
@@ -67,7 +67,7 @@ export function HomeFeedback() {
     <View style={styles.column}>
       {userType !== 'parent' ? (
         <Block
-          badge={<FontAwesome name="share-alt" size={28} color={color.primaryColor} />}
+          badge={<Icon name="share-alt" size={28} color={color.primaryColor} />}
           title="Refer & Earn"
           button="Refer Now"
           onPress={() => navigation.navigate('ReferAndEarn')}

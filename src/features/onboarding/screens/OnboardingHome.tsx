@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/types';
 import { storage } from '@/core/storage';
 import { color } from '@/core/theme';
 import { RNText } from '@/components/primitives/RNText';
@@ -23,7 +22,7 @@ const { width, height } = Dimensions.get('window');
 // Browsers report no end of a glide; a pause in the scroll events stands in for it there.
 const WEB_SETTLE_MS = 150;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Onboarding'>;
+type Props = RootScreenProps<'Onboarding'>;
 
 /** Three introduction slides and "GET STARTED". */
 export function OnboardingHome({ navigation }: Props) {

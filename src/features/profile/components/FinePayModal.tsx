@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,6 @@ import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
 import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { ModalFrame, modalStyles } from '@/components/modals/ModalFrame';
-import { openHomeTab } from '@/components/modals/navigateHome';
 
 export type FinePayModalProps = {
   modalVisible?: boolean;
@@ -34,7 +33,7 @@ export function FinePayModal({
   isCancle = false,
 }: FinePayModalProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const loading = useAppSelector((s) => s.homePage.siteSettingLoader);
   const finePhone = useAppSelector((s) => s.homePage.siteSetting?.fineInquiryPhone);
   const phone = phoneText(finePhone);
@@ -62,7 +61,7 @@ export function FinePayModal({
       showTitle={false}
       onBackKey={() => {
         close();
-        if (!isCancle) openHomeTab(navigation);
+        if (!isCancle) navigation.navigate('HomePage');
       }}
       trailing={children}
     >

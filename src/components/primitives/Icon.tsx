@@ -1,0 +1,65 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { StyleProp, TextStyle } from 'react-native';
+
+// Every picture of the kit comes from one font (FontAwesome 4) through a table of only the glyphs
+// the kit draws: a family's full table would sit in the bundle for a handful of pictures. The
+// names are the kit's own; where the font calls the glyph otherwise, its name follows.
+export const ICON_GLYPHS = {
+  'angle-down': 0xf107,
+  'angle-up': 0xf106,
+  bookmark: 0xf02e,
+  'bookmark-o': 0xf097,
+  calendar: 0xf073,
+  'caret-down': 0xf0d7,
+  'caret-up': 0xf0d8,
+  'cart-outline': 0xf07a, // shopping-cart
+  'checkbox-blank-outline': 0xf096, // square-o
+  'checkbox-marked': 0xf14a, // check-square
+  'chevron-down': 0xf078,
+  'chevron-right': 0xf054,
+  close: 0xf00d,
+  'close-circle': 0xf057, // times-circle
+  download: 0xf019,
+  filter: 0xf0b0,
+  heart: 0xf004,
+  'heart-o': 0xf08a,
+  lock: 0xf023,
+  'notifications-none': 0xf0a2, // bell-o
+  'pencil-outline': 0xf040, // pencil
+  phone: 0xf095,
+  search: 0xf002,
+  share: 0xf064,
+  'share-alt': 0xf1e0,
+  star: 0xf005,
+  'star-o': 0xf006,
+  times: 0xf00d,
+  'tray-arrow-down': 0xf019, // download
+} as const;
+
+/** The kit's icon names. */
+export type IconName = keyof typeof ICON_GLYPHS;
+
+const FontIcon = createIconSet(
+  ICON_GLYPHS,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
+
+/** The kit's name for a picture named by outside text ("mdi-" prefix allowed), or undefined. */
+export function iconNameOf(text: string): IconName | undefined {
+  const name = text.replace(/^mdi-/, '');
+  return Object.hasOwn(ICON_GLYPHS, name) ? (name as IconName) : undefined;
+}
+
+export type IconProps = {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** One of the kit's pictures. */
+export function Icon(props: IconProps) {
+  return <FontIcon {...props} />;
+}
