@@ -54,5 +54,16 @@ module.exports = defineConfig([
       ],
     },
   })),
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', '.cache/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      '.cache/*',
+      'test-results/*',
+      // pdf.js's worker, copied from the package for the web build
+      'public/pdfjs/*',
+    ],
+  },
 ]);

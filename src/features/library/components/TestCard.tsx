@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { isTestStartOpen } from '@/components/content/isTestStartOpen';
+import { Icon } from '@/components/primitives/Icon';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
 import { SaveListType } from '@/core/constants';
@@ -129,7 +129,7 @@ export function TestCard(props: TestCardProps) {
               hitSlop={8}
               onPress={() => void toggleSave()}
             >
-              <FontAwesome
+              <Icon
                 name={isSaved ? 'bookmark' : 'bookmark-o'}
                 size={24}
                 color={color.primaryColor}
