@@ -252,6 +252,19 @@ describe('the test tab', () => {
     await waitFor(() => expect(visits).toEqual([{ name: 'MyTest', params: { id: 'ts1' } }]));
   });
 
+  test('leaving the library and coming back selects "Test Series" again', async () => {
+    server();
+    await open();
+    await fireEvent.press(screen.getByTestId('library.test.tab.2'));
+    await waitFor(() => expect(screen.getByText('No Tests Available.')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('library.card.k1.main'));
+    await fireEvent.press(await screen.findByTestId('route.SubjectLib.back'));
+    await waitFor(() =>
+      expect(screen.getByTestId('library.test.tab.1').props.accessibilityState.selected).toBe(true),
+    );
+    await waitFor(() => expect(screen.getByText('NEET Full Mock Series')).toBeOnTheScreen());
+  });
+
   test('the "Test" tab lists every purchased test, and shows the fine gate to a student who owes one', async () => {
     const http = server({
       'POST /library/all-purchase-test': ok([
