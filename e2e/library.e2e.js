@@ -71,6 +71,22 @@ suite('library', ({ test }) => {
     await t.visible(`library.card.${LONG_EBOOK}`);
   });
 
+  test('a PDF the server fails to send leaves the viewer without a spinner', async (t) => {
+    await t.devserver('/__dev/fault', {
+      method: 'GET',
+      path: '/static/books/physics-mechanics.pdf',
+      kind: 'status',
+      status: 500,
+    });
+    await openBook(t, PHYSICS_EBOOK);
+    await t.visible('pdfViewer.page');
+    await t.hidden('pdfViewer.page.busy', 10000);
+    assert.equal(await t.byTestId('pdf.page.1').count(), 0);
+    await t.devserver('/__dev/faults/clear', {});
+    await t.byTestId('header.left.back').click();
+    await t.visible(`library.card.${PHYSICS_EBOOK}`);
+  });
+
   test('an e-book without a PDF says so and stays on the shelf', async (t) => {
     await t.byTestId(`library.card.${EMPTY_EBOOK}.main`).click();
     await t.page.getByText('This book has no PDF to read yet.').waitFor();
