@@ -62,7 +62,6 @@ module.exports = defineConfig([
       '.expo/*',
       '.cache/*',
       'test-results/*',
-      // pdf.js's worker, copied from the package for the web build
       'public/pdfjs/*',
     ],
   },
