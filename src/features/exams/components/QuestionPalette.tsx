@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/components/primitives/Icon';
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,9 +35,7 @@ const Circle = memo(function Circle({
       <RNText size={14} style={{ color: numberColour }}>
         {number}
       </RNText>
-      {check ? (
-        <MaterialIcons name="check-circle" size={14} color="#0AC167" style={styles.check} />
-      ) : null}
+      {check ? <Icon name="check-circle" size={14} color="#0AC167" style={styles.check} /> : null}
     </Pressable>
   );
 });

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/components/primitives/Icon';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -248,7 +247,7 @@ export function TestStart() {
     <SafeAreaView style={styles.page}>
       <View style={styles.topRow}>
         <View style={styles.row}>
-          <MaterialIcons name="timer" size={20} color={color.primaryColor} />
+          <Icon name="timer" size={20} color={color.primaryColor} />
           <RNText size={14}>Remaining Time :</RNText>
           <RNText size={14} fontWeight={700} testID="engine.clock.time">
             {spendTime(Math.floor(session.remaining))}
@@ -261,7 +260,7 @@ export function TestStart() {
           onPress={() => setLanguagesOpen((open) => !open)}
         >
           <RNText size={14}>{capitalizeWords(session.language)}</RNText>
-          <FontAwesome name="caret-down" size={16} color={color.textPrimaryColor} />
+          <Icon name="caret-down" size={16} color={color.textPrimaryColor} />
         </Pressable>
       </View>
       {languagesOpen ? (
@@ -290,7 +289,7 @@ export function TestStart() {
           onPress={() => setSubjectsOpen(true)}
         >
           <RNText size={14}>{session.subject}</RNText>
-          <FontAwesome name="caret-down" size={16} color={color.textPrimaryColor} />
+          <Icon name="caret-down" size={16} color={color.textPrimaryColor} />
         </Pressable>
         <RNText size={14}>
           Mark
@@ -323,7 +322,7 @@ export function TestStart() {
           aria-label="More"
           onPress={() => setSheetOpen((open) => !open)}
         >
-          <MaterialIcons name="menu" size={26} color={color.textPrimaryColor} />
+          <Icon name="menu" size={26} color={color.textPrimaryColor} />
         </Pressable>
       </View>
       <ScrollView
@@ -349,7 +348,7 @@ export function TestStart() {
               style={[styles.option, chosen && styles.optionChosen]}
               onPress={() => change((s) => S.answer(s, letter))}
             >
-              <MaterialIcons
+              <Icon
                 name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
                 size={22}
                 color={chosen ? color.primaryColor : color.textSecondaryColor}
