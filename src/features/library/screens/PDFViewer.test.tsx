@@ -35,6 +35,19 @@ describe('the PDF record', () => {
   });
 });
 
+test.each([
+  ['file:///data/data/app/files/persist.json'],
+  ['content://com.android.providers/downloads/1'],
+  ['javascript:alert(1)'],
+  ['/static/books/a.pdf'],
+])('the viewer opens no address but a network one: %s', async (uri) => {
+  const store = makeStore();
+  store.dispatch(updatePdf({ uri, title: 'Book' }));
+  await renderWithStore(<PDFViewer />, { store });
+  expect(screen.getByTestId('pdfViewer.page')).toBeOnTheScreen();
+  expect(fakePdf.shown).toEqual([]);
+});
+
 test('the viewer shows the address of the record, and nothing without one', async () => {
   const store = makeStore();
   store.dispatch(updatePdf({ uri: 'https://x.in/a.pdf', title: 'Mechanics' }));

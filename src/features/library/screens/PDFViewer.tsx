@@ -3,11 +3,14 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
+import { isDownloadableUrl } from '@/platform/files';
 import { PdfView } from '@/platform/pdf';
 
 /** The PDF of the record that the opening screen set, over the whole screen. */
 export function PDFViewer() {
-  const uri = useAppSelector((s) => s.pdf.uri);
+  const record = useAppSelector((s) => s.pdf.uri);
+  // Server text: only a network address is opened, never one of the phone's own files.
+  const uri = typeof record === 'string' && isDownloadableUrl(record) ? record : '';
   const window = useWindowDimensions();
   // The header takes part of the window: the view gets what is left of it.
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -24,7 +27,7 @@ export function PDFViewer() {
     >
       <PdfView
         testID="pdfViewer.page.view"
-        uri={typeof uri === 'string' ? uri : ''}
+        uri={uri}
         width={width}
         height={height}
         loading={
