@@ -23,6 +23,7 @@ import { billingReducer } from '@/features/profile/billingSlice';
 import { feedbackReducer } from '@/features/profile/feedbackSlice';
 import { saveReducer } from '@/features/profile/savedListSlice';
 import { paymentReducer } from '@/features/store/paymentSlice';
+import { STORE_ONE_SHOT_FIELDS } from '@/features/store/storeSlice';
 import { logoutUser } from '@/core/authActions';
 import {
   persistStorage,
@@ -125,6 +126,11 @@ const dropAnswersFromBeforeSignOut: Middleware = () => {
 
 const NOT_PERSISTED = ['doubts'];
 
+/** Fields an earlier run must not bring back: one-shot answers a screen would act on again. */
+export const FRESH_AT_START: Record<string, readonly string[]> = {
+  storePage: STORE_ONE_SHOT_FIELDS,
+};
+
 export const persistConfig = {
   key: 'root',
   storage: persistStorage,
@@ -136,7 +142,7 @@ export const persistConfig = {
   serialize: false,
   deserialize: safeDeserialize,
   stateReconciler: (inbound: unknown, _original: unknown, reduced: any) =>
-    reconcileState(inbound, reduced, NOT_PERSISTED),
+    reconcileState(inbound, reduced, NOT_PERSISTED, FRESH_AT_START),
 } as any;
 
 export function makeStore() {
