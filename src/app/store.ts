@@ -22,7 +22,7 @@ import { freeContentReducer } from '@/features/library/freeContentSlice';
 import { billingReducer } from '@/features/profile/billingSlice';
 import { feedbackReducer } from '@/features/profile/feedbackSlice';
 import { saveReducer } from '@/features/profile/savedListSlice';
-import { paymentReducer } from '@/features/store/paymentSlice';
+import { PAYMENT_ONE_SHOT_FIELDS, paymentReducer } from '@/features/store/paymentSlice';
 import { STORE_ONE_SHOT_FIELDS } from '@/features/store/storeSlice';
 import { logoutUser } from '@/core/authActions';
 import {
@@ -129,6 +129,7 @@ const NOT_PERSISTED = ['doubts'];
 /** Fields an earlier run must not bring back: one-shot answers a screen would act on again. */
 export const FRESH_AT_START: Record<string, readonly string[]> = {
   storePage: STORE_ONE_SHOT_FIELDS,
+  paymentInfo: PAYMENT_ONE_SHOT_FIELDS,
 };
 
 export const persistConfig = {

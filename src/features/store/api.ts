@@ -219,10 +219,10 @@ export const getSaveListAsync = createAppAsyncThunk<ApiResponse, SaveListTypeVal
     ApiClient('GET', `/product-details/saveList?type=${encodeURIComponent(kind)}`, {}, api),
 );
 
-/** The rating dialog's body. */
+/** The rating body: the live-class room sends no comment. */
 export type RatingCreate = {
   rating: number;
-  comment: string;
+  comment?: string;
   productId: string;
   type: ProductTypeValue | string;
 };
@@ -232,10 +232,63 @@ export const addRatingAsync = createAppAsyncThunk<ApiResponse, RatingCreate>(
   (body, api) => ApiClient('POST', '/rating/create', body, api),
 );
 
-/** The student's own rating of one product. */
+/** The student's own rating of one product or live class; without one nothing is sent. */
 export const getRatingByProductById = createAppAsyncThunk<
   ApiResponse,
-  { type: ProductTypeValue | string; productId: string }
+  { type: ProductTypeValue | string; productId: string } | undefined
 >('commonService/reviewAndRating/rating/productById', (body, api) =>
   ApiClient('POST', '/rating/productById', body, api),
+);
+
+/** The reviews of a product page: the product request with a `limit`. */
+export type ReviewListRequest = ProductRequest & { limit: string };
+
+export const RatingByIdAsync = createAppAsyncThunk<ApiResponse, ReviewListRequest>(
+  'commonService/reviewAndRating/rating/reviewById',
+  (body, api) => ApiClient('POST', '/rating/reviewById', body, api),
+);
+
+/** Who pays: the store's checkout or an event application. Each reads only its own answers. */
+export type PaymentFlow = 'store' | 'event';
+
+export type CreateOrderRequest =
+  | { totalAmount: number; addressId: string | null; studentId?: string }
+  | { totalAmount: number; addressId: null; eventId: string };
+
+/** The gateway's result, sent unchanged. */
+export type RazorData = {
+  razorpay_order_id: string;
+  razorpay_payment_id: string;
+  razorpay_signature: string;
+};
+
+export const createOrderAsync = createAppAsyncThunk<
+  ApiResponse,
+  { flow: PaymentFlow; body: CreateOrderRequest }
+>('storeService/payment/payment/create-order', ({ body }, api) =>
+  ApiClient('POST', '/payment/create-order', body, api),
+);
+
+export const verifyPaymentAsync = createAppAsyncThunk<
+  ApiResponse,
+  { flow: PaymentFlow; body: RazorData }
+>('storeService/payment/payment/verify-payment', ({ body }, api) =>
+  ApiClient('POST', '/payment/verify-payment', body, api),
+);
+
+export const orderHistoryAsync = createAppAsyncThunk<ApiResponse, void>(
+  'storeService/order/order/history/',
+  (_, api) => ApiClient('GET', '/order/history', {}, api),
+);
+
+export const orderHistoryDetailsAsync = createAppAsyncThunk<ApiResponse, string>(
+  'storeService/order/order/id',
+  (orderId, api) => ApiClient('GET', `/order/${part(orderId)}`, {}, api),
+);
+
+export const orderHistoryMiscellaneousAsync = createAppAsyncThunk<
+  ApiResponse,
+  { page: string; limit: string }
+>('storeService/payment/payment/user-miscellaneous-payment', (body, api) =>
+  ApiClient('POST', '/payment/user-miscellaneous-payment', body, api),
 );

@@ -16,6 +16,13 @@ import {
   updateOfflineCartItemAsync,
 } from './api';
 import { homeProductAsync } from '@/features/home/api';
+import {
+  createOrderAsync,
+  getRatingByProductById,
+  orderHistoryDetailsAsync,
+  orderHistoryMiscellaneousAsync,
+  verifyPaymentAsync,
+} from './api';
 
 const shelfBody = {
   type: 'Book',
@@ -32,6 +39,13 @@ const bookLine = {
   quantity: 1,
   bookType: 'Ebook',
 } as const;
+
+const order = { totalAmount: 1499, addressId: null, studentId: 's1' };
+const razor = {
+  razorpay_order_id: 'order_1',
+  razorpay_payment_id: 'pay_1',
+  razorpay_signature: 'sig',
+};
 
 describe('each store action sends one request, its ids encoded and its body unchanged', () => {
   test.each([
@@ -148,9 +162,40 @@ describe('each store action sends one request, its ids encoded and its body unch
       '/product-details/favourite?type=Test%20series',
       undefined,
     ],
+    [
+      'an order body travels unchanged, beside its flow',
+      createOrderAsync({ flow: 'store', body: order }),
+      'POST',
+      '/payment/create-order',
+      order,
+    ],
+    [
+      'a verification sends the gateway fields',
+      verifyPaymentAsync({ flow: 'event', body: razor }),
+      'POST',
+      '/payment/verify-payment',
+      razor,
+    ],
+    [
+      'other payments with empty texts',
+      orderHistoryMiscellaneousAsync({ page: '', limit: '' }),
+      'POST',
+      '/payment/user-miscellaneous-payment',
+      { page: '', limit: '' },
+    ],
+    ['an order by id', orderHistoryDetailsAsync('o 1'), 'GET', '/order/o%201', undefined],
   ] as const)('%s', async (_, action, method, path, body) => {
     const http = fakeHttp({}, { otherwise: ok({}) });
     await makeStore().dispatch(action as never);
     expect(http.requests()).toEqual([{ method, path, body }]);
   });
+});
+
+test('an own-rating ask without a product sends nothing and raises no alert', async () => {
+  const http = fakeHttp();
+  const store = makeStore();
+  await store.dispatch(getRatingByProductById());
+  expect(http.sent).toEqual([]);
+  expect(store.getState().rating).toMatchObject({ getRatingLoader: false, getRatingDetail: {} });
+  expect(store.getState().rating.alert.type).toBeNull();
 });
