@@ -14,15 +14,13 @@ import {
   updateCartItemAsync,
   updateDeliveryAdressByIdAsync,
   updateOfflineCartItemAsync,
-} from './api';
-import { homeProductAsync } from '@/features/home/api';
-import {
   createOrderAsync,
   getRatingByProductById,
   orderHistoryDetailsAsync,
   orderHistoryMiscellaneousAsync,
   verifyPaymentAsync,
 } from './api';
+import { homeProductAsync } from '@/features/home/api';
 
 const shelfBody = {
   type: 'Book',
