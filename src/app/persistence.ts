@@ -119,6 +119,24 @@ export const secureTokenTransform = createTransform<AnyRecord, AnyRecord>(
   { whitelist: ['auth'] },
 );
 
+/** Mends the named fields of restored slices, before they are merged: `fields` maps slice to fields. */
+export const restoredFieldsTransform = (
+  fields: Record<string, readonly string[]>,
+  mend: (value: unknown) => unknown,
+) =>
+  createTransform<AnyRecord, AnyRecord>(
+    (inbound) => inbound,
+    (outbound, key) => {
+      if (!isRecord(outbound)) return outbound;
+      const mended = { ...outbound };
+      for (const field of fields[String(key)] ?? []) {
+        if (field in mended) mended[field] = mend(mended[field]);
+      }
+      return mended;
+    },
+    { whitelist: Object.keys(fields) },
+  );
+
 // Each write re-encodes only the slices that changed since the last one.
 const encoded = new WeakMap<object, string>();
 

@@ -24,11 +24,14 @@ import { feedbackReducer } from '@/features/profile/feedbackSlice';
 import { saveReducer } from '@/features/profile/savedListSlice';
 import { PAYMENT_ONE_SHOT_FIELDS, paymentReducer } from '@/features/store/paymentSlice';
 import { STORE_ONE_SHOT_FIELDS } from '@/features/store/storeSlice';
+import { YOUTUBE_FRESH_FIELDS } from '@/features/live/youtubeSlice';
+import { CLASS_FIELDS, scrubClasses } from '@/features/live/liveRecords';
 import { logoutUser } from '@/core/authActions';
 import {
   persistStorage,
   reconcileState,
   safeDeserialize,
+  restoredFieldsTransform,
   secureTokenTransform,
 } from './persistence';
 import * as r from './reducers';
@@ -130,13 +133,14 @@ const NOT_PERSISTED = ['doubts'];
 export const FRESH_AT_START: Record<string, readonly string[]> = {
   storePage: STORE_ONE_SHOT_FIELDS,
   paymentInfo: PAYMENT_ONE_SHOT_FIELDS,
+  youtubeInfo: YOUTUBE_FRESH_FIELDS,
 };
 
 export const persistConfig = {
   key: 'root',
   storage: persistStorage,
   blacklist: NOT_PERSISTED,
-  transforms: [secureTokenTransform],
+  transforms: [secureTokenTransform, restoredFieldsTransform(CLASS_FIELDS, scrubClasses)],
   // A slow storage read must never give up and overwrite the stored copy.
   timeout: 0,
   // Slices are encoded by the storage wrapper, which reuses the text of unchanged ones.

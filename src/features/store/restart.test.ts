@@ -45,3 +45,36 @@ test('a restart brings lists back but no answer a screen would act on again', as
     verfifyPayementForEvent: {},
   });
 });
+
+test('a restart starts upright and brings back no meeting credentials', async () => {
+  const built = makeStore().getState();
+  const secret = {
+    zoomKey: 'k',
+    zoomSecret: 's',
+    meetingNumber: '81',
+    signature: 'g',
+    password: 'p',
+  };
+  const lecture = { _id: 'lc1', title: 'Optics' };
+  await seedPersistedCopy({
+    youtubeInfo: {
+      youtubeData: { youtubeId: 'yt1', startFrom: 30 },
+      orientationMode: 'landscape_right',
+    },
+    liveClass: {
+      ...built.liveClass,
+      liveClass: { ...lecture, ...secret },
+      liveContent: [{ ...lecture, ...secret }],
+    },
+    calendar: { ...built.calendar, allCalendars: [{ ...lecture, ...secret }] },
+  });
+  const { store } = await startPersistedStore();
+  const state = store.getState();
+  expect(state.youtubeInfo).toEqual({
+    youtubeData: { youtubeId: 'yt1', startFrom: 30 },
+    orientationMode: 'portrait',
+  });
+  expect(state.liveClass).toMatchObject({ liveClass: lecture, liveContent: [lecture] });
+  expect(state.calendar.allCalendars).toEqual([lecture]);
+  expect(JSON.stringify(state)).not.toMatch(/zoomKey|zoomSecret|meetingNumber|signature|password/);
+});
