@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProductType } from '@/core/constants';
 import { useAppDispatch } from '@/core/hooks';
 import { color } from '@/core/theme';
 import { getAllCartAsync } from '../api';
+import { priceTexts, shelfFormat } from '../productDisplay';
 import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
 import { RNText } from '@/components/primitives/RNText';
 import {
@@ -14,8 +15,6 @@ import {
   TitleRow,
   cardStyles,
 } from '@/components/cards/cardParts';
-import { always, discountText } from '@/components/cards/price';
-import { addCommas } from '@/core/formatters';
 import { useCartLines, useStoreCard } from './useStoreCard';
 
 export type BookLanguage = { _id: string; languageName?: string; thumbnail?: string | null };
@@ -86,23 +85,23 @@ export function BookCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [language]);
 
+  // The format the shelf chose, else the first on sale: the one drawn and the one added.
+  const format = shelfFormat(formats, String(selectedTypeId));
+  const bookType = format?.bookType ?? String(selectedTypeId);
+
   // Only this format in this language counts as the same cart line.
-  const inCart = useMemo(
-    () =>
-      lines.some(
-        (line) =>
-          String(line.productId) === String(_id) &&
-          String(line.bookType ?? '') === String(selectedTypeId) &&
-          String(line.languageId ?? '') === String(language),
-      ),
-    [lines, _id, selectedTypeId, language],
+  const inCart = lines.some(
+    (line) =>
+      String(line.productId) === String(_id) &&
+      String(line.bookType ?? '') === bookType &&
+      String(line.languageId ?? '') === String(language),
   );
 
   const open = () =>
     card.push('BookPreview', {
       bookId: _id,
       languageId: language,
-      setBookTypeDetails: formats[0],
+      setBookTypeDetails: format,
       isFavoriteStatus: isFavourite,
       courseIds,
     });
@@ -114,10 +113,10 @@ export function BookCard({
       languageId: language,
       payment_type: 'discount_price',
       quantity: 1,
-      bookType: selectedTypeId,
+      bookType,
     });
 
-  const first = formats[0];
+  const prices = format ? priceTexts('bookCard', format) : undefined;
 
   return (
     <CardFrame
@@ -148,16 +147,13 @@ export function BookCard({
             </RNText>
           ) : null}
         </RNText>
-        {first ? (
+        {prices ? (
           <View style={cardStyles.priceRow}>
-            <RNText
-              fontWeight={600}
-              style={cardStyles.price}
-            >{`₹${addCommas(always(first.totalPrice))}`}</RNText>
-            <RNText style={cardStyles.crossed}>{`₹${addCommas(always(first.mrpPrice))}`}</RNText>
-            <RNText style={cardStyles.discount}>
-              {discountText(always(first.discountPercentage), '% off', true)}
+            <RNText fontWeight={600} style={cardStyles.price}>
+              {prices.price}
             </RNText>
+            <RNText style={cardStyles.crossed}>{prices.crossed}</RNText>
+            <RNText style={cardStyles.discount}>{prices.discount}</RNText>
           </View>
         ) : null}
         {languages.length > 0 ? (

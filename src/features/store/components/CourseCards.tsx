@@ -41,7 +41,6 @@ function courseVariant(props: CourseCardProps, kind: CourseKind, id: string) {
     kind,
     id,
     radius: 11,
-    offWord: '% Off',
     route: 'CoursePreview',
     params: { courseId: _id, productType: kind, isFavorite: isFavourite, courseIds },
   } as const;
@@ -58,7 +57,7 @@ export function CourseCard(props: CourseCardProps) {
         ...courseVariant(props, ProductType.OnlineCourse, 'courseCard'),
         picture: first ? (first.url === 'null' ? null : (first.url ?? null)) : undefined,
         line: shortDescription ? description(shortDescription) : null,
-        everyPricePart: false,
+        pricePlace: 'courseCard',
         languageId,
       }}
     />
@@ -75,7 +74,7 @@ export function ClassroomCard(props: ClassroomCardProps) {
         ...courseVariant(props, ProductType.offlineCourse, 'classroomCard'),
         picture: first ? (first.url ?? null) : undefined,
         line: description(props.shortDescription),
-        everyPricePart: true,
+        pricePlace: 'classroomCard',
         languageId: props.languageId || undefined,
       }}
     />
@@ -104,8 +103,7 @@ export function TestCard(props: TestCardProps) {
             {papers ? `●${NBSP} ${noOfQuestionPaper} Question Paper` : ''}
           </RNText>
         ),
-        everyPricePart: false,
-        offWord: '% off',
+        pricePlace: 'testSeriesCard',
         languageId: languages[0]?._id,
         route: 'TestPreview',
         params: {

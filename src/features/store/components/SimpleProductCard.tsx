@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import type { ProductTypeValue } from '@/core/constants';
 import type { AddToCartItem } from '../api';
+import { priceTexts, type PricePlace } from '../productDisplay';
 import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
 import { RNText } from '@/components/primitives/RNText';
 import {
@@ -11,7 +12,6 @@ import {
   TitleRow,
   cardStyles,
 } from '@/components/cards/cardParts';
-import { always, discountText, rupees, shown } from '@/components/cards/price';
 import { useCartLines, useStoreCard } from './useStoreCard';
 
 /** The fields every non-book store card reads. */
@@ -39,9 +39,8 @@ export type SimpleCardVariant = {
   /** The picture's address, null for the placeholder, undefined for no picture at all. */
   picture: string | null | undefined;
   line: React.ReactNode;
-  /** Every price part drawn, 0 included (classroom courses), or only those set and not 0. */
-  everyPricePart: boolean;
-  offWord: '% Off' | '% off';
+  /** Which card's price rules apply. */
+  pricePlace: PricePlace;
   languageId: string | undefined;
   route: 'CoursePreview' | 'TestPreview';
   params: object;
@@ -72,10 +71,7 @@ export function SimpleProductCard({
     return card.addOrOpenCart(inCart, item);
   };
 
-  const part = variant.everyPricePart ? always : shown;
-  const total = part(product.totalPrice);
-  const mrp = part(product.mrpPrice);
-  const discount = part(product.discountPercentage);
+  const prices = priceTexts(variant.pricePlace, product);
 
   return (
     <CardFrame
@@ -102,14 +98,16 @@ export function SimpleProductCard({
         />
         {variant.line}
         <View style={cardStyles.priceRow}>
-          {total !== undefined ? (
+          {prices.price !== undefined ? (
             <RNText fontWeight={600} style={cardStyles.price}>
-              {rupees(total)}
+              {prices.price}
             </RNText>
           ) : null}
-          {mrp !== undefined ? <RNText style={cardStyles.crossed}>{rupees(mrp)}</RNText> : null}
-          {discount !== undefined ? (
-            <RNText style={cardStyles.discount}>{discountText(discount, variant.offWord)}</RNText>
+          {prices.crossed !== undefined ? (
+            <RNText style={cardStyles.crossed}>{prices.crossed}</RNText>
+          ) : null}
+          {prices.discount !== undefined ? (
+            <RNText style={cardStyles.discount}>{prices.discount}</RNText>
           ) : null}
         </View>
         {product.isTopSeller ? null : (

@@ -45,6 +45,7 @@ const book: BookCardProps = {
   ],
   bookTypeDetails: [
     { bookType: 'Paperback', totalPrice: 1234.5, mrpPrice: 1500, discountPercentage: 12.5 },
+    { bookType: 'Ebook', totalPrice: 299, mrpPrice: 125000, discountPercentage: 99.76 },
   ],
   isFavourite: false,
   averageRating: 4.25,
@@ -132,9 +133,9 @@ describe('add to cart', () => {
       { productId: 't1', productType: 'Test series' },
     ],
     [
-      'book without languages or row format: an empty list and an empty format',
+      'book without languages or row format: an empty list and the first format, the one drawn',
       <BookCard {...book} languageDetails={undefined} />,
-      { productId: 'b1', productType: 'Book', languageId: [], bookType: '' },
+      { productId: 'b1', productType: 'Book', languageId: [], bookType: 'Paperback' },
     ],
   ])('%s', async (_, card, expected) => {
     await draw(card);
@@ -288,6 +289,11 @@ describe('drawing and opening', () => {
       'book: first format as it comes, discount rounded down',
       <BookCard {...book} />,
       ['₹1,234.5', '₹1,500', '\u00A0\u00A012% off'],
+    ],
+    [
+      'book on an e-book shelf: the e-book prices',
+      <BookCard {...book} selectedTypeId="Ebook" />,
+      ['₹299', '₹1,25,000', '\u00A0\u00A099% off'],
     ],
     [
       'classroom course draws every part, ₹0 too',
