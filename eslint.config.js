@@ -54,5 +54,15 @@ module.exports = defineConfig([
       ],
     },
   })),
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', '.cache/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      '.cache/*',
+      'test-results/*',
+      'public/pdfjs/*',
+    ],
+  },
 ]);

@@ -20,3 +20,17 @@ for (const mockPort of mockPorts) {
     jest.requireActual(`./src/platform/${mockPort}/${mockPort}.fake`),
   );
 }
+
+// The store's serialisable check only logs; in tests what it finds fails the test.
+const storeCheckFindings: string[] = [];
+const logError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('A non-serializable value was detected'))
+    storeCheckFindings.push(args[0]);
+  logError(...args);
+};
+afterEach(() => {
+  const found = storeCheckFindings.splice(0);
+  if (found.length > 0)
+    throw new Error(`The store's serialisable check found:\n${found.join('\n')}`);
+});

@@ -262,6 +262,12 @@ describe('fault injection', () => {
     expect((await get(`/student/${STUDENT.aarav}`, token)).status).toBe(401);
   });
 
+  test('clearing the faults drops those still pending', async () => {
+    await post('/__dev/fault', { path: '/site-setting', kind: 'status', times: 5 });
+    await post('/__dev/faults/clear', {});
+    expect((await get('/site-setting')).status).toBe(200);
+  });
+
   test('slow fault delays the answer; a fault for another method does not apply', async () => {
     await post('/__dev/fault', { method: 'POST', path: '/site-setting', kind: 'status' });
     await post('/__dev/fault', { path: '/site-setting', kind: 'slow', delayMs: 300 });

@@ -74,6 +74,45 @@ suite('kit gallery', ({ test }) => {
     await t.page.getByText(`File location - ${download.suggestedFilename()}`).first().waitFor();
   });
 
+  test('a failed download says so; while one runs the button is busy and starts no other', async (t) => {
+    const button = t.byTestId('kitGallery.download.sample');
+    const fileRequests = async () => (await t.requests('/static/files/sample.pdf')).length;
+
+    await t.devserver('/__dev/fault', {
+      path: '/static/files/sample.pdf',
+      kind: 'status',
+      status: 404,
+    });
+    await button.click();
+    await t.page.getByText('The server answered 404.').first().waitFor();
+    await t.page.getByText('Download failed', { exact: true }).first().waitFor();
+
+    const before = await fileRequests();
+    await t.devserver('/__dev/fault', {
+      path: '/static/files/sample.pdf',
+      kind: 'slow',
+      delayMs: 1500,
+    });
+    const download = t.page.waitForEvent('download');
+    await button.click();
+    await t.page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="kitGallery.download.sample"]')
+          ?.getAttribute('aria-disabled') === 'true',
+    );
+    // A press on the busy button goes nowhere.
+    await button.click({ force: true });
+    await download;
+    await t.page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="kitGallery.download.sample"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    assert.equal((await fileRequests()) - before, 1);
+  });
+
   test('the HTML view typesets offline, runs no script of the content, fits its page and opens links outside', async (t) => {
     await t.page.evaluate(() => {
       window.__opened = [];

@@ -143,6 +143,15 @@ export function devRoutes(tools: DevTools): Route[] {
     },
     { method: 'POST', path: '/__dev/fault', auth: 'none', handle: (ctx) => addFault(ctx, tools) },
     {
+      method: 'POST',
+      path: '/__dev/faults/clear',
+      auth: 'none',
+      handle: () => {
+        tools.faults.length = 0;
+        return plain(200, { faults: [] });
+      },
+    },
+    {
       method: 'GET',
       path: '/__dev/faults',
       auth: 'none',

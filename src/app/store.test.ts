@@ -4,7 +4,9 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { memory as secureMemory } from '@/platform/secureStore/secureStore.fake';
 import { logoutUser } from '@/core/authActions';
 import { tokenVault } from './persistence';
-import { PERSIST_KEY, seedPersistedCopy, startPersistedStore } from '@/testing';
+import { makeStore } from './store';
+import { generateOTPAsync } from '@/features/accounts/api';
+import { fakeHttp, ok, PERSIST_KEY, seedPersistedCopy, startPersistedStore } from '@/testing';
 import { SECURE_TOKEN_KEY } from '@/core/storage';
 
 async function storedCopy() {
@@ -188,4 +190,44 @@ test('clearPersistedData removes the copy but not the state in memory', async ()
   await persistor.purge();
   expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
   expect(store.getState().auth.token).toBe('tok-1');
+});
+
+describe('the store checks in development and tests', () => {
+  const nonSerialisable = () =>
+    jest
+      .mocked(console.error)
+      .mock.calls.filter(([text]) => String(text).startsWith('A non-serializable value'));
+
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a date in an action', { type: 'x/set', payload: { when: new Date(0) } }],
+    ['a function in an action', { type: 'x/set', payload: { then: () => undefined } }],
+  ])('%s is reported', (_, action) => {
+    makeStore().dispatch(action);
+    expect(nonSerialisable()).toHaveLength(1);
+  });
+
+  test('a state changed outside a reducer is caught at the next dispatch', () => {
+    const store = makeStore();
+    // The slices' own objects are frozen; the combined root is not.
+    const root = store.getState() as unknown as Record<string, unknown>;
+    root.auth = { ...store.getState().auth, token: 'changed by hand' };
+    expect(() => store.dispatch({ type: 'x/next' })).toThrow(/state mutation was detected/);
+  });
+
+  test("redux-persist's own actions and a fulfilled answer with its headers pass", async () => {
+    const { store, persistor } = await startPersistedStore();
+    fakeHttp({ 'POST /auth/generateOtp': ok({ sent: true }) });
+    const result = await store.dispatch(generateOTPAsync({ phone: '9876543210', type: 'student' }));
+    expect(Object.getPrototypeOf((result.payload as { headers: object }).headers)).toBe(
+      Object.prototype,
+    );
+    persistor.pause();
+    persistor.persist();
+    await persistor.flush();
+    await persistor.purge();
+    expect(nonSerialisable()).toEqual([]);
+  });
 });

@@ -5,7 +5,16 @@ import {
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
 
 import { assignmentReducer } from '@/features/library/assignmentSlice';
 import { doubtsReducer } from '@/features/library/doubtsSlice';
@@ -133,10 +142,12 @@ export const persistConfig = {
 export function makeStore() {
   return configureStore({
     reducer: persistReducer<AppState>(persistConfig, rootReducer as Reducer<AppState>),
+    // The serialisable and immutability checks run in development and tests (the toolkit leaves
+    // them out of production builds); redux-persist's own actions carry its callbacks.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        dropAnswersFromBeforeSignOut,
-      ),
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(dropAnswersFromBeforeSignOut),
   });
 }
 

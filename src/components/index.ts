@@ -44,6 +44,7 @@ export { RNTabBarLabel } from './tabs/RNTabBarLabel';
 // Paged list, loaders, menu rows and sharing
 export { RNFlatListP } from './lists/RNFlatListP';
 export { FullScreenLoader } from './lists/FullScreenLoader';
+export { LoadFailed } from './lists/LoadFailed';
 export { MenuListComponent, style } from './lists/MenuListComponent';
 export { shareSocial } from './lists/shareSocial';
 

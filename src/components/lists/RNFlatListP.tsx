@@ -9,6 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LoadFailed } from './LoadFailed';
+
+export const LIST_FAILED_TEXT = 'This list could not be loaded.';
+
 export type RNFlatListPProps<T> = Omit<
   FlatListProps<T>,
   'data' | 'renderItem' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'style'
@@ -29,6 +33,8 @@ export type RNFlatListPProps<T> = Omit<
   loadingComponent?: ReactElement | null;
   emptyListComponent?: ReactElement | null;
   errorComponent?: ReactElement | null;
+  /** The caller's last load failed: an empty list shows that (and a retry by `onRefresh`), not "empty". */
+  failed?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -48,18 +54,13 @@ export function RNFlatListP<T>({
   loadingComponent,
   emptyListComponent,
   errorComponent,
+  failed = false,
   style,
   ...rest
 }: RNFlatListPProps<T>) {
   // Our own pull flag: the caller's `refreshing` also covers fetches the user did not pull for.
   const [pulling, setPulling] = useState(false);
   const empty = !data || data.length === 0;
-
-  if (empty && !pulling) {
-    if (refreshing && loadingComponent) return loadingComponent;
-    if (!refreshing && emptyListComponent) return emptyListComponent;
-    if (!refreshing && errorComponent) return errorComponent;
-  }
 
   const pull = async () => {
     setPulling(true);
@@ -71,6 +72,23 @@ export function RNFlatListP<T>({
       setPulling(false);
     }
   };
+
+  if (empty && !pulling) {
+    if (refreshing && loadingComponent) return loadingComponent;
+    if (!refreshing && failed) {
+      return (
+        errorComponent ?? (
+          <LoadFailed
+            testID="kit.list.failed"
+            message={LIST_FAILED_TEXT}
+            onRetry={onRefresh ? () => void pull() : undefined}
+          />
+        )
+      );
+    }
+    if (!refreshing && emptyListComponent) return emptyListComponent;
+    if (!refreshing && errorComponent) return errorComponent;
+  }
 
   const footer = isDataEmpty
     ? (endComponent ?? undefined)

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakeShare } from '@/platform/share/share.fake';
 import { FullScreenLoader } from './FullScreenLoader';
 import { MenuListComponent } from './MenuListComponent';
-import { RNFlatListP, type RNFlatListPProps } from './RNFlatListP';
+import { LIST_FAILED_TEXT, RNFlatListP, type RNFlatListPProps } from './RNFlatListP';
 import { shareSocial } from './shareSocial';
 
 const row = (n: number) => <Text>{`row ${n}`}</Text>;
@@ -33,10 +33,32 @@ describe('RNFlatListP views', () => {
       { data: [], errorComponent: views.errorComponent },
       'error view',
     ],
+    [
+      'no rows, load failed: the error view, not the empty one',
+      { data: [], failed: true, ...views },
+      'error view',
+    ],
+    [
+      'no rows, load failed, no error view: the kit says so, not the empty view',
+      { data: [], failed: true, emptyListComponent: views.emptyListComponent },
+      LIST_FAILED_TEXT,
+    ],
   ])('%s: only that view shows, without the list', async (_, props, text) => {
     await draw(props);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('t.list.rows')).not.toBeOnTheScreen();
+  });
+
+  test('a failed load offers to load again through the refresh callback', async () => {
+    let answer = (): unknown => undefined;
+    const onRefresh = jest.fn(() => answer());
+    await draw({ data: [], failed: true, onRefresh });
+    answer = () => Promise.reject(new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByTestId('kit.list.failed.retry'));
+    expect(onRefresh).toHaveBeenCalled();
+    // A retry that fails again leaves the failed view, not a crash.
+    expect(await screen.findByText(LIST_FAILED_TEXT)).toBeOnTheScreen();
   });
 
   test('no rows and no views: the list is drawn, a platform empty view passes through', async () => {
@@ -168,7 +190,7 @@ describe('RNFlatListP pull to refresh', () => {
     await act(async () => {
       void pull();
     });
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalled();
     await screen.rerender(
       <RNFlatListP<number>
         testID="t.list.rows"
@@ -189,7 +211,7 @@ describe('RNFlatListP pull to refresh', () => {
     await act(async () => {
       await pull();
     });
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalled();
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 });

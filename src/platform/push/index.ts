@@ -2,7 +2,7 @@ import { adapter } from './push';
 
 /** The phone's push service (OneSignal on the phone). */
 export type PushPort = {
-  /** Log level, app id, notification permission and a click listener that only logs. */
+  /** Log level (verbose only in development), app id, notification permission and a click listener that only logs. */
   setUp(appId: string): void;
   /** The phone's push subscription id; null while the phone has none (or on the web build). */
   getSubscriptionId(): Promise<string | null>;

@@ -4,7 +4,8 @@ import type { PushPort } from './index';
 
 export const adapter: PushPort = {
   setUp(appId) {
-    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    // Every step of the push service in development; a release build logs only its warnings.
+    OneSignal.Debug.setLogLevel(__DEV__ ? LogLevel.Verbose : LogLevel.Warn);
     OneSignal.initialize(appId);
     OneSignal.Notifications.requestPermission(true).catch(() => false);
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {

@@ -2,7 +2,7 @@ import { getSubscriptionId, push, resetPushSetUpForTests, setUpPush } from './in
 import { fakePush } from './push.fake';
 
 jest.mock('react-native-onesignal', () => ({
-  LogLevel: { Verbose: 6 },
+  LogLevel: { Warn: 3, Verbose: 6 },
   OneSignal: {
     Debug: { setLogLevel: jest.fn() },
     initialize: jest.fn(),
@@ -41,12 +41,30 @@ test.each<[string, string | null, () => Promise<string | null>]>([
   await expect(getSubscriptionId()).resolves.toBe(expected);
 });
 
-test('the phone adapter sets OneSignal up with verbose logs, the app id and a permission request', async () => {
+describe('push service logs', () => {
+  const dev = __DEV__;
+  afterEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+  });
+
+  test.each([
+    ['a development build', true, 6],
+    ['a release build', false, 3],
+  ])('%s (development %p) logs at level %p', (_name, isDev, level) => {
+    const { OneSignal } = jest.requireMock('react-native-onesignal');
+    const { adapter } = jest.requireActual('./push.native');
+    OneSignal.Debug.setLogLevel.mockClear();
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = isDev;
+    adapter.setUp('app-id');
+    expect(OneSignal.Debug.setLogLevel.mock.calls).toEqual([[level]]);
+  });
+});
+
+test('the phone adapter sets OneSignal up with the app id and a permission request', async () => {
   const { OneSignal } = jest.requireMock('react-native-onesignal');
   const { adapter } = jest.requireActual('./push.native');
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   adapter.setUp('app-id');
-  expect(OneSignal.Debug.setLogLevel).toHaveBeenCalledWith(6);
   expect(OneSignal.initialize).toHaveBeenCalledWith('app-id');
   expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(true);
   const [event, listener] = OneSignal.Notifications.addEventListener.mock.calls[0];

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MockTestStudentBasicDetails, ScholarshipTestBasicDetails } from './CandidateBasicDetails';
+import {
+  MockTestStudentBasicDetails,
+  ScholarshipTestBasicDetails,
+  STATES_FAILED_TEXT,
+} from './CandidateBasicDetails';
 import { deferred, fakeHttp, renderInStack, resetTestWorld } from '@/testing';
 import type { Handler, Reply } from '@/testing';
 
@@ -170,4 +174,27 @@ test.each<[string, Reply]>([
   await press('basicDetail.form.city.backdrop');
   await cont();
   expect(screen.getByText('Please Select the city.')).toBeOnTheScreen();
+});
+
+describe('a failed states request', () => {
+  test.each<[string, Reply]>([
+    ['an error status', [500, { message: 'down' }]],
+    ['no answer', 'no answer'],
+    ['a malformed answer', [200, '[{"id":40']],
+  ])('%s: says so, and opening the empty list asks again', async (_, reply) => {
+    let broken = true;
+    fakeHttp((call) =>
+      broken && call.path.endsWith('/v1/countries/IN/states') ? reply : lookup(call),
+    );
+    await renderInStack(<MockTestStudentBasicDetails />, {
+      name: 'MockTestStudentBasicDetails',
+      params: FROM_CODE,
+    });
+    await screen.findByText(STATES_FAILED_TEXT);
+
+    broken = false;
+    await press('basicDetail.form.state');
+    await screen.findByTestId('basicDetail.form.state.option.4008');
+    expect(screen.queryByText(STATES_FAILED_TEXT)).not.toBeOnTheScreen();
+  });
 });

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getStatesAsync } from '../api';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { RNSelect } from '@/components';
-import { fetchCitiesOfState } from '../lookup';
+import { fetchCitiesOfState, isLookupStateList } from '../lookup';
 import type { LookupCity, LookupState } from '../types';
 import { BasicDetailPage, ReferralField, useNameAndContact } from './BasicDetailFields';
 import type { AppRouteProp } from '@/core/navigation/types';
@@ -17,6 +17,7 @@ import {
 } from './signupKinds';
 
 const NO_STATES: LookupState[] = [];
+export const STATES_FAILED_TEXT = 'The states could not be loaded. Open the list to try again.';
 
 /** A required, searchable list of the lookup service's states or cities. */
 function PlaceSelect<T extends LookupCity>({
@@ -29,6 +30,7 @@ function PlaceSelect<T extends LookupCity>({
   data: T[];
   value: LookupCity['id'] | '';
   onChange: (item: T) => void;
+  onFocus?: () => void;
   message: string;
 }) {
   return (
@@ -61,14 +63,24 @@ function CandidateBasicDetails({ kind }: { kind: CandidateKind }) {
   const [cityList, setCityList] = useState<LookupCity[]>([]);
   const [stateMessage, setStateMessage] = useState('');
   const [cityMessage, setCityMessage] = useState('');
+  const [statesFailed, setStatesFailed] = useState(false);
   // Only the answer for the state chosen last may fill the city list.
   const cityRequest = useRef(0);
 
+  const loadStates = () =>
+    dispatch(getStatesAsync()).then((result) =>
+      setStatesFailed(
+        !getStatesAsync.fulfilled.match(result) || !isLookupStateList(result.payload?.data),
+      ),
+    );
+
   useEffect(() => {
-    dispatch(getStatesAsync());
+    loadStates();
     return () => {
       cityRequest.current += 1;
     };
+    // Once per visit; opening the empty list asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const chooseState = (item: LookupState) => {
@@ -119,7 +131,10 @@ function CandidateBasicDetails({ kind }: { kind: CandidateKind }) {
         data={states}
         value={state ? state.id : ''}
         onChange={chooseState}
-        message={stateMessage}
+        onFocus={() => {
+          if (states.length === 0) loadStates();
+        }}
+        message={stateMessage || (statesFailed && states.length === 0 ? STATES_FAILED_TEXT : '')}
       />
       <PlaceSelect<LookupCity>
         testID="basicDetail.form.city"

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCategoryAsync } from '../api';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { FullScreenLoader, RNButton } from '@/components';
+import { FullScreenLoader, LoadFailed, RNButton } from '@/components';
 import { CategoryCard } from '../components/CategoryCard';
 import { filterByName } from '../components/validation';
 import type { CategoryRecord } from '../types';
 import type { AppRouteProp } from '@/core/navigation/types';
-import { ChooseStep } from './SignUpStep';
+import { ChooseStep, listLoadFailed } from './SignUpStep';
 import {
   SIGNUP_KINDS,
   type SignupKind,
@@ -30,10 +30,17 @@ function CategoryStep({ kind }: { kind: SignupKind }) {
   const search = typed.over === categoryData ? typed.text : '';
   const shown = filterByName<CategoryRecord>(categoryData ?? [], search);
   const [chosen, setChosen] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  // With the token the screen was opened with.
+  const load = () =>
+    dispatch(getCategoryAsync({ token: params.accessToken ?? '' })).then((result) =>
+      setFailed(listLoadFailed(result)),
+    );
 
   useEffect(() => {
-    dispatch(getCategoryAsync({ token: params.accessToken ?? '' }));
-    // One request per visit, with the token the screen was opened with.
+    load();
+    // One request per visit; a failed one is asked again by the student.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
@@ -67,6 +74,13 @@ function CategoryStep({ kind }: { kind: SignupKind }) {
       }
     >
       <ScrollView contentContainerStyle={styles.list}>
+        {failed ? (
+          <LoadFailed
+            testID="category.list.failed"
+            message="The categories could not be loaded."
+            onRetry={() => void load()}
+          />
+        ) : null}
         {shown.map((item) => (
           <CategoryCard
             key={item._id}

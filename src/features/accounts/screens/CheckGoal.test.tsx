@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
@@ -32,7 +33,7 @@ beforeEach(async () => {
 
 type Routes = {
   record?: () => Reply | Promise<Reply>;
-  byType?: (body: any) => Reply | Promise<Reply>;
+  byType?: (body: { categoryId?: string }) => Reply | Promise<Reply>;
   update?: () => Reply;
 };
 
@@ -241,3 +242,41 @@ test("a late answer for an earlier category never replaces the latest category's
   await press('checkGoal.form.course');
   expect(courseOptions()).toEqual(['checkGoal.form.course.option.k2']);
 });
+
+describe('a failed fetch of the record', () => {
+  test.each<[string, Reply]>([
+    ['an error status', [500, { message: 'down' }]],
+    ['no answer', 'no answer'],
+    ['a malformed answer', [200, '{"statusCode":200,"data":{"_id":']],
+    ["another student's record", [200, { statusCode: 200, data: { _id: 's-9' } }]],
+  ])('%s: no goal form; a retry that brings a goal opens the student area', async (_, reply) => {
+    let broken = true;
+    server({
+      record: () =>
+        broken ? reply : [200, { statusCode: 200, data: { _id: 's-7', courseId: 'k1' } }],
+    });
+    await openGoal();
+    await screen.findByTestId('checkGoal.page.failed');
+    expect(screen.queryByTestId('checkGoal.footer.save')).not.toBeOnTheScreen();
+
+    broken = false;
+    await press('checkGoal.page.failed.retry');
+    expect(await screen.findByTestId('route.StudentStack')).toBeOnTheScreen();
+  });
+});
+
+test.each([
+  ['another student', 's-1', null],
+  ['the student signing in', 's-7', '{"_id":"t1"}'],
+])(
+  "a test left unfinished by %s: the sign-in keeps only the student's own",
+  async (_, owner, left) => {
+    await AsyncStorage.multiSet([
+      ['testKaData', '{"_id":"t1"}'],
+      ['testKaDataOwner', owner],
+    ]);
+    server();
+    await openGoal();
+    await waitFor(async () => expect(await AsyncStorage.getItem('testKaData')).toBe(left));
+  },
+);

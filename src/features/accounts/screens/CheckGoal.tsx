@@ -9,11 +9,12 @@ import {
   updateStudentProfileAsync,
 } from '../api';
 import { SiteSettingAsync } from '@/features/home/api';
+import { keepTestRecordOnlyFor } from '@/features/exams/testRecord';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { clearProfileResult } from '../studentInfoSlice';
 import { listOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
-import { RNButton } from '@/components';
+import { LoadFailed, RNButton } from '@/components';
 import { RecordSelect } from '@/components/controls/RecordSelect';
 import { Header } from '../components/Header';
 import { RadioGroup } from '../components/RadioGroup';
@@ -52,30 +53,46 @@ export function CheckGoal() {
   const [interest, setInterest] = useState<string>('Online Course');
   const [categoryId, setCategoryId] = useState<string | undefined>(studentData?.categoryId);
   const [courseId, setCourseId] = useState<string | undefined>(studentData?.courseId);
-  // This visit's fetch of the record has settled: only then is a record of someone else trusted.
-  const [fetched, setFetched] = useState(!id);
+  // This visit's fetch of the record: only a record it brought, or the student's own record
+  // already in the store, is trusted. A failed fetch must not show the goal form to a student
+  // who has a goal.
+  const [recordFetch, setRecordFetch] = useState<'asking' | 'done' | 'failed'>(
+    id ? 'asking' : 'done',
+  );
   // Only the courses of the latest category picked here are offered: the store may hold another
   // category's list (an earlier visit, a failed request, a late answer).
   const [courses, setPickedCourses] = useState<CourseRecord[]>([]);
   const latestPick = useRef(0);
 
+  const live = useRef(true);
+  const fetchRecord = () =>
+    dispatch(studentAsync(String(id))).then((result) => {
+      const record = studentAsync.fulfilled.match(result) ? result.payload?.data?.data : undefined;
+      const theirs = isSet(record?._id) && String(record._id) === String(id);
+      if (live.current) setRecordFetch(theirs ? 'done' : 'failed');
+    });
+  const retry = () => {
+    setRecordFetch('asking');
+    fetchRecord();
+  };
+
   useEffect(() => {
-    let live = true;
-    if (id) {
-      dispatch(studentAsync(String(id))).then(() => {
-        if (live) setFetched(true);
-      });
-    }
+    live.current = true;
+    // A test another student left unfinished on this phone goes now that this one signed in.
+    keepTestRecordOnlyFor(studentId);
+    if (id) fetchRecord();
     dispatch(SiteSettingAsync());
     dispatch(getCategoriesAsync());
     return () => {
-      live = false;
+      live.current = false;
       latestPick.current += 1;
       dispatch(clearProfileResult());
     };
+    // Once per visit; a failed fetch is asked again by the student.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id]);
 
-  const ownRecord = fetched || (isSet(studentData?._id) && studentData?._id === id);
+  const ownRecord = !id || (isSet(studentData?._id) && String(studentData?._id) === String(id));
 
   const forward = useEffectEvent(() => {
     if (ownRecord && isSet(studentData?.courseId)) navigation.navigate('StudentStack');
@@ -134,6 +151,19 @@ export function CheckGoal() {
           testID="checkGoal.page.loading"
           size="large"
           color={color.primaryColor}
+        />
+      </View>
+    );
+  }
+
+  if (recordFetch === 'failed' && !ownRecord) {
+    return (
+      <View style={styles.page}>
+        <Header basicHeader title="Goal select" />
+        <LoadFailed
+          testID="checkGoal.page.failed"
+          message="Your details could not be loaded."
+          onRetry={retry}
         />
       </View>
     );

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { getCourseAsync } from '../api';
 import { useAppDispatch } from '@/core/hooks';
 import { listOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
+import { LoadFailed } from '@/components';
 import {
   MockTestSignupCourseCard,
   ScholarshipTestSignupCourseCard,
@@ -14,7 +15,7 @@ import {
 } from '../components/SignUpCourseCard';
 import { filterByName } from '../components/validation';
 import type { CourseRecord } from '../types';
-import { ChooseStep } from './SignUpStep';
+import { ChooseStep, listLoadFailed } from './SignUpStep';
 import type { AppRouteProp } from '@/core/navigation/types';
 import type { SignupKind, SignupRoute, SignupRouteParams } from './signupKinds';
 
@@ -36,8 +37,13 @@ function CourseStep({ kind }: { kind: SignupKind }) {
   const loading = courses === null;
   const shown = filterByName(courses ?? [], search);
 
-  useEffect(() => {
-    let live = true;
+  const [failed, setFailed] = useState(false);
+  // Only the latest request of this visit may fill the grid.
+  const request = useRef(0);
+
+  // With the parameters the screen was opened with.
+  const load = () => {
+    const ticket = ++request.current;
     dispatch(
       getCourseAsync({
         categoryId: params.categoryId ?? '',
@@ -45,17 +51,26 @@ function CourseStep({ kind }: { kind: SignupKind }) {
         type: params.mode ?? '',
       }),
     ).then((result) => {
-      if (!live) return;
-      const list = getCourseAsync.fulfilled.match(result)
-        ? listOf<CourseRecord>(result.payload)
-        : [];
-      setCourses(list);
+      if (ticket !== request.current) return;
+      setFailed(listLoadFailed(result));
+      setCourses(
+        getCourseAsync.fulfilled.match(result) ? listOf<CourseRecord>(result.payload) : [],
+      );
       setSearch('');
     });
+  };
+  const retry = () => {
+    setCourses(null);
+    setFailed(false);
+    load();
+  };
+
+  useEffect(() => {
+    load();
     return () => {
-      live = false;
+      request.current += 1;
     };
-    // One request per visit, with the parameters the screen was opened with.
+    // One request per visit; a failed one is asked again by the student.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
@@ -72,6 +87,12 @@ function CourseStep({ kind }: { kind: SignupKind }) {
     >
       {loading ? (
         <ActivityIndicator testID="course.grid.loading" size="large" color={color.primaryColor} />
+      ) : failed ? (
+        <LoadFailed
+          testID="course.grid.failed"
+          message="The courses could not be loaded."
+          onRetry={retry}
+        />
       ) : (
         <FlatList
           data={shown}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
@@ -66,11 +67,13 @@ const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId('otpVerify.code.input'), code);
 const cellText = (i: number) => screen.getByTestId(`otpVerify.code.cell.${i}`);
 
-test('countdown text', () => {
-  expect([90000, 60000, 59000, 1000, 0].map(formatCountdown)).toEqual([
+test('countdown text: a started second counts whole', () => {
+  expect([90000, 89001, 60000, 59000, 1000, 1, 0].map(formatCountdown)).toEqual([
+    '01:30',
     '01:30',
     '01:00',
     '00:59',
+    '00:01',
     '00:01',
     '00:00',
   ]);
@@ -296,4 +299,41 @@ test('the countdown runs from 01:30 to 00:01, then " Resend" asks again and rest
   expect(screen.getByText(' Resend OTP in 01:30')).toBeOnTheScreen();
   // The reader is not started again.
   expect(fakeSmsReader.starts).toBe(1);
+});
+
+describe('the countdown keeps to the clock', () => {
+  const countdown = () => screen.getByTestId('otpVerify.resend.countdown');
+
+  test('timers that fire late do not make it drift', async () => {
+    jest.useFakeTimers();
+    server();
+    await openCode();
+    const start = Date.now();
+    // Ten wakes, each 1.5 s late, as on a phone whose script thread was busy.
+    for (let i = 0; i < 10; i += 1) {
+      jest.setSystemTime(Date.now() + 1500);
+      await act(async () => jest.advanceTimersToNextTimer());
+    }
+    expect(Date.now() - start).toBe(20_500);
+    expect(countdown()).toHaveTextContent(' Resend OTP in 01:10');
+  });
+
+  test.each([
+    ['a minute away', 60_000, ' Resend OTP in 00:30'],
+    ['past the deadline', 120_000, null],
+  ])('back from the background %s, it shows the true time at once', async (_, away, shown) => {
+    jest.useFakeTimers();
+    const onChange: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    server();
+    await openCode();
+    // Asleep in the background: the clock moves on, no timer runs.
+    jest.setSystemTime(Date.now() + away);
+    await act(async () => onChange.forEach((listener) => listener('active')));
+    if (shown) expect(countdown()).toHaveTextContent(shown);
+    else expect(screen.getByTestId('otpVerify.resend.button')).toBeOnTheScreen();
+  });
 });

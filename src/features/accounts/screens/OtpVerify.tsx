@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { emptyOtp, emptyOtpVerifyfailed } from '../authSlice';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { useCountdown } from '@/core/useCountdown';
 import { RNButton, RNText } from '@/components';
 import { Header } from '../components/Header';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -24,9 +25,9 @@ import {
 const CODE_LENGTH = 6;
 export const RESEND_AFTER_MS = 90000;
 
-/** Milliseconds as MM:SS of a UTC time of day: 90000 → "01:30". */
+/** Milliseconds as MM:SS of a UTC time of day, a started second counting whole: 90000 → "01:30". */
 export function formatCountdown(ms: number): string {
-  const seconds = Math.floor(Math.max(0, ms) / 1000);
+  const seconds = Math.ceil(Math.max(0, ms) / 1000);
   const mm = Math.floor(seconds / 60) % 60;
   const ss = seconds % 60;
   return `${String(mm).padStart(2, '0')}:${String(ss).padStart(2, '0')}`;
@@ -59,7 +60,7 @@ function OtpVerify({ kind }: { kind: SignupKind }) {
 
   const [code, setCode] = useState('');
   const [subscriptionId, setSubscriptionId] = useState<string | null>('');
-  const [remaining, setRemaining] = useState(RESEND_AFTER_MS);
+  const { remaining, restart: restartCountdown } = useCountdown(RESEND_AFTER_MS);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -75,12 +76,6 @@ function OtpVerify({ kind }: { kind: SignupKind }) {
       dispatch(emptyOtpVerifyfailed());
     };
   }, [dispatch]);
-
-  useEffect(() => {
-    if (remaining <= 0) return;
-    const timer = setTimeout(() => setRemaining((r) => r - 1000), 1000);
-    return () => clearTimeout(timer);
-  }, [remaining]);
 
   const contactField = () => (loginWithNumber ? { phone: contact } : { email: contact });
 
@@ -109,7 +104,7 @@ function OtpVerify({ kind }: { kind: SignupKind }) {
 
   // Each verification this screen sends routes on its own answer; an answer left in the store
   // from an earlier visit never moves a fresh code screen.
-  const routeOnAnswer = (answer: Record<string, any> | undefined) => {
+  const routeOnAnswer = (answer: Record<string, unknown> | undefined) => {
     if (!answer || answer.statusCode !== 200) return;
     dispatch(emptyOtp());
     setCode('');
@@ -145,7 +140,7 @@ function OtpVerify({ kind }: { kind: SignupKind }) {
   const resend = () => {
     dispatch(generateOTPAsync({ ...contactField(), type: 'student' }));
     setCode('');
-    setRemaining(RESEND_AFTER_MS);
+    restartCountdown();
   };
 
   return (

@@ -175,7 +175,7 @@ describe('course step and sign-up', () => {
     },
   );
 
-  test.each([
+  test.each<[string, Reply, string]>([
     [
       'a success status with another statusCode',
       [200, { statusCode: 409, message: 'Exists' }],
@@ -187,8 +187,8 @@ describe('course step and sign-up', () => {
       'Phone already registered',
     ],
     ['no answer', 'no answer', 'Something Went Wrong'],
-  ] as const)('%s: the toast and the user stays', async (_, reply, text) => {
-    fakeHttp(answers(reply as any));
+  ])('%s: the toast and the user stays', async (_, reply, text) => {
+    fakeHttp(answers(reply));
     const { visits } = await openCourses();
     await fireEvent.press(screen.getByTestId('course.grid.k1'));
     await waitFor(() => expect(showToast).toHaveBeenLastCalledWith({ type: 'error', text1: text }));
@@ -279,4 +279,49 @@ describe('test candidates', () => {
     gate.resolve([200, { statusCode: 200, accessToken: 't', id: 's', userType: 'student' }]);
     await screen.findByTestId('route.StudentStack');
   });
+});
+
+describe('a failed load says so and loads again on request', () => {
+  const FAULTS: [string, Reply][] = [
+    ['an error status', [500, { message: 'Server busy' }]],
+    ['no answer', 'no answer'],
+    ['a malformed answer', [200, '{"statusCode":200,"data":[{"_id":']],
+  ];
+  const STEPS = [
+    {
+      step: 'category',
+      component: StudentBasicDetailsCategory,
+      path: '/category/categoryForSignUp',
+      failed: 'category.list.failed',
+      row: 'category.list.c1',
+    },
+    {
+      step: 'course',
+      component: StudentBasicDetailsCourse,
+      path: '/course/courseForSignUp',
+      failed: 'course.grid.failed',
+      row: 'course.grid.k1',
+    },
+  ];
+
+  test.each(STEPS.flatMap((s) => FAULTS.map(([fault, reply]) => ({ ...s, fault, reply }))))(
+    '$step step, $fault',
+    async ({ component: Step, path, failed, row, reply }) => {
+      let broken = true;
+      const good = answers();
+      fakeHttp((call) => (broken && call.path.endsWith(path) ? reply : good(call)));
+      await renderInStack(<Step />, {
+        name: 'Step',
+        params: PHONE_CHAIN,
+        routes: ['StudentStack'],
+      });
+      await screen.findByTestId(failed);
+      expect(screen.queryByTestId(row)).not.toBeOnTheScreen();
+
+      broken = false;
+      await fireEvent.press(screen.getByTestId(`${failed}.retry`));
+      await screen.findByTestId(row);
+      expect(screen.queryByTestId(failed)).not.toBeOnTheScreen();
+    },
+  );
 });
