@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import { paletteLook } from '../engine/palette';
 import type { TestQuestion } from '../types';
@@ -35,9 +35,7 @@ const Circle = memo(function Circle({
       <RNText size={14} style={{ color: numberColour }}>
         {number}
       </RNText>
-      {check ? (
-        <MaterialIcons name="check-circle" size={14} color="#0AC167" style={styles.check} />
-      ) : null}
+      {check ? <Icon name="check-circle" size={14} color="#0AC167" style={styles.check} /> : null}
     </Pressable>
   );
 });
