@@ -77,7 +77,10 @@ export function QuestionPaletteGrid({
   );
 }
 
-export function QuestionPalette({ visible, ...grid }: QuestionPaletteProps) {
+export const QuestionPalette = memo(function QuestionPalette({
+  visible,
+  ...grid
+}: QuestionPaletteProps) {
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <ScrollView contentContainerStyle={styles.page} testID="engine.palette.scroll">
@@ -88,7 +91,7 @@ export function QuestionPalette({ visible, ...grid }: QuestionPaletteProps) {
       </ScrollView>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { padding: 16 },

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,7 +28,24 @@ import * as S from '../engine/session';
 import { removeTestRecord, spendTime, writeTestRecord } from '../testRecord';
 import type { TestRecord } from '../types';
 
+// Drawn again only when its own inputs change, not on every tick.
+const Sheet = memo(RNBottomsheet);
+const NO_POSITIONS: number[] = [];
+
 const SHEET = [{ title: 'Mark For Review' }, { title: 'Clear' }, { title: 'Final Submit' }];
+
+const BusyOverlay = memo(function BusyOverlay({ visible }: { visible: boolean }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.busy} testID="engine.busy.overlay">
+        <View style={styles.busyCard}>
+          <RNText>Please wait we are submiting the test</RNText>
+          <ActivityIndicator color={color.primaryColor} />
+        </View>
+      </View>
+    </Modal>
+  );
+});
 
 const holdOn = () =>
   Alert.alert('Hold on!', 'You can not go back from test', [{ text: 'Ok', onPress: () => null }]);
@@ -199,8 +216,8 @@ export function TestStart() {
     [persist, setSession],
   );
 
-  const openSubmit = async () => {
-    if (busy) return;
+  const openSubmit = useCallback(async () => {
+    if (handingIn.current || left.current) return;
     setSheetOpen(false);
     if (!airplaneRulesApply()) {
       setAirplaneOpen(false);
@@ -210,7 +227,30 @@ export function TestStart() {
     const on = await airplane.isAirplaneModeOn().catch(() => false);
     if (on) askToTurnOffAirplaneMode();
     else setConfirmOpen(true);
-  };
+  }, []);
+
+  const onSheet = useCallback(
+    (title: string) => {
+      if (title === 'Mark For Review') change(S.markForReview);
+      else if (title === 'Clear') change(S.clear);
+      else if (title === 'Final Submit') void openSubmit();
+    },
+    [change, openSubmit],
+  );
+  const selectSubject = useCallback(
+    (subject: string) => {
+      if (sessionRef.current) setSession({ ...sessionRef.current, subject });
+    },
+    [setSession],
+  );
+  const pickQuestion = useCallback(
+    (position: number) => {
+      change((s) => S.pick(s, position));
+      setPaletteOpen(false);
+    },
+    [change],
+  );
+  const confirmHandIn = useCallback(() => void handIn(false), [handIn]);
 
   const goHome = () => {
     void removeTestRecord();
@@ -231,16 +271,10 @@ export function TestStart() {
 
   const question = S.currentQuestion(session);
   // Worked out only while the palette shows.
-  const positions = paletteOpen ? S.palettePositions(session) : [];
+  const positions = paletteOpen ? S.palettePositions(session) : NO_POSITIONS;
   const number = S.currentNumber(session);
   const languages = session.record.languages ?? [];
   const last = S.isLast(session);
-
-  const onSheet = (title: string) => {
-    if (title === 'Mark For Review') change(S.markForReview);
-    else if (title === 'Clear') change(S.clear);
-    else if (title === 'Final Submit') void openSubmit();
-  };
 
   return (
     <SafeAreaView style={styles.page}>
@@ -364,7 +398,7 @@ export function TestStart() {
         setModalVisible={setSubjectsOpen}
         title="Select Subject"
         subjectdata={session.record.subjectNames ?? []}
-        setSelectedSubject={(subject) => setSession({ ...sessionRef.current!, subject })}
+        setSelectedSubject={selectSubject}
         setIsVisibleAllQuestion={setPaletteOpen}
       />
       <QuestionPalette
@@ -372,12 +406,9 @@ export function TestStart() {
         questions={session.record.questions ?? []}
         positions={positions}
         current={session.position}
-        onPick={(position) => {
-          change((s) => S.pick(s, position));
-          setPaletteOpen(false);
-        }}
+        onPick={pickQuestion}
       />
-      <RNBottomsheet
+      <Sheet
         testID="engine.sheet"
         list={SHEET}
         isVisible={sheetOpen}
@@ -387,7 +418,7 @@ export function TestStart() {
       <ConfirmSubmitModal
         modalClass={confirmOpen}
         setModalClass={setConfirmOpen}
-        handlePress={() => void handIn(false)}
+        handlePress={confirmHandIn}
       />
       <AlertModal
         testID="engine.airplane"
@@ -398,14 +429,7 @@ export function TestStart() {
         buttonTxt="Go to Setting"
         handlePress={openAirplaneSwitch}
       />
-      <Modal visible={busy} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.busy} testID="engine.busy.overlay">
-          <View style={styles.busyCard}>
-            <RNText>Please wait we are submiting the test</RNText>
-            <ActivityIndicator color={color.primaryColor} />
-          </View>
-        </View>
-      </Modal>
+      <BusyOverlay visible={busy} />
     </SafeAreaView>
   );
 }
