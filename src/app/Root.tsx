@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from './App';
+import { navigationRef } from './navigation/navigationRef';
 import { persistor, store } from './store';
 
 /** The kit gallery, when this build has it and the browser asks for /__kit; otherwise null. */
@@ -20,6 +21,12 @@ function kitGallery(): ComponentType | null {
 }
 
 const Gallery = kitGallery();
+
+// Browser tests open a route as another feature's card would, while those screens are not built.
+if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && Platform.OS === 'web') {
+  (globalThis as { __openRoute?: unknown }).__openRoute = (name: string, params?: object) =>
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+}
 
 /** The registered root: the store, and nothing drawn until the persisted state is read back. */
 export default function Root() {

@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
+import { verifyOTPAsync } from '@/features/accounts/api';
 
 export type TestStore = ReturnType<typeof makeStore>;
 
@@ -75,4 +76,16 @@ export async function renderInStack(
     </Provider>,
   );
   return { store, view, visits };
+}
+
+/** What a code verification of the student `studentId` leaves in the store. */
+export function signInStudent(store: TestStore, studentId: string) {
+  store.dispatch({
+    type: verifyOTPAsync.fulfilled.type,
+    payload: {
+      data: { statusCode: 200, userType: 'student', id: studentId, accessToken: 'tok' },
+      status: 200,
+      headers: {},
+    },
+  });
 }

@@ -43,8 +43,7 @@ export const ParentLogout = placeholder('ParentLogout');
 
 // Tests and reports
 export const TestPage = placeholder('TestPage');
-export const InstructionsPage = placeholder('InstructionsPage');
-export const TestStart = placeholder('TestStart');
+export { InstructionsPage, TestStart } from '@/features/exams/screens';
 export const StudentTestStart = placeholder('StudentTestStart');
 export const TestSummary = placeholder('TestSummary');
 export const ReportsAndSummary = placeholder('ReportsAndSummary');
