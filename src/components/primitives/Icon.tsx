@@ -17,6 +17,8 @@ export const ICON_GLYPHS = {
   'checkbox-marked': 0xf14a, // check-square
   'chevron-down': 0xf078,
   'chevron-right': 0xf054,
+  'clock-fast': 0xf0e7, // bolt
+  'clock-time-one-outline': 0xf017, // clock-o
   close: 0xf00d,
   'close-circle': 0xf057, // times-circle
   download: 0xf019,
@@ -33,6 +35,7 @@ export const ICON_GLYPHS = {
   star: 0xf005,
   'star-o': 0xf006,
   times: 0xf00d,
+  'timer-sand-complete': 0xf253, // hourglass-end
   'tray-arrow-down': 0xf019, // download
 } as const;
 
