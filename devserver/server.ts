@@ -19,6 +19,7 @@ import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
 import { lookupRoutes } from './routes/lookup';
 import { storeRoutes } from './routes/store';
+import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
 import { createState, type State } from './state';
 
@@ -110,6 +111,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...homeRoutes,
     ...storeRoutes,
     ...testRoutes,
+    ...reportRoutes,
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,
