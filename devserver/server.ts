@@ -20,6 +20,7 @@ import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
 import { lookupRoutes } from './routes/lookup';
 import { storeRoutes } from './routes/store';
+import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
 import { createState, type State } from './state';
 
@@ -112,6 +113,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...storeRoutes,
     ...libraryRoutes,
     ...testRoutes,
+    ...reportRoutes,
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,

@@ -42,12 +42,12 @@ export const ParentEditProfile = placeholder('ParentEditProfile');
 export const ParentLogout = placeholder('ParentLogout');
 
 // Tests and reports
-export const TestPage = placeholder('TestPage');
+export { TestPage } from '@/features/exams/screens/TestPage';
 export { InstructionsPage, TestStart } from '@/features/exams/screens';
 export const StudentTestStart = placeholder('StudentTestStart');
 export const TestSummary = placeholder('TestSummary');
-export const ReportsAndSummary = placeholder('ReportsAndSummary');
-export const TestAnswerKey = placeholder('TestAnswerKey');
+export { ReportsAndSummary } from '@/features/exams/screens/ReportsAndSummary';
+export { TestAnswerKey } from '@/features/exams/screens/TestAnswerKey';
 export const AnswerKey = placeholder('AnswerKey');
 
 // Learning library

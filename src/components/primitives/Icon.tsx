@@ -18,6 +18,8 @@ export const ICON_GLYPHS = {
   'check-circle': 0xf058,
   'chevron-down': 0xf078,
   'chevron-right': 0xf054,
+  'clock-fast': 0xf0e7, // bolt
+  'clock-time-one-outline': 0xf017, // clock-o
   close: 0xf00d,
   'close-circle': 0xf057, // times-circle
   download: 0xf019,
@@ -38,6 +40,7 @@ export const ICON_GLYPHS = {
   'star-o': 0xf006,
   timer: 0xf017, // clock-o
   times: 0xf00d,
+  'timer-sand-complete': 0xf253, // hourglass-end
   'tray-arrow-down': 0xf019, // download
 } as const;
 
