@@ -1,5 +1,5 @@
 import { makeStore } from '@/app/store';
-import { fakeHttp, heldAnswers, ok, resetTestWorld } from '@/testing';
+import { fakeHttp, heldAnswers, ok, resetTestWorld, type TestStore } from '@/testing';
 import {
   getAssignmentByIdAsync,
   getAssignmentResultByIdAsync,
@@ -85,14 +85,16 @@ describe('the doubts slice', () => {
   test.each([
     [
       'a post',
-      () => submitDoubtAsync({ doubt: 'q', subjectId: 's', attachment: '' }),
+      (store: TestStore) =>
+        store.dispatch(submitDoubtAsync({ doubt: 'q', subjectId: 's', attachment: '' })),
       '/doubt/create',
       'Doubt asked successfully.',
       'Something went wrong while submitting the doubt.',
     ],
     [
       'a reply',
-      () => doubtChatAsync({ doubtId: 'd1', answer: 'a', attachment: '' }),
+      (store: TestStore) =>
+        store.dispatch(doubtChatAsync({ doubtId: 'd1', answer: 'a', attachment: '' })),
       '/doubt/reply',
       'Chat send successfully.',
       'Something went wrong.',
@@ -102,16 +104,16 @@ describe('the doubts slice', () => {
     async (_, action, path, success, fallback) => {
       const http = fakeHttp({ [path]: ok({}, { message: 'Created by server' }) });
       const store = makeStore();
-      await store.dispatch(action());
+      await action(store);
       expect(store.getState().doubts.doubtAlert).toEqual({ type: 'success', text1: success });
       http.routes[path] = [400, { statusCode: 400, message: 'Subject closed' }];
-      await store.dispatch(action());
+      await action(store);
       expect(store.getState().doubts.doubtAlert).toEqual({
         type: 'error',
         text1: 'Subject closed',
       });
       http.routes[path] = 'no answer';
-      await store.dispatch(action());
+      await action(store);
       expect(store.getState().doubts.doubtAlert).toEqual({ type: 'error', text1: fallback });
     },
   );
