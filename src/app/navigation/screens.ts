@@ -59,11 +59,11 @@ export const NotesPage = placeholder('NotesPage');
 export const SubjectLib = placeholder('SubjectLib');
 export const ChapterLib = placeholder('ChapterLib');
 export const PDFViewer = placeholder('PDFViewer');
-export const AssignmentList = placeholder('AssignmentList');
-export const AssignmentForm = placeholder('AssignmentForm');
-export const AssignmentCompleted = placeholder('AssignmentCompleted');
-export const DoubtsList = placeholder('DoubtsList');
-export const DoubtsChat = placeholder('DoubtsChat');
+export { AssignmentList } from '@/features/library/screens/AssignmentList';
+export { AssignmentForm } from '@/features/library/screens/AssignmentForm';
+export { AssignmentCompleted } from '@/features/library/screens/AssignmentCompleted';
+export { DoubtsList } from '@/features/library/screens/DoubtsList';
+export { DoubtsChat } from '@/features/library/screens/DoubtsChat';
 export const MyTest = placeholder('MyTest');
 export const CoursePlayer = placeholder('CoursePlayer');
 
