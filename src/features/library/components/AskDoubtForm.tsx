@@ -21,8 +21,13 @@ import { PostButton } from './parts';
 const EMPTY_FORM: DoubtCreateRequest = { doubt: '', attachment: '', subjectId: '' };
 const NO_SUBJECTS: SubjectRecord[] = [];
 
+type Props = {
+  /** Called once a doubt was asked, after its toast. */
+  onPosted?: () => void;
+};
+
 /** Asks a new doubt: subject, question and one optional picture or PDF. */
-export function AskDoubtForm() {
+export function AskDoubtForm({ onPosted }: Props = {}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const focused = useIsFocused();
@@ -51,9 +56,12 @@ export function AskDoubtForm() {
   useEffect(() => {
     if (!focused || !alert.type) return;
     showToast({ type: alert.type, text1: alert.text1, text2: alert.text2 });
-    if (alert.type === 'success') navigation.navigate(StackNavPages.MyDoubtsList, { tab: 0 });
+    if (alert.type === 'success') {
+      navigation.navigate(StackNavPages.MyDoubtsList, { tab: 0 });
+      onPosted?.();
+    }
     dispatch(clearDoubtAlerts());
-  }, [focused, alert, dispatch, navigation]);
+  }, [focused, alert, dispatch, navigation, onPosted]);
 
   const refresh = async () => {
     setRefreshing(true);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { RNFlatListP } from '@/components/lists/RNFlatListP';
@@ -23,8 +23,9 @@ const TABS = [
 export function DoubtsList() {
   const dispatch = useAppDispatch();
   const params = useRoute<AppRouteProp<'MyDoubts/List'>>().params;
-  // The route's tab is read once, when the screen is made.
-  const [tab] = useState(() => (params?.tab === 1 ? 1 : 0));
+  // The route's tab is read once, when the screen is made; after a post the list is shown again
+  // (the tab strip is drawn anew on it, as it keeps its own index).
+  const [view, setView] = useState(() => ({ tab: params?.tab === 1 ? 1 : 0, drawn: 0 }));
   const loading = useAppSelector((s) => s.doubts.myDoubtsLoader);
   const doubts = useAppSelector((s) => s.doubts.myDoubts);
 
@@ -38,12 +39,19 @@ export function DoubtsList() {
     dispatch(getMyDoubtsAsync());
   }, [dispatch]);
 
+  const showPosted = useCallback(() => {
+    setView(({ drawn }) => ({ tab: 0, drawn: drawn + 1 }));
+    dispatch(myDoubtsHeaderTitle());
+    dispatch(getMyDoubtsAsync());
+  }, [dispatch]);
+
   return (
     <View style={shared.page} testID="myDoubts.page">
       <RNTab
+        key={view.drawn}
         testID="myDoubts.tabs"
         tabs={TABS}
-        defaultIndex={tab}
+        defaultIndex={view.tab}
         currentTab={(_, chosen) => {
           if (chosen.value === TabValue.MyDoubts) void fetchList();
           else dispatch(askDoubtHeaderTitle());
@@ -66,7 +74,7 @@ export function DoubtsList() {
           )}
         </View>
         <View style={shared.tabPage}>
-          <AskDoubtForm />
+          <AskDoubtForm onPosted={showPosted} />
         </View>
       </RNTab>
     </View>
