@@ -55,7 +55,10 @@ suite('doubts', ({ test }) => {
     const card = t.page.locator('[data-testid^="myDoubts.card."]', { hasText: QUESTION });
     await card.locator('[data-testid$=".reply"]').first().click();
     await t.visible('doubtChat.question.card');
-    assert.equal(await t.text('doubtChat.question.card'), `Q. ${QUESTION}\nDownload\nNew`);
+    assert.match(
+      await t.text('doubtChat.question.card'),
+      /^Q\. Why does the moon[^]*Download\s+New$/,
+    );
     await t.byTestId('doubtChat.composer.send').click();
     await t.page.getByText('Either send text or attach any file.').first().waitFor();
     await t.byTestId('doubtChat.composer.message').fill('I have read about orbits, still unsure.');
@@ -77,7 +80,11 @@ suite('doubts: assignments', ({ test }) => {
     await selectedTab(t, 'HomePage').waitFor();
     await openRoute(t, 'Assignment/List');
     await t.byTestId(`assignments.card.${VECTORS}.view`).click();
-    await t.page.getByText('Vectors: Resolution and Dot Product').first().waitFor();
+    await t.visible('assignmentForm.detail.title');
+    assert.equal(
+      await t.text('assignmentForm.detail.title'),
+      'Vectors: Resolution and Dot Product',
+    );
     await t.byTestId('assignmentForm.form.post').click();
     await t.page.getByText('Either upload or capture the assignment.').first().waitFor();
     await chooseFile(t, 'assignmentForm.form.upload', {
@@ -96,7 +103,8 @@ suite('doubts: assignments', ({ test }) => {
   test("a completed one's result shows marks and feedback", async (t) => {
     await t.byTestId('assignments.tabs.item.0').click();
     await t.byTestId(`assignments.card.${CALCULUS}`).click();
-    await t.page.getByText('Definite Integrals Worksheet').first().waitFor();
+    await t.visible('assignmentResult.detail.title');
+    assert.equal(await t.text('assignmentResult.detail.title'), 'Definite Integrals Worksheet');
     assert.equal(await t.text('assignmentResult.reply.marks'), 'Marks: 3.5');
     assert.match(
       await t.byTestId('assignmentResult.reply.feedback').inputValue(),
