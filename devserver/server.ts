@@ -14,6 +14,7 @@ import { accountRoutes } from './routes/accounts';
 import { actingStudentId } from './routes/common';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
+import { contentRoutes } from './routes/content';
 import { doubtRoutes } from './routes/doubts';
 import { devRoutes, takeFault, type DevTools, type LoggedRequest } from './routes/dev';
 import { fileRoutes } from './routes/files';
@@ -114,6 +115,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...homeRoutes,
     ...storeRoutes,
     ...libraryRoutes,
+    ...contentRoutes,
     ...testRoutes,
     ...reportRoutes,
     ...doubtRoutes,
