@@ -41,8 +41,8 @@ const navigationTheme: Theme = {
 };
 
 /**
- * On the web the toast host mounts just after the first screen has been painted, so that it does
- * not hold that picture back; nothing raises a toast before then.
+ * On the web the toast host (and its library's chunk) comes just after the first screen has been
+ * painted, so that it does not hold that picture back; a toast raised before then waits for it.
  */
 function useToastHostShown(navigationReady: boolean): boolean {
   const [shown, setShown] = useState(!TOAST_HOST_AFTER_FIRST_PAINT);
