@@ -14,12 +14,15 @@ import { accountRoutes } from './routes/accounts';
 import { actingStudentId } from './routes/common';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
+import { contentRoutes } from './routes/content';
 import { doubtRoutes } from './routes/doubts';
 import { devRoutes, takeFault, type DevTools, type LoggedRequest } from './routes/dev';
 import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
+import { libraryRoutes } from './routes/library';
 import { lookupRoutes } from './routes/lookup';
 import { storeRoutes } from './routes/store';
+import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
 import { createState, type State } from './state';
 
@@ -111,7 +114,10 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...catalogueRoutes,
     ...homeRoutes,
     ...storeRoutes,
+    ...libraryRoutes,
+    ...contentRoutes,
     ...testRoutes,
+    ...reportRoutes,
     ...doubtRoutes,
     ...lookupRoutes,
     ...fileRoutes,

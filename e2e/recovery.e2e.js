@@ -174,8 +174,8 @@ suite('pending test: in time', ({ test }) => {
 
   test('"Resume" with airplane mode on opens the test engine and keeps the record', async (t) => {
     await t.byTestId('testResumeModal.actions.resume').click();
-    await t.visible('placeholder.TestStartStudent.title');
-    assert.equal(await t.text('placeholder.TestStartStudent.title'), 'TestStartStudent');
+    await t.visible('engine.clock.time');
+    assert.equal(await t.text('engine.question.number'), 'Q. 2');
     const stored = JSON.parse((await t.readStorage()).testKaData);
     assert.equal(stored._id, TEST_ID);
     assert.deepEqual(await testCalls(t), []);

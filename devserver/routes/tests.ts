@@ -44,7 +44,7 @@ function listItem(ctx: Ctx, studentId: string, test: TestSeed) {
 }
 
 /** The question set as the engine reads it; the keys stay on the server. */
-function questionSet(test: TestSeed) {
+export function questionSet(test: TestSeed) {
   return {
     _id: test._id,
     title: test.title,
@@ -178,14 +178,58 @@ function saveList(ctx: StudentCtx): JsonReply {
   return ok(list, 'Saved items fetched successfully.');
 }
 
+const plain = (status: number, body: unknown): JsonReply => ({ status, body });
+
+const isInstant = (value: unknown): value is string =>
+  typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
+/**
+ * For tests: sets a test's window (ISO instants) and, optionally, its duration in minutes; a
+ * fraction of a minute makes a test that runs out within seconds.
+ */
+function setWindow(ctx: Ctx): JsonReply {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const test = ctx.state.tests.find((t) => t._id === body.testId);
+  if (!test) return plain(404, { message: 'No such test.' });
+  const window = ctx.state.testWindows.get(test._id)!;
+  for (const field of ['startAfter', 'startBefore'] as const) {
+    if (body[field] === undefined) continue;
+    if (!isInstant(body[field])) return plain(400, { message: `${field} must be a date-time.` });
+    window[field] = new Date(body[field]).toISOString();
+  }
+  if (body.duration !== undefined) {
+    if (typeof body.duration !== 'number' || !(body.duration > 0)) {
+      return plain(400, { message: 'duration must be a number of minutes above 0.' });
+    }
+    test.duration = body.duration;
+  }
+  return plain(200, { testId: test._id, ...window, duration: test.duration });
+}
+
+/** For tests: every hand-in of a test as it was received, oldest first. */
+function receivedAttempts(ctx: Ctx): JsonReply {
+  const { testId, studentId } = ctx.query;
+  const attempts = [...ctx.state.attempts.entries()]
+    .filter(([key]) => {
+      const [student, test] = key.split('|');
+      return test === testId && (!studentId || student === studentId);
+    })
+    .flatMap(([, list]) => list);
+  return plain(200, { attempts });
+}
+
 export const testRoutes: Route[] = [
+  { method: 'POST', path: '/__dev/test-window', auth: 'none', handle: setWindow },
+  { method: 'GET', path: '/__dev/test-attempts', auth: 'none', handle: receivedAttempts },
   {
     method: 'GET',
     path: '/test-master/freeTest',
     auth: 'student',
     handle: (ctx) =>
       ok(
-        ctx.state.tests.filter((t) => t.isFree).map((t) => listItem(ctx, ctx.studentId, t)),
+        ctx.state.tests
+          .filter((t) => t.isFree || t.inFreeList)
+          .map((t) => listItem(ctx, ctx.studentId, t)),
         'Free tests fetched successfully.',
       ),
   },

@@ -321,9 +321,8 @@ describe('student stack routes', () => {
   });
 
   // Routes whose screens are not built yet draw a stand-in that names the route and the screen
-  // the route will show (the two test routes show each other's namesakes), and can go back.
+  // the route will show (the older test route shows the engine's namesake), and can go back.
   test.each([
-    ['TestStartStudent', 'TestStart'],
     ['TestStart', 'StudentTestStart'],
     ['TrackOrder', 'OrderHistory'],
   ] as const)('%s draws the stand-in of %s, whose Back returns', async (route, component) => {

@@ -12,9 +12,10 @@ export function askToExit(): void {
 
 /**
  * While the calling screen is the focused one, the hardware back key asks before leaving the app
- * and is consumed; otherwise the key is left to the navigators.
+ * (or runs `ask`, a function that stays the same between draws) and is consumed; otherwise the
+ * key is left to the navigators.
  */
-export function useExitOnBack(): void {
+export function useExitOnBack(ask: () => void = askToExit): void {
   const navigation = useNavigation();
   const focused = useIsFocused();
 
@@ -24,7 +25,7 @@ export function useExitOnBack(): void {
     const timer = setTimeout(() => {
       subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (!navigation.isFocused()) return false;
-        askToExit();
+        ask();
         return true;
       });
     }, 0);
@@ -32,5 +33,5 @@ export function useExitOnBack(): void {
       clearTimeout(timer);
       subscription?.remove();
     };
-  }, [navigation, focused]);
+  }, [navigation, focused, ask]);
 }

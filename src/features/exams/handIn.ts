@@ -91,3 +91,7 @@ export async function handInStoredTest(
   if (!record || !student) return 'none';
   return handInTest(dispatch, record, student);
 }
+
+/** Whether the attempt is over for good: the server has it, or takes none; nothing stays stored. */
+export const handedIn = (outcome: HandInOutcome): boolean =>
+  outcome === 'accepted' || outcome === 'closed' || outcome === 'held';

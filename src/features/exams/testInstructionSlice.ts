@@ -1,4 +1,33 @@
-import { createStateSlice } from '@/core/sliceHelpers';
+import { createSlice } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const testInstructionReducer = createStateSlice('testinstruction', {}).reducer;
+import { addRequestCases, bodyOf } from '@/core/sliceHelpers';
+import { getTestInstructionAsync } from './api';
+
+export type TestInstructionState = {
+  instructionLoader: boolean;
+  /** The whole answer envelope; the page shows its `data.instruction`. */
+  instructionList: Record<string, any>;
+};
+
+const initialState: TestInstructionState = { instructionLoader: false, instructionList: {} };
+
+const testInstructionSlice = createSlice({
+  name: 'testinstruction',
+  initialState,
+  reducers: {
+    clearInstuctionList: (state) => {
+      state.instructionList = {};
+    },
+  },
+  extraReducers: (builder) => {
+    // A failed fetch keeps what was shown: the instructions are the same for every test.
+    addRequestCases(builder, getTestInstructionAsync, 'instructionLoader', {
+      fulfilled: (state, { payload }) => {
+        state.instructionList = bodyOf(payload);
+      },
+    });
+  },
+});
+
+export const { clearInstuctionList } = testInstructionSlice.actions;
+export const testInstructionReducer = testInstructionSlice.reducer;

@@ -1,6 +1,18 @@
 import { makeStore } from '@/app/store';
-import { getMarksAndTimeAsync, getVerifyUniquCodeAsync, submitTestAsync } from './api';
-import { fakeHttp, inTurn } from '@/testing';
+import {
+  getMarksAndTimeAsync,
+  getTestInstructionAsync,
+  getTestQuestionAsync,
+  getVerifyUniquCodeAsync,
+  submitTestAsync,
+  testMasterFreeTestAsync,
+  testMasterFreeTestByIdAsync,
+  testMasterTestByIdAsync,
+} from './api';
+import { clearInstuctionList } from './testInstructionSlice';
+import { waitFor } from '@testing-library/react-native';
+
+import { fakeHttp, heldAnswers, inTurn, ok } from '@/testing';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
@@ -65,4 +77,103 @@ test('the unique-code check sends the code as a number and stores nothing', asyn
   expect(getVerifyUniquCodeAsync.fulfilled.match(result)).toBe(true);
   expect(http.sent[0].body).toEqual({ testId: 't1', uniqueCode: 1234 });
   expect(store.getState().testMaster).toBe(before);
+});
+
+describe('each service action calls its endpoint under its action type', () => {
+  test.each([
+    [
+      getTestInstructionAsync({ type: 'instruction' }),
+      'test/gettestinstruction',
+      'GET',
+      '/site-setting/settingByType?type=instruction',
+    ],
+    [testMasterFreeTestAsync(), 'store/test-master/freeTest', 'GET', '/test-master/freeTest'],
+    [
+      getTestQuestionAsync('t 1'),
+      'store/getTestQuestionAsync',
+      'GET',
+      '/test-master/testQuestions/t%201',
+    ],
+    [testMasterFreeTestByIdAsync('t1'), 'store/test-master/freeTest/id', 'GET', '/test-master/t1'],
+    [
+      testMasterTestByIdAsync('t1'),
+      'store/test-master/Test/id',
+      'GET',
+      '/test-master/testQuestions/t1',
+    ],
+  ])('%#: %s', async (thunk, type, method, path) => {
+    const http = fakeHttp();
+    const store = makeStore();
+    const result = await store.dispatch(thunk as any);
+    expect(result.type).toBe(`${type}/fulfilled`);
+    expect(http.requests()).toEqual([expect.objectContaining({ method, path })]);
+  });
+});
+
+describe('question set', () => {
+  const set = {
+    languages: ['english'],
+    subjectNames: ['All Subjects'],
+    questions: [{ uniqueId: 'q1' }],
+  };
+
+  test('is emptied while the next one is fetched and after that fetch fails', async () => {
+    const held = heldAnswers([500, { message: 'down' }]);
+    fakeHttp({
+      '/test-master/testQuestions/t1': ok(set),
+      '/test-master/testQuestions/t2': held.answer,
+    });
+    const store = makeStore();
+    await store.dispatch(getTestQuestionAsync('t1'));
+    expect(store.getState().testMaster.allQuestion).toEqual(set);
+    const second = store.dispatch(getTestQuestionAsync('t2'));
+    expect(store.getState().testMaster).toMatchObject({
+      allQuestion: {},
+      testMasterQuestionsLoader: true,
+    });
+    await waitFor(() => held.release(0));
+    await second;
+    expect(store.getState().testMaster).toMatchObject({
+      allQuestion: {},
+      testMasterQuestionsLoader: false,
+    });
+  });
+
+  test.each([
+    ['a list', [1, 2]],
+    ['nothing', undefined],
+  ])('answered with %s stores an empty record', async (_, data) => {
+    fakeHttp({ '/test-master/testQuestions/t1': ok(data) });
+    const store = makeStore();
+    await store.dispatch(getTestQuestionAsync('t1'));
+    expect(store.getState().testMaster.allQuestion).toEqual({});
+  });
+});
+
+test('a failed free-test fetch leaves an empty list, not the previous one', async () => {
+  fakeHttp({
+    '/test-master/freeTest': inTurn(ok([{ _id: 't1' }]), [500, { message: 'down' }]),
+  });
+  const store = makeStore();
+  await store.dispatch(testMasterFreeTestAsync());
+  expect(store.getState().testMaster.testMasterFreeTestList).toEqual([{ _id: 't1' }]);
+  await store.dispatch(testMasterFreeTestAsync());
+  expect(store.getState().testMaster).toMatchObject({
+    testMasterFreeTestList: [],
+    testMasterFreeTestLoader: false,
+  });
+});
+
+test('instructions: a failed fetch keeps the text, closing the page clears it', async () => {
+  const body = { statusCode: 200, data: { instruction: '<p>Read</p>' } };
+  fakeHttp({ '/site-setting/settingByType': inTurn([200, body], [500, { message: 'down' }]) });
+  const store = makeStore();
+  await store.dispatch(getTestInstructionAsync({ type: 'instruction' }));
+  await store.dispatch(getTestInstructionAsync({ type: 'instruction' }));
+  expect(store.getState().testInstruction).toEqual({
+    instructionLoader: false,
+    instructionList: body,
+  });
+  store.dispatch(clearInstuctionList());
+  expect(store.getState().testInstruction.instructionList).toEqual({});
 });

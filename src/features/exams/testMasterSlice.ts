@@ -1,7 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, recordOf } from '@/core/sliceHelpers';
-import { getMarksAndTimeAsync, submitTestAsync } from './api';
+import { addRequestCases, listOf, recordOf } from '@/core/sliceHelpers';
+import {
+  getMarksAndTimeAsync,
+  getTestQuestionAsync,
+  submitTestAsync,
+  testMasterFreeTestAsync,
+  testMasterFreeTestByIdAsync,
+  testMasterTestByIdAsync,
+} from './api';
 import type { MarksAndTime } from './types';
 
 export type TestMasterState = {
@@ -41,6 +48,26 @@ const testMasterSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    addRequestCases(builder, testMasterFreeTestAsync, 'testMasterFreeTestLoader', {
+      fulfilled: (state, { payload }) => {
+        state.testMasterFreeTestList = listOf(payload);
+      },
+      rejected: (state) => {
+        state.testMasterFreeTestList = [];
+      },
+    });
+    // Empty while pending and after a failure: a record is never built from another test's set.
+    addRequestCases(builder, getTestQuestionAsync, 'testMasterQuestionsLoader', {
+      pending: (state) => {
+        state.allQuestion = {};
+      },
+      fulfilled: (state, { payload }) => {
+        state.allQuestion = recordOf(payload);
+      },
+      rejected: (state) => {
+        state.allQuestion = {};
+      },
+    });
     addRequestCases(builder, getMarksAndTimeAsync, 'testMasterMarksAndTimeLoader', {
       fulfilled: (state, { payload }) => {
         state.testMasterMarksAndTime = recordOf(payload);
@@ -53,6 +80,16 @@ const testMasterSlice = createSlice({
     addRequestCases(builder, submitTestAsync, 'submitTestLoader', {
       fulfilled: (state, { payload }) => {
         state.submitTestdata = recordOf(payload);
+      },
+    });
+    addRequestCases(builder, testMasterFreeTestByIdAsync, 'testMasterFreeTestByIdLoader', {
+      fulfilled: (state, { payload }) => {
+        state.testMasterFreeTestById = listOf(payload);
+      },
+    });
+    addRequestCases(builder, testMasterTestByIdAsync, 'testMasterTestByIdLoader', {
+      fulfilled: (state, { payload }) => {
+        state.testMasterTestById = recordOf(payload);
       },
     });
   },

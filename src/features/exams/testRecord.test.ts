@@ -211,6 +211,10 @@ describe('time left', () => {
     ['no start stamp', record(undefined)],
     ['an unreadable start stamp', record('yesterday')],
     ['no full length', record('2025-03-10T10:59:00.000Z', null)],
+    [
+      'a record the engine stored after its time ran out',
+      { ...record('2025-03-10T10:59:00.000Z'), testDuration: 0 },
+    ],
   ])('%s counts as over', (_, r) => {
     expect(checkTimeLeft(r, now)).toEqual({ over: true });
   });

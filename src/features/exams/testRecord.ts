@@ -118,9 +118,11 @@ export type TimeCheck = { over: true } | { over: false; remaining: number };
 /**
  * Whether the test's time ran out by `now`. Exactly the full length still counts as in time.
  * A record whose start or length cannot be read counts as over, so its answers are handed in
- * rather than resumed with a broken clock.
+ * rather than resumed with a broken clock; so does one the engine stored with no time left (its
+ * hand-in at the end failed), which a late start's cut would otherwise reopen.
  */
 export function checkTimeLeft(record: TestRecord, now: string = localTimeStamp()): TimeCheck {
+  if (record.testDuration === 0) return { over: true };
   const elapsed = elapsedSeconds(record.whenIStarted, now);
   const full = record.actualTestDuration;
   if (typeof full !== 'number' || !Number.isFinite(full) || !Number.isFinite(elapsed)) {

@@ -15,10 +15,10 @@ import {
   later,
   ok,
   renderInStack,
+  signInStudent,
   type Routes,
-  type TestStore,
 } from '@/testing';
-import { studentAsync, verifyOTPAsync } from '@/features/accounts/api';
+import { studentAsync } from '@/features/accounts/api';
 import { TEST_OWNER_KEY, TEST_RECORD_KEY } from '../testRecord';
 import type { TestRecord } from '../types';
 import { PendingTestGate } from './PendingTestGate';
@@ -125,17 +125,6 @@ type Setup = {
   answers?: Routes;
 };
 
-/** What a code verification of `student` leaves in the store. */
-const signIn = (store: TestStore, student: string) =>
-  store.dispatch({
-    type: verifyOTPAsync.fulfilled.type,
-    payload: {
-      data: { statusCode: 200, userType: 'student', id: student, accessToken: 'tok' },
-      status: 200,
-      headers: {},
-    },
-  });
-
 async function start({
   os = 'android',
   stored = null,
@@ -154,7 +143,7 @@ async function start({
     if (owner !== null) await AsyncStorage.setItem(TEST_OWNER_KEY, owner);
   }
   const store = makeStore();
-  signIn(store, student);
+  signInStudent(store, student);
   const http = fakeHttp(answers);
   const rendered = await renderInStack(<Host />, { store, routes: ['TestStartStudent'] });
   return { http, ...rendered };
@@ -402,7 +391,7 @@ describe('a test across a sign-out', () => {
     expect(await storedRecord()).not.toBeNull();
     await view.unmount();
 
-    signIn(store, next);
+    signInStudent(store, next);
     await renderInStack(<Host />, { store, routes: ['TestStartStudent'] });
     await waitFor(() => expect(shown()).toBe(shows));
     await settle();
@@ -419,7 +408,7 @@ describe('a test across a sign-out', () => {
     await act(async () => {
       store.dispatch(logoutUser());
     });
-    signIn(store, 's1');
+    signInStudent(store, 's1');
     await renderInStack(<Host />, { store, routes: ['TestStartStudent'] });
     await screen.findByTestId('testResumeModal.actions.resume');
   });

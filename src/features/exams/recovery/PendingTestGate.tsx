@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { localTimeStamp } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -11,6 +11,7 @@ import { RNText } from '@/components/primitives/RNText';
 import { airplane } from '@/platform/airplane';
 import { OnlyForYouAsync, SiteSettingAsync } from '@/features/home/api';
 import { handInStoredTest } from '../handIn';
+import { airplaneRulesApply } from '../airplaneRule';
 import { checkTimeLeft, readTestRecord, resumedRecord } from '../testRecord';
 import type { TestRecord } from '../types';
 import { notice } from '@/platform/notice';
@@ -18,8 +19,7 @@ import { notice } from '@/platform/notice';
 /** The engine's route. */
 export const TEST_ENGINE_ROUTE = 'TestStartStudent';
 
-// Android tests run with airplane mode on and hand in with it off; iOS has no such rule.
-const isAndroid = () => Platform.OS === 'android';
+const isAndroid = airplaneRulesApply;
 
 /**
  * Stands in front of the student's tabs until an unfinished test has been dealt with:

@@ -1,0 +1,476 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { capitalizeWords } from '@/core/formatters';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useExitOnBack } from '@/core/navigation/useExitOnBack';
+import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
+import { color } from '@/core/theme';
+import { showToast } from '@/core/toast';
+import { RNBottomsheet } from '@/components/blocks/RNBottomsheet';
+import { RNButton } from '@/components/primitives/RNButton';
+import { Icon } from '@/components/primitives/Icon';
+import { RNText } from '@/components/primitives/RNText';
+import { airplane } from '@/platform/airplane';
+import { appState } from '@/platform/appState';
+import { airplaneRulesApply } from '../airplaneRule';
+import { AlertModal } from '../components/AlertModal';
+import { ConfirmSubmitModal } from '../components/ConfirmSubmitModal';
+import { QuestionPalette } from '../components/QuestionPalette';
+import { QuestionView } from '../components/QuestionView';
+import { TestSubjectModal } from '../components/TestSubjectModal';
+import { askToTurnOffAirplaneMode, openAirplaneSwitch } from '../components/airplaneAlerts';
+import { monotonicNow, wallSeconds } from '../engine/clock';
+import { handedIn, handInTest, RESUBMIT_TEXT } from '../handIn';
+import * as S from '../engine/session';
+import { removeTestRecord, spendTime, writeTestRecord } from '../testRecord';
+import type { TestRecord } from '../types';
+
+// Drawn again only when its own inputs change, not on every tick.
+const Sheet = memo(RNBottomsheet);
+const NO_POSITIONS: number[] = [];
+
+const SHEET = [{ title: 'Mark For Review' }, { title: 'Clear' }, { title: 'Final Submit' }];
+
+const BusyOverlay = memo(function BusyOverlay({ visible }: { visible: boolean }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.busy} testID="engine.busy.overlay">
+        <View style={styles.busyCard}>
+          <RNText>Please wait we are submiting the test</RNText>
+          <ActivityIndicator color={color.primaryColor} />
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const holdOn = () =>
+  Alert.alert('Hold on!', 'You can not go back from test', [{ text: 'Ok', onPress: () => null }]);
+
+/** The test engine: one timed attempt on a test record, stored as it goes and handed in once. */
+export function TestStart() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRouteProp<'TestStartStudent'>>().params ?? {};
+  const student = useAppSelector((s) => s.auth.studentId) ?? '';
+  const focused = useIsFocused();
+  useExitOnBack(holdOn);
+
+  const [session, setSessionState] = useState<S.Session | null>(() =>
+    S.openSession(params.testDataModified as TestRecord | undefined),
+  );
+  const sessionRef = useRef(session);
+  const [busy, setBusy] = useState(false);
+  const [languagesOpen, setLanguagesOpen] = useState(false);
+  const [subjectsOpen, setSubjectsOpen] = useState(false);
+  const [paletteOpen, setPaletteOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [airplaneOpen, setAirplaneOpen] = useState(false);
+
+  // Set once the attempt is over here: no write, tick or second hand-in may follow.
+  const left = useRef(false);
+  const handingIn = useRef(false);
+  const lastTick = useRef(monotonicNow());
+  const awaySince = useRef<number | null>(null);
+  const writes = useRef<Promise<void>>(Promise.resolve());
+
+  const setSession = useCallback((next: S.Session) => {
+    sessionRef.current = next;
+    setSessionState(next);
+  }, []);
+
+  /** Stores the attempt as it is now, after the writes before it. */
+  const persist = useCallback(
+    (s: S.Session) => {
+      if (left.current || !s.remaining) return;
+      const record = S.storedRecord(s);
+      writes.current = writes.current.then(() => writeTestRecord(record, student));
+    },
+    [student],
+  );
+
+  /** A student's change: shown and stored at once, so a kill loses no answer. */
+  const change = useCallback(
+    (apply: (s: S.Session) => S.Session) => {
+      const s = sessionRef.current;
+      if (!s || left.current || handingIn.current) return;
+      const next = apply(s);
+      if (next === s) return;
+      setSession(next);
+      persist(next);
+    },
+    [persist, setSession],
+  );
+  const answerWith = useCallback(
+    (letter: S.OptionLetter) => change((s) => S.answer(s, letter)),
+    [change],
+  );
+
+  /** Leaves the test, once: for the report, or for the tabs, whose check at start sends it. */
+  const leave = useCallback(
+    (reportOf: string | null) => {
+      if (left.current) return;
+      left.current = true;
+      setBusy(false);
+      if (reportOf !== null) navigation.navigate('ReportsAndSummary', { _id: reportOf });
+      // A fresh tab navigator looks for the kept record at once.
+      else navigation.reset({ index: 0, routes: [{ name: 'StudentMain' }] });
+    },
+    [navigation],
+  );
+
+  /**
+   * Hands the attempt in once. Accepted (or nothing left to hand in): the report. Refused or
+   * unanswered: the record stays stored; when the time is up the student cannot go on, so the
+   * engine leaves it to the check at start, otherwise the student may submit again.
+   */
+  const handIn = useCallback(
+    async (timeUp: boolean) => {
+      const s = sessionRef.current;
+      if (!s || left.current || handingIn.current) return;
+      handingIn.current = true;
+      setConfirmOpen(false);
+      setSheetOpen(false);
+      setBusy(true);
+      const settled = S.settleCurrent(s);
+      setSession(settled);
+      await writes.current;
+      const outcome = await handInTest(dispatch, S.storedRecord(settled), student);
+      handingIn.current = false;
+      if (handedIn(outcome)) {
+        setSession({ ...settled, remaining: 0, count: 0 });
+        leave(settled.record._id);
+        return;
+      }
+      if (timeUp) {
+        leave(null);
+        return;
+      }
+      // A refusal has been told already; no answer at all is told here.
+      if (outcome === 'unreachable') showToast({ type: 'error', text1: RESUBMIT_TEXT });
+      setBusy(false);
+    },
+    [dispatch, leave, setSession, student],
+  );
+
+  const airplaneRule = useCallback(async (remaining: number) => {
+    if (!airplaneRulesApply()) {
+      setAirplaneOpen(false);
+      return;
+    }
+    const on = await airplane.isAirplaneModeOn().catch(() => false);
+    if (left.current) return;
+    setAirplaneOpen(on);
+    if (on && remaining < 180) openAirplaneSwitch();
+  }, []);
+
+  // One clock for the countdown, the question's seconds and the write: the real time since the
+  // last tick is charged, so late ticks never stretch the test.
+  useEffect(() => {
+    if (!focused || busy || !session) return;
+    lastTick.current = monotonicNow();
+    const timer = setInterval(() => {
+      const now = monotonicNow();
+      const seconds = (now - lastTick.current) / 1000;
+      lastTick.current = now;
+      const s = sessionRef.current;
+      if (!s || left.current || handingIn.current || awaySince.current !== null) return;
+      const next = S.elapse(s, seconds);
+      setSession(next);
+      if (next.remaining <= 0) {
+        void handIn(true);
+        return;
+      }
+      if (next.remaining < 300) void airplaneRule(next.remaining);
+      persist(next);
+    }, 1000);
+    return () => clearInterval(timer);
+    // The clock restarts only when focus or the busy state change, not on every tick.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, busy, session === null]);
+
+  // Time away is charged on return, by the wall clock: the phone may sleep meanwhile.
+  useEffect(
+    () =>
+      appState.subscribe((presence) => {
+        const s = sessionRef.current;
+        if (!s || left.current) return;
+        if (presence === 'background') {
+          if (awaySince.current === null) awaySince.current = wallSeconds();
+          persist(s);
+          return;
+        }
+        if (awaySince.current === null) return;
+        const away = wallSeconds() - awaySince.current;
+        awaySince.current = null;
+        lastTick.current = monotonicNow();
+        if (handingIn.current) return;
+        const next = S.chargeAway(s, away);
+        setSession(next);
+        persist(next);
+      }),
+    [persist, setSession],
+  );
+
+  const openSubmit = useCallback(async () => {
+    if (handingIn.current || left.current) return;
+    setSheetOpen(false);
+    if (!airplaneRulesApply()) {
+      setAirplaneOpen(false);
+      setConfirmOpen(true);
+      return;
+    }
+    const on = await airplane.isAirplaneModeOn().catch(() => false);
+    if (on) askToTurnOffAirplaneMode();
+    else setConfirmOpen(true);
+  }, []);
+
+  const onSheet = useCallback(
+    (title: string) => {
+      if (title === 'Mark For Review') change(S.markForReview);
+      else if (title === 'Clear') change(S.clear);
+      else if (title === 'Final Submit') void openSubmit();
+    },
+    [change, openSubmit],
+  );
+  const selectSubject = useCallback(
+    (subject: string) => {
+      if (sessionRef.current) setSession({ ...sessionRef.current, subject });
+    },
+    [setSession],
+  );
+  const pickQuestion = useCallback(
+    (position: number) => {
+      change((s) => S.pick(s, position));
+      setPaletteOpen(false);
+    },
+    [change],
+  );
+  const confirmHandIn = useCallback(() => void handIn(false), [handIn]);
+
+  const goHome = () => {
+    void removeTestRecord();
+    left.current = true;
+    navigation.navigate('StudentMain');
+  };
+
+  if (!session) {
+    return (
+      <SafeAreaView style={[styles.page, styles.center]}>
+        <RNText testID="engine.empty.text">No Data</RNText>
+        <RNButton testID="engine.empty.home" onPress={goHome} btnContainerStyle={styles.homeButton}>
+          Go to Home
+        </RNButton>
+      </SafeAreaView>
+    );
+  }
+
+  const question = S.currentQuestion(session);
+  // Worked out only while the palette shows.
+  const positions = paletteOpen ? S.palettePositions(session) : NO_POSITIONS;
+  const number = S.currentNumber(session);
+  const languages = session.record.languages ?? [];
+  const last = S.isLast(session);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.topRow}>
+        <View style={styles.row}>
+          <Icon name="timer" size={20} color={color.primaryColor} />
+          <RNText size={14}>Remaining Time :</RNText>
+          <RNText size={14} fontWeight={700} testID="engine.clock.time">
+            {spendTime(Math.floor(session.remaining))}
+          </RNText>
+        </View>
+        <Pressable
+          testID="engine.language.toggle"
+          role="button"
+          style={styles.row}
+          onPress={() => setLanguagesOpen((open) => !open)}
+        >
+          <RNText size={14}>{capitalizeWords(session.language)}</RNText>
+          <Icon name="caret-down" size={16} color={color.textPrimaryColor} />
+        </Pressable>
+      </View>
+      {languagesOpen ? (
+        <View style={styles.languageList}>
+          {languages.map((language) => (
+            <Pressable
+              key={language}
+              testID={`engine.language.option.${language}`}
+              role="button"
+              style={styles.languageItem}
+              onPress={() => {
+                setSession({ ...session, language });
+                setLanguagesOpen(false);
+              }}
+            >
+              <RNText size={14}>{capitalizeWords(language)}</RNText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.topRow}>
+        <Pressable
+          testID="engine.subject.open"
+          role="button"
+          style={[styles.row, styles.chip]}
+          onPress={() => setSubjectsOpen(true)}
+        >
+          <RNText size={14}>{session.subject}</RNText>
+          <Icon name="caret-down" size={16} color={color.textPrimaryColor} />
+        </Pressable>
+        <RNText size={14}>
+          Mark
+          <RNText size={14} style={styles.plus}>{` +${question?.plus ?? ''}`}</RNText>
+          <RNText size={14} style={styles.minus}>{` ${question?.minus ?? ''}`}</RNText>
+        </RNText>
+      </View>
+      <View style={styles.topRow}>
+        <View style={styles.row}>
+          <Pressable
+            testID="engine.question.number"
+            role="button"
+            style={styles.chip}
+            onPress={() => setPaletteOpen(true)}
+          >
+            <RNText size={14} fontWeight={600}>{`Q. ${number}`}</RNText>
+          </Pressable>
+          <Pressable
+            testID="engine.question.goTo"
+            role="button"
+            style={styles.chip}
+            onPress={() => setPaletteOpen(true)}
+          >
+            <RNText size={14}>Go To</RNText>
+          </Pressable>
+        </View>
+        <Pressable
+          testID="engine.actions.menu"
+          role="button"
+          aria-label="More"
+          onPress={() => setSheetOpen((open) => !open)}
+        >
+          <Icon name="menu" size={26} color={color.textPrimaryColor} />
+        </Pressable>
+      </View>
+      <QuestionView question={question} language={session.language} onAnswer={answerWith} />
+      <View style={styles.bottomBar}>
+        {session.position > 0 ? (
+          <RNButton
+            testID="engine.nav.previous"
+            disabled={busy}
+            onPress={() => change(S.previous)}
+            btnContainerStyle={styles.barButton}
+          >
+            Previous
+          </RNButton>
+        ) : (
+          <View style={styles.barButton} />
+        )}
+        {last ? (
+          <RNButton
+            testID="engine.nav.submit"
+            disabled={busy}
+            onPress={openSubmit}
+            btnContainerStyle={styles.barButton}
+          >
+            Submit
+          </RNButton>
+        ) : (
+          <RNButton
+            testID="engine.nav.next"
+            disabled={busy}
+            onPress={() => change(S.next)}
+            btnContainerStyle={styles.barButton}
+          >
+            Next
+          </RNButton>
+        )}
+      </View>
+
+      <TestSubjectModal
+        modalVisible={subjectsOpen}
+        setModalVisible={setSubjectsOpen}
+        title="Select Subject"
+        subjectdata={session.record.subjectNames ?? []}
+        setSelectedSubject={selectSubject}
+        setIsVisibleAllQuestion={setPaletteOpen}
+      />
+      <QuestionPalette
+        visible={paletteOpen}
+        questions={session.record.questions ?? []}
+        positions={positions}
+        current={session.position}
+        onPick={pickQuestion}
+      />
+      <Sheet
+        testID="engine.sheet"
+        list={SHEET}
+        isVisible={sheetOpen}
+        setIsVisible={setSheetOpen}
+        setDropDName={onSheet}
+      />
+      <ConfirmSubmitModal
+        modalClass={confirmOpen}
+        setModalClass={setConfirmOpen}
+        handlePress={confirmHandIn}
+      />
+      <AlertModal
+        testID="engine.airplane"
+        modalClass={airplaneOpen}
+        setModalClass={setAirplaneOpen}
+        titleTxt="Airplane mode"
+        descriptionTxt="Please turn off your airplane mode and continue the test"
+        buttonTxt="Go to Setting"
+        handlePress={openAirplaneSwitch}
+      />
+      <BusyOverlay visible={busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgColor },
+  center: { justifyContent: 'center', alignItems: 'center', gap: 16, padding: 20 },
+  homeButton: { paddingHorizontal: 24 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: color.bgSecondaryColor,
+  },
+  plus: { color: 'green' },
+  minus: { color: 'red' },
+  languageList: {
+    alignSelf: 'flex-end',
+    marginRight: 16,
+    backgroundColor: color.bgColor,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: color.bgTertiaryColor,
+  },
+  languageItem: { paddingHorizontal: 16, paddingVertical: 10 },
+  bottomBar: { flexDirection: 'row', gap: 12, padding: 16 },
+  barButton: { flex: 1 },
+  busy: { flex: 1, backgroundColor: '#8888', justifyContent: 'center', alignItems: 'center' },
+  busyCard: {
+    backgroundColor: color.bgColor,
+    borderRadius: 16,
+    padding: 20,
+    gap: 12,
+    alignItems: 'center',
+  },
+});

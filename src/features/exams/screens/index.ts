@@ -1,0 +1,2 @@
+export { InstructionsPage } from './InstructionsPage';
+export { TestStart } from './TestStart';
