@@ -58,10 +58,12 @@ export function ReportsAndSummary({ navigation, route }: Props) {
   const subjectsLoading = useAppSelector((s) => s.testSummaryAndReport.subjectAnalysisLoader);
   const subjects = useAppSelector((s) => s.testSummaryAndReport.testReportSubjectAnalysis);
 
-  const opened = useRef(false);
+  // Once per report opened: a new student id alone (the sign-in settling) must not fetch again.
+  const opened = useRef('');
   useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+    const report = `${testId}|${isOMR}`;
+    if (opened.current === report) return;
+    opened.current = report;
     if (isOMR) {
       const query = { testId, mode: 'omr' as const, attemptCount: 1 };
       void dispatch(getSummaryAsync(query));
