@@ -19,11 +19,11 @@ const FAULTS = [
 ];
 
 /**
- * The next answers of `path` get `fault`. Three times over: the browser may send a request
- * again by itself when its connection drops, and the fault must reach the app all the same;
- * the rest are cleared before the app asks again.
+ * The next answers of `path` get `fault`, many times over: the browser may send a request again
+ * by itself when its connection drops (once per request, and the app may ask more than once), and
+ * the fault must reach the app all the same; the rest are cleared before the app asks again.
  */
-const breakPath = (t, path, fault) => t.devserver('/__dev/fault', { path, ...fault, times: 3 });
+const breakPath = (t, path, fault) => t.devserver('/__dev/fault', { path, ...fault, times: 10 });
 const mendAll = (t) => t.devserver('/__dev/faults/clear', {});
 
 /** From the role choice through the code, as `tile`'s user with `phone`. */

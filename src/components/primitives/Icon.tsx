@@ -29,8 +29,8 @@ export const ICON_GLYPHS = {
   'notifications-none': 0xf0a2, // bell-o
   'pencil-outline': 0xf040, // pencil
   phone: 0xf095,
-  'radio-checked': 0xf192, // dot-circle-o
-  'radio-unchecked': 0xf10c, // circle-o
+  'radio-button-checked': 0xf192, // dot-circle-o
+  'radio-button-unchecked': 0xf10c, // circle-o
   search: 0xf002,
   share: 0xf064,
   'share-alt': 0xf1e0,

@@ -45,3 +45,21 @@ export function pageRequest(url: string, ownUrl: string): 'load' | 'outside' | '
   if (url === ownUrl) return 'load';
   return isExternalLink(url) ? 'outside' : 'refuse';
 }
+
+/** The scheme and host of an http(s) address, lower-cased, or null. */
+function originOf(url: string): string | null {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(url.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/**
+ * What the view of an embedded player does with a top-frame request: pages of the player's own
+ * origin load (exactly that origin, not one that merely begins with it); a link the phone may open
+ * goes outside; anything else is refused.
+ */
+export function embedRequest(url: string, playerUrl: string): 'load' | 'outside' | 'refuse' {
+  if (url === 'about:blank') return 'load';
+  const own = originOf(playerUrl);
+  if (own !== null && originOf(url) === own) return 'load';
+  return isExternalLink(url) ? 'outside' : 'refuse';
+}

@@ -3,6 +3,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import {
+  embedRequest,
   isExternalLink,
   ownPageUrl,
   pageRequest,
@@ -50,24 +51,20 @@ function HtmlFrame({ html, onMessage, style, testID }: HtmlFrameProps) {
 }
 
 function EmbedFrame({ uri, style, testID }: EmbedFrameProps) {
-  const origin = /^https?:\/\/[^/]+/i.exec(uri)?.[0] ?? uri;
   const allow = (request: ShouldStartLoadRequest) => {
     // The player's own frames load freely; leaving it for another page opens the browser.
-    if (
-      request.isTopFrame === false ||
-      request.url.startsWith(origin) ||
-      request.url === 'about:blank'
-    ) {
-      return true;
-    }
-    void openExternal(request.url).catch(() => undefined);
-    return false;
+    if (request.isTopFrame === false) return true;
+    const verdict = embedRequest(request.url, uri);
+    if (verdict === 'outside') void openExternal(request.url).catch(() => undefined);
+    return verdict === 'load';
   };
   return (
     <WebView
       testID={testID}
       style={style}
       source={{ uri }}
+      // Every address reaches the guard above; the view's own list would open others unchecked.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={allow}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction
