@@ -19,5 +19,11 @@ module.exports = {
       roots: ['<rootDir>/devserver'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.js'],
+    },
   ],
 };

@@ -17,6 +17,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { devRoutes, takeFault, type DevTools, type LoggedRequest } from './routes/dev';
 import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
+import { libraryRoutes } from './routes/library';
 import { lookupRoutes } from './routes/lookup';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
@@ -110,6 +111,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...catalogueRoutes,
     ...homeRoutes,
     ...storeRoutes,
+    ...libraryRoutes,
     ...testRoutes,
     ...reportRoutes,
     ...lookupRoutes,

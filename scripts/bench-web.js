@@ -1,7 +1,9 @@
-// Sizes and cold start of the web build, next to a blank Expo app built and measured the same way.
-// `node scripts/bench-web.js [runs]` (default 7 runs per app; median reported).
-// "First screen" is the same for both: from navigation start until the first screen's element
-// (found by testID) is in the page, checked on every animation frame.
+// Sizes and cold starts of the web build, next to a blank Expo app built and measured the same way.
+// `node scripts/bench-web.js [runs]` (default 9 runs of each start, alternated; medians reported).
+// Two starts of this app: the first (the slides) and a signed-in student's with a course, whose
+// persisted copy is the one the app itself wrote in a first signed-in session against devserver.
+// Each is timed from navigation start until its first text is in the page (checked on every
+// animation frame), and set against the blank app's first text in the same run.
 'use strict';
 const fs = require('node:fs');
 const os = require('node:os');
@@ -10,9 +12,11 @@ const zlib = require('node:zlib');
 const { spawnSync } = require('node:child_process');
 const { env, root } = require('./env');
 const { launchChromium } = require('./chromium');
-const { serveStatic } = require('./serve-static');
+const { serveStatic, freePort, devserverSettings } = require('./serve-static');
+const { AARAV_PHONE, seedSignedInStudent } = require('../e2e/support/app');
 
-const RUNS = Number(process.argv[2]) || 7;
+// At least 9, so that one slow run cannot move a median.
+const RUNS = Math.max(9, Number(process.argv[2]) || 9);
 const CPU_SLOWDOWN = 4;
 
 const BLANK_APP = `import { registerRootComponent } from 'expo';
@@ -64,10 +68,14 @@ function makeBlankApp() {
   return dir;
 }
 
-function exportFor(cwd, platform, outDir) {
+function exportFor(cwd, platform, outDir, settings = {}) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   console.log(`\n> npx ${args.join(' ')}   (in ${cwd === root ? 'this repo' : 'the blank app'})`);
-  const r = spawnSync('npx', args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const r = spawnSync('npx', args, {
+    cwd,
+    env: { ...env, ...settings },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (r.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
 }
 
@@ -91,20 +99,73 @@ function startScripts(outDir) {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1]));
 }
 
-/** Milliseconds from navigation start until `testID` is in the page, CPU slowed down. */
-async function coldStart(browser, url, testID) {
+/**
+ * The first text of each start, as a test for the page: an element (by testID prefix) with text.
+ * The Home tab's is any text of its screen (`home...` ids, or the placeholder while it has none).
+ */
+const FIRST_TEXT = {
+  slides: ['onboarding.footer.getStarted'],
+  home: ['home', 'homePage.', 'placeholder.HomePage.'],
+  blank: ['blank.first.text'],
+};
+
+/**
+ * Milliseconds from navigation start until the first text of `start` is in the page, CPU slowed
+ * down; `storage` is written into the fresh profile's localStorage before any script of the page.
+ */
+async function coldStart(browser, url, start, storage = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await context.addInitScript((pairs) => {
+      for (const [k, v] of pairs) localStorage.setItem(k, v);
+    }, Object.entries(storage));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"]`) && performance.now(),
-      testID,
+      (prefixes) => {
+        for (const el of document.querySelectorAll('[data-testid]')) {
+          const id = el.getAttribute('data-testid');
+          if (prefixes.some((p) => id.startsWith(p)) && el.textContent.trim()) {
+            return performance.now();
+          }
+        }
+        return false;
+      },
+      FIRST_TEXT[start],
       { polling: 'raf', timeout: 60000 },
     );
     return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The storage a signed-in student's app leaves behind: a first session (seeded as the browser tests
+ * seed a signed-in student) opens Home, loads what it loads from devserver and persists it.
+ */
+async function signedInStorage(browser, webUrl, apiUrl) {
+  const { makeHelpers } = require('../e2e/support/app');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const t = makeHelpers({ env: { webUrl, apiUrl } })({ page });
+    await seedSignedInStudent(t, AARAV_PHONE);
+    await t.open('/');
+    await page.waitForFunction(
+      (prefixes) =>
+        [...document.querySelectorAll('[data-testid]')].some((el) =>
+          prefixes.some((p) => el.getAttribute('data-testid').startsWith(p)),
+        ),
+      FIRST_TEXT.home,
+      { timeout: 60000 },
+    );
+    // The loads of the Home tab settle and redux-persist writes its copy.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    return await t.readStorage();
   } finally {
     await context.close();
   }
@@ -121,8 +182,13 @@ async function main() {
     app: { web: path.join(root, 'dist-bench-web'), android: path.join(root, 'dist-bench-android') },
     blank: { web: path.join(blankDir, 'dist-web'), android: path.join(blankDir, 'dist-android') },
   };
+  // devserver answers the signed-in start's requests, as it does in the browser tests.
+  const apiPort = await freePort();
+  const tsx = require('tsx/cjs/api');
+  const { startDevserver } = tsx.require('../devserver/server.ts', __filename);
+  let devserver;
   try {
-    exportFor(root, 'web', out.app.web);
+    exportFor(root, 'web', out.app.web, devserverSettings(apiPort));
     exportFor(root, 'android', out.app.android);
     exportFor(blankDir, 'web', out.blank.web);
     exportFor(blankDir, 'android', out.blank.android);
@@ -134,19 +200,26 @@ async function main() {
     });
     const sizes = { app: sizesOf(out.app), blank: sizesOf(out.blank) };
 
+    devserver = await startDevserver({ port: apiPort, quiet: true });
     const browser = await launchChromium();
-    const appServer = await serveStatic(out.app.web);
+    const { BLANK } = require('../e2e/support/app');
+    const appServer = await serveStatic(out.app.web, {
+      extra: { [BLANK]: '<!doctype html><title>blank</title>' },
+    });
     const blankServer = await serveStatic(out.blank.web);
-    const times = { app: [], blank: [] };
+    const times = { slides: [], home: [], blank: [] };
     try {
-      // Alternated, so that a busy moment of the machine does not land on one app only; a first
-      // round, not counted, warms the browser up for both.
+      const signedIn = await signedInStorage(browser, appServer.url, devserver.url);
+      // Alternated, so that a busy moment of the machine does not land on one start only; a first
+      // round, not counted, warms the browser up for all three.
       for (let i = 0; i <= RUNS; i += 1) {
-        const app = await coldStart(browser, appServer.url, 'onboarding.footer.getStarted');
-        const blank = await coldStart(browser, blankServer.url, 'blank.first.text');
+        const slides = await coldStart(browser, appServer.url, 'slides');
+        const blank = await coldStart(browser, blankServer.url, 'blank');
+        const home = await coldStart(browser, appServer.url, 'home', signedIn);
         if (i === 0) continue;
-        times.app.push(app);
+        times.slides.push(slides);
         times.blank.push(blank);
+        times.home.push(home);
       }
     } finally {
       await browser.close();
@@ -154,6 +227,8 @@ async function main() {
       await blankServer.close();
     }
 
+    const ms = (n) => `${n.toFixed(0)} ms`;
+    const cold = `CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`;
     const rows = [
       ['web script loaded at start, raw', sizes.app.start.raw, sizes.blank.start.raw, kb],
       ['web script loaded at start, gzip', sizes.app.start.gzip, sizes.blank.start.gzip, kb],
@@ -161,11 +236,12 @@ async function main() {
       ['web scripts, all chunks, gzip', sizes.app.web.gzip, sizes.blank.web.gzip, kb],
       ['android bundle, raw', sizes.app.android.raw, sizes.blank.android.raw, kb],
       ['android bundle, gzip', sizes.app.android.gzip, sizes.blank.android.gzip, kb],
+      [`first start, to the slides (${cold})`, median(times.slides), median(times.blank), ms],
       [
-        `web cold start to first screen (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS})`,
-        median(times.app),
+        `signed-in start, to the Home tab's first text (${cold})`,
+        median(times.home),
         median(times.blank),
-        (n) => `${n.toFixed(0)} ms`,
+        ms,
       ],
     ];
     console.log('\n| measure | this app | blank Expo app | ratio |\n|---|---|---|---|');
@@ -173,6 +249,7 @@ async function main() {
       console.log(`| ${name} | ${fmt(a)} | ${fmt(b)} | ${ratio(a, b)} |`);
     }
   } finally {
+    await devserver?.close();
     fs.rmSync(blankDir, { recursive: true, force: true });
   }
 }

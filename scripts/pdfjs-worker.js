@@ -6,7 +6,8 @@ const path = require('node:path');
 
 function copyPdfWorker(root) {
   const from = require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [root] });
-  const to = path.join(root, 'public', 'pdfjs', 'pdf.worker.min.mjs');
+  // Saved as .js: static servers know its type, and a module worker needs a script type.
+  const to = path.join(root, 'public', 'pdfjs', 'pdf.worker.min.js');
   const same =
     fs.existsSync(to) &&
     fs.statSync(to).size === fs.statSync(from).size &&

@@ -1,5 +1,5 @@
 // npm test: install what is missing, then typecheck, lint (with the floors), formatting, unit and
-// component tests, browser tests.
+// component tests, the size budget of the web build, browser tests.
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
@@ -12,6 +12,8 @@ const steps = [
   ['npx', ['eslint', '.', '--max-warnings', '0']],
   ['npx', ['prettier', '--check', '.']],
   ['npx', ['jest', '--ci']],
+  // An export of its own, as the build ships: the browser tests' build carries the kit gallery.
+  ['node', ['scripts/bundleSize.js', '--check']],
 ];
 if (fs.existsSync(path.join(root, 'scripts', 'e2e.js'))) steps.push(['node', ['scripts/e2e.js']]);
 

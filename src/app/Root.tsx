@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,11 +10,11 @@ import { persistor, store } from './store';
 /** The kit gallery, when this build has it and the browser asks for /__kit; otherwise null. */
 function kitGallery(): ComponentType | null {
   // EXPO_PUBLIC_KIT_GALLERY is tested here on the inlined value itself, not through config: only
-  // a literal test lets the bundler drop the gallery and this require from other builds.
+  // a literal test lets the bundler drop the gallery and this import from other builds.
   if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
     if (Platform.OS === 'web' && globalThis.location?.pathname === '/__kit') {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      return (require('./KitGallery') as typeof import('./KitGallery')).KitGallery;
+      // A chunk of its own, so that the start script of the browser tests' build is the shipped one.
+      return lazy(() => import('./KitGallery').then((module) => ({ default: module.KitGallery })));
     }
   }
   return null;
@@ -33,7 +33,13 @@ export default function Root() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {Gallery ? <Gallery /> : <App />}
+        {Gallery ? (
+          <Suspense fallback={null}>
+            <Gallery />
+          </Suspense>
+        ) : (
+          <App />
+        )}
       </PersistGate>
     </Provider>
   );

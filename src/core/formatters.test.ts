@@ -1,5 +1,6 @@
 import {
   addCommas,
+  capitalizeWords,
   changeDateFormat,
   changeDateFormatTime,
   localTimeStamp,
@@ -53,8 +54,8 @@ describe('date formatters', () => {
   });
 
   test.each(['not a date', '', null, undefined])('%p comes back unchanged', (input) => {
-    expect(changeDateFormat(input as any)).toBe(input);
-    expect(changeDateFormatTime(input as any)).toBe(input);
+    expect(changeDateFormat(input)).toBe(input);
+    expect(changeDateFormatTime(input)).toBe(input);
   });
 });
 
@@ -63,3 +64,9 @@ test('the local time stamp reads back as the same wall time', () => {
   expect(stamp).toBe('2024-05-06T09:15:30.250Z');
   expect(parseLocalTimeStamp(stamp).valueOf()).toBe(new Date(2024, 4, 6, 9, 15, 30, 250).valueOf());
 });
+
+test.each([
+  ['live', 'Live'],
+  ['upcoming classes', 'Upcoming Classes'],
+  ['iOS apps', 'IOS Apps'],
+])('capitalizeWords(%s)', (text, expected) => expect(capitalizeWords(text)).toBe(expected));

@@ -1,21 +1,24 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolkit';
+import type { Action, ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from './apiClient';
 
-type AnyThunk = AsyncThunk<
-  any,
-  any,
-  { state: any; dispatch: any; rejectValue: string | undefined }
->;
+/** What the helper needs of a service action: its three action creators, told apart by type. */
+type ActionMaker = ((...args: never) => Action<string>) & { type: string };
+type RequestThunk = { pending: ActionMaker; fulfilled: ActionMaker; rejected: ActionMaker };
 
 type BooleanKeys<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+
+/** An object that is not a list: the only shape a field can be read from. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
 /**
  * The usual trio of a request: the loading flag on while pending, off when it settles,
  * with optional work on each result.
  */
-export function addRequestCases<S, T extends AnyThunk>(
+export function addRequestCases<S, T extends RequestThunk>(
   builder: ActionReducerMapBuilder<S>,
   thunk: T,
   loader: BooleanKeys<S> | null,
@@ -26,39 +29,44 @@ export function addRequestCases<S, T extends AnyThunk>(
   } = {},
 ): void {
   const setLoader = (state: Draft<S>, value: boolean) => {
-    if (loader !== null) (state as any)[loader] = value;
+    if (loader !== null) Object.assign(state as object, { [loader]: value });
   };
   builder
-    .addCase(thunk.pending, (state, action) => {
+    .addCase(thunk.pending.type, (state, action: ReturnType<T['pending']>) => {
       setLoader(state, true);
-      on.pending?.(state, action as any);
+      on.pending?.(state, action);
     })
-    .addCase(thunk.fulfilled, (state, action) => {
+    .addCase(thunk.fulfilled.type, (state, action: ReturnType<T['fulfilled']>) => {
       setLoader(state, false);
-      on.fulfilled?.(state, action as any);
+      on.fulfilled?.(state, action);
     })
-    .addCase(thunk.rejected, (state, action) => {
+    .addCase(thunk.rejected.type, (state, action: ReturnType<T['rejected']>) => {
       setLoader(state, false);
-      on.rejected?.(state, action as any);
+      on.rejected?.(state, action);
     });
 }
 
 /** The answer body (the envelope), or an empty record when the server sent something else. */
-export function bodyOf(payload: ApiResponse | undefined): Record<string, any> {
-  const body = payload?.data;
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
+export function bodyOf(payload: ApiResponse | undefined): Record<string, unknown> {
+  const body: unknown = payload?.data;
+  return isRecord(body) ? body : {};
 }
 
-/** The body's `data` when it is a list, else an empty list: screens map over it. */
-export function listOf<T = any>(payload: ApiResponse | undefined): T[] {
+/**
+ * The body's `data` when it is a list, else an empty list: screens map over it. `T` names the
+ * items' shape as the service documents it; readers still check what they draw.
+ */
+export function listOf<T = unknown>(payload: ApiResponse | undefined): T[] {
   const data = bodyOf(payload).data;
-  return Array.isArray(data) ? data : [];
+  return Array.isArray(data) ? (data as T[]) : [];
 }
 
-/** The body's `data` when it is a record, else an empty record. */
-export function recordOf(payload: ApiResponse | undefined): Record<string, any> {
+/** The body's `data` when it is a record, else an empty record; `T` as in `listOf`. */
+export function recordOf<T extends object = Record<string, unknown>>(
+  payload: ApiResponse | undefined,
+): T {
   const data = bodyOf(payload).data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? data : {};
+  return (isRecord(data) ? data : {}) as T;
 }
 
 /** A rejection's text, or the slice's fallback. */

@@ -1,5 +1,10 @@
 // Test support only: no app file may import this folder.
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -12,7 +17,7 @@ import { verifyOTPAsync } from '@/features/accounts/api';
 export type TestStore = ReturnType<typeof makeStore>;
 
 /** A route the screen under test opened, with the parameters it was given. */
-export type Visit = { name: string; params: any };
+export type Visit = { name: string; params: unknown };
 
 /** `ui` on a real store (a fresh one unless given). */
 export async function renderWithStore(ui: ReactElement, { store = makeStore() } = {}) {
@@ -31,7 +36,8 @@ type StackOptions = {
   from?: string;
 };
 
-const Stack = createNativeStackNavigator<any>();
+// Any route name: the screens under test open routes the host only stands in for.
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 /**
  * `ui` as a route of a native stack on a real store. The other routes are dummies that record

@@ -20,7 +20,7 @@ function PlaceholderScreen({ screen }: { screen: string }) {
       <Text style={noticeStyles.note}>{`${screen} is not built yet.`}</Text>
       {canGoBack ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => navigation.goBack()}
           style={noticeStyles.back}
           testID={`placeholder.${route.name}.back`}

@@ -77,7 +77,7 @@ function screenOf(name: DeferredScreenName): Screen {
           This screen could not be loaded. Check your connection.
         </Text>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => setFailed(false)}
           style={noticeStyles.back}
           testID="deferredScreen.failed.retry"

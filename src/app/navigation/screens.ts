@@ -51,19 +51,17 @@ export { TestAnswerKey } from '@/features/exams/screens/TestAnswerKey';
 export const AnswerKey = placeholder('AnswerKey');
 
 // Learning library
-export const Library = placeholder('Library');
+export { Library, MyTest, PDFViewer } from '@/features/library/screens';
 export const CoursePurchased = placeholder('CoursePurchased');
 export const LecturesPage = placeholder('LecturesPage');
 export const NotesPage = placeholder('NotesPage');
 export const SubjectLib = placeholder('SubjectLib');
 export const ChapterLib = placeholder('ChapterLib');
-export const PDFViewer = placeholder('PDFViewer');
 export const AssignmentList = placeholder('AssignmentList');
 export const AssignmentForm = placeholder('AssignmentForm');
 export const AssignmentCompleted = placeholder('AssignmentCompleted');
 export const DoubtsList = placeholder('DoubtsList');
 export const DoubtsChat = placeholder('DoubtsChat');
-export const MyTest = placeholder('MyTest');
 export const CoursePlayer = placeholder('CoursePlayer');
 
 // Video and live classes (the player and meeting screens come through the kit index once built)

@@ -1,11 +1,12 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
+  type ImageURISource,
   type StyleProp,
 } from 'react-native';
 
@@ -20,6 +21,30 @@ export type PlaceholderImageProps = {
   testID?: string;
 };
 
+const FIT: Record<ImageResizeMode, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'cover',
+  none: 'none',
+};
+
+// Pictures already drawn in this session: a card that comes back draws its picture at once (from
+// the image cache), not the placeholder first.
+const drawn = new Set<string>();
+
+type Picture = { key: string; image: number | ImageSource };
+
+/** What to draw and the key it is remembered by; null for no picture (an empty address too). */
+function pictureOf(source: PlaceholderImageProps['source']): Picture | null {
+  if (source === null || source === undefined || source === '') return null;
+  if (typeof source === 'string') return { key: source, image: { uri: source } };
+  if (typeof source === 'number') return { key: `asset:${source}`, image: source };
+  const first = Array.isArray(source) ? source[0] : (source as ImageURISource);
+  return first?.uri ? { key: first.uri, image: { uri: first.uri, headers: first.headers } } : null;
+}
+
 /** A picture that shows the text "Image" until it has loaded, and while it has no source. */
 export function PlaceholderImage({
   source,
@@ -27,18 +52,24 @@ export function PlaceholderImage({
   resizeMode = 'contain',
   testID,
 }: PlaceholderImageProps) {
-  const [loadedFor, setLoadedFor] = useState<unknown>(null);
-  const resolved: ImageSourcePropType | null =
-    typeof source === 'string' ? (source ? { uri: source } : null) : (source ?? null);
-  const loaded = resolved !== null && loadedFor === source;
+  const picture = pictureOf(source);
+  const key = picture?.key ?? null;
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const loaded = key !== null && (loadedKey === key || drawn.has(key));
   return (
     <View style={[styles.frame, style as object]} testID={testID}>
-      {resolved ? (
+      {picture ? (
         <Image
-          source={resolved}
-          resizeMode={resizeMode}
+          testID={testID ? `${testID}.picture` : undefined}
+          source={picture.image}
+          contentFit={FIT[resizeMode]}
+          cachePolicy="memory-disk"
+          transition={0}
           style={[StyleSheet.absoluteFill, style, styles.fill]}
-          onLoad={() => setLoadedFor(source)}
+          onLoad={() => {
+            drawn.add(picture.key);
+            setLoadedKey(picture.key);
+          }}
         />
       ) : null}
       {loaded ? null : (
@@ -51,7 +82,6 @@ export function PlaceholderImage({
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%', margin: 0, position: 'absolute' },

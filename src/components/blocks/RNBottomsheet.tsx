@@ -33,6 +33,7 @@ export function RNBottomsheet({
       <View style={styles.root}>
         <Pressable
           testID={`${testID}.backdrop.press`}
+          role="button"
           style={styles.backdrop}
           onPress={toggle}
           aria-label="Close"

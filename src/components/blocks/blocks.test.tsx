@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { Banner } from './Banner';
 import { RNAccordian } from './RNAccordian';
 import { RNAlert } from './RNAlert';
 import { RNBottomsheet } from './RNBottomsheet';
-import { RNStatustBadge } from './RNStatustBadge';
 
 describe('Banner', () => {
   const records = [
@@ -79,19 +79,35 @@ describe('RNBottomsheet', () => {
           setIsVisible={setVisible}
           setDropDName={setName}
         />
-        <RNStatustBadge />
-        <RNAlert anything="at all" />
-        {name ? <RNAccordian title={`chosen ${name}`} /> : null}
+        <Text testID="host.state">{`${visible ? 'open' : 'closed'} ${name || 'none'}`}</Text>
       </>
     );
   }
+  const hostState = () => screen.getByTestId('host.state');
 
   test('a press on an entry hands back its title and closes the sheet', async () => {
     await render(<Host />);
     await userEvent.press(screen.getByText('Notes'));
-    expect(screen.getByText('chosen Notes')).toBeTruthy();
+    expect(hostState()).toHaveTextContent('closed Notes');
     expect(screen.queryByText('Video')).toBeNull();
-    expect(screen.getByText('RNStatustBadge')).toBeTruthy();
+  });
+
+  test.each(['kit.bottomsheet.backdrop.press', 'kit.bottomsheet.header.close'])(
+    '%s is a button named "Close" that closes the sheet without a choice',
+    async (testID) => {
+      await render(<Host />);
+      const button = screen.getByTestId(testID);
+      expect(screen.getAllByRole('button', { name: 'Close' })).toContain(button);
+      await userEvent.press(button);
+      expect(hostState()).toHaveTextContent('closed none');
+    },
+  );
+
+  test('the back key closes the sheet without a choice', async () => {
+    await render(<Host />);
+    // It reaches the shown modal around the sheet as its close request.
+    await fireEvent(screen.getByTestId('kit.bottomsheet.backdrop.press'), 'requestClose');
+    expect(hostState()).toHaveTextContent('closed none');
   });
 
   test('hidden, it shows nothing', async () => {
@@ -105,4 +121,9 @@ describe('RNBottomsheet', () => {
     );
     expect(screen.queryByText('Video')).toBeNull();
   });
+});
+
+test('RNAlert draws nothing, whatever it is given', async () => {
+  await render(<RNAlert title="Saved" visible message={<Text>hello</Text>} />);
+  expect(screen.toJSON()).toBeNull();
 });

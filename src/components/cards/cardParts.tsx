@@ -28,6 +28,7 @@ export function CardFrame({
   return (
     <Pressable
       testID={testID}
+      role="button"
       onPress={onPress}
       style={[
         styles.frame,

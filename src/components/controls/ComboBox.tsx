@@ -11,9 +11,14 @@ export type ComboBoxArrow = {
   style?: StyleProp<TextStyle>;
 };
 
-/** The pickers' closed box: what is chosen, and an arrow; a press opens (or closes) the list. */
+/**
+ * The pickers' closed box: what is chosen, and an arrow; a press opens (or closes) the list.
+ * Screen readers say its `label` and then what is chosen, also when the box draws no text.
+ */
 export function ComboBox({
   testID,
+  label,
+  chosen,
   open,
   disabled,
   onPress,
@@ -22,6 +27,10 @@ export function ComboBox({
   children,
 }: {
   testID: string;
+  /** The field's name. */
+  label: string;
+  /** What is chosen, in words; "" for nothing. */
+  chosen: string;
   open: boolean;
   disabled: boolean;
   onPress: () => void;
@@ -33,6 +42,8 @@ export function ComboBox({
     <Pressable
       testID={testID}
       role="combobox"
+      aria-label={label || undefined}
+      aria-valuetext={chosen || undefined}
       aria-expanded={open}
       aria-disabled={disabled}
       disabled={disabled}

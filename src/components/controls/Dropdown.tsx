@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { color } from '@/core/theme';
+import { labelText } from '../primitives/labelText';
 import { ComboBox } from './ComboBox';
 
 export type DropdownRecord = Record<string, unknown>;
@@ -25,6 +26,8 @@ export type DropdownProps<T extends DropdownRecord = DropdownRecord> = {
   value?: unknown;
   onChange?: (item: T) => void;
   placeholder?: ReactNode;
+  /** The field's name for screen readers; the placeholder's words unless given. */
+  label?: string;
   maxHeight?: number;
   search?: boolean;
   searchPlaceholder?: string;
@@ -63,6 +66,7 @@ export function Dropdown<T extends DropdownRecord>({
   value,
   onChange,
   placeholder = 'Select item',
+  label,
   maxHeight = 340,
   search = false,
   searchPlaceholder,
@@ -107,6 +111,8 @@ export function Dropdown<T extends DropdownRecord>({
     <>
       <ComboBox
         testID={testID}
+        label={label || labelText(placeholder)}
+        chosen={chosen ? text(chosen[labelField]) : ''}
         open={open}
         disabled={disable}
         onPress={() => {
@@ -131,13 +137,17 @@ export function Dropdown<T extends DropdownRecord>({
         </View>
       </ComboBox>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={close}>
-          {/* Presses on the sheet itself must not reach the backdrop. */}
+        <View style={styles.frame}>
+          {/* Beside the sheet, not around it: a press on the sheet never reaches it, and the
+              sheet's search field and rows stay controls of their own. */}
           <Pressable
-            testID={`${testID}.sheet`}
-            style={[styles.sheet, { maxHeight }]}
-            onPress={() => undefined}
-          >
+            testID={`${testID}.backdrop`}
+            role="button"
+            aria-label="Close"
+            style={styles.backdrop}
+            onPress={close}
+          />
+          <View testID={`${testID}.sheet`} style={[styles.sheet, { maxHeight }]}>
             {search ? (
               <TextInput
                 testID={`${testID}.search`}
@@ -170,8 +180,8 @@ export function Dropdown<T extends DropdownRecord>({
                 );
               }}
             />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </>
   );
@@ -181,13 +191,8 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   boxText: { flex: 1 },
   arrow: { paddingHorizontal: 12 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-  },
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: {
     width: '100%',
     maxWidth: 480,

@@ -88,6 +88,8 @@ export function RNMultiselect<V extends MultiselectValue>({
       <View style={[styles.container, _containerStyle]}>
         <ComboBox
           testID={testID}
+          label={modalTitle}
+          chosen={chosenItems.map((item) => item.label).join(', ')}
           open={open}
           disabled={disabled}
           onPress={() => setOpen?.(!open)}

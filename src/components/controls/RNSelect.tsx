@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { color } from '@/core/theme';
+import { labelText } from '../primitives/labelText';
 import { RNText } from '../primitives/RNText';
 import { Dropdown, type DropdownProps, type DropdownRecord } from './Dropdown';
 
@@ -28,8 +29,9 @@ type WidgetStyleKey =
 
 export type RNSelectProps<T extends DropdownRecord = DropdownRecord> = Omit<
   DropdownProps<T>,
-  WidgetStyleKey
+  WidgetStyleKey | 'label'
 > & {
+  /** Drawn above the box; its words name the box for screen readers. */
   label?: ReactNode;
   star?: boolean;
   hidePlaceholder?: boolean;
@@ -80,6 +82,7 @@ function RNSelectBase<T extends DropdownRecord>({
       )}
       <Dropdown<T>
         {...widget}
+        label={labelText(label)}
         style={merged.box}
         itemTextStyle={merged.itemText}
         placeholderStyle={merged.placeholder}

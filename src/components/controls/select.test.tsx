@@ -1,5 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { color } from '@/core/theme';
 import { RNDropdownSelect } from './RNDropdownSelect';
@@ -126,6 +127,68 @@ describe('RNSelect', () => {
     expect(box()).toHaveStyle({ height: 54, borderRadius: 10 });
     await userEvent.press(box());
     expect(screen.getByText('Maharashtra')).toHaveStyle({ color: 'blue' });
+  });
+});
+
+describe('what screen readers find', () => {
+  const combobox = () => screen.getByRole('combobox');
+
+  test.each<[string, Partial<RNSelectProps>, string, string | undefined]>([
+    ['named by its label, nothing chosen', {}, 'State', undefined],
+    ['named by its label, with the choice as its value', { value: 2 }, 'State', 'Maharashtra'],
+    [
+      'a label element: named by its words',
+      { label: <Text>State of residence</Text> },
+      'State of residence',
+      undefined,
+    ],
+    [
+      'no label: named by the placeholder',
+      { label: '', hidePlaceholder: true },
+      'Select State',
+      undefined,
+    ],
+    [
+      'a placeholder without text still leaves the label',
+      { placeholder: <View testID="icon" /> },
+      'State',
+      undefined,
+    ],
+  ])('the box %s', async (_, props, name, value) => {
+    await drawSelect(props);
+    expect(combobox()).toHaveAccessibleName(name);
+    expect(combobox()).toHaveAccessibilityValue(value ? { text: value } : {});
+  });
+
+  test('the open list: each row an option of its own, outside the backdrop button that closes it', async () => {
+    const onChange = await drawSelect();
+    await userEvent.press(combobox());
+    expect(screen.getAllByRole('option').map((row) => row.props.testID)).toEqual(
+      states.map((state) => `address.form.state.option.${state.stateId}`),
+    );
+    const backdrop = screen.getByRole('button', { name: 'Close' });
+    // Inside a button the rows would be read as part of it and could not be reached one by one.
+    for (const row of screen.getAllByRole('option')) expect(backdrop).not.toContainElement(row);
+    await fireEvent.press(screen.getByTestId('address.form.state.sheet'));
+    expect(screen.getByRole('option', { name: 'Maharashtra' })).toBeOnTheScreen();
+    await userEvent.press(backdrop);
+    expect(screen.queryByRole('option')).not.toBeOnTheScreen();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('a multiselect is named by its title and reads its choices as its value', async () => {
+    await render(
+      <RNMultiselect
+        items={[
+          { label: 'Physics', value: 'phy' },
+          { label: 'Biology', value: 'bio' },
+        ]}
+        value={['bio', 'phy']}
+        placeholder="Select subjects"
+      />,
+    );
+    expect(combobox()).toHaveAccessibleName('Select subjects');
+    expect(combobox()).toHaveAccessibilityValue({ text: 'Biology, Physics' });
   });
 });
 

@@ -2,14 +2,13 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RNRating, reviewCountText } from './RNRating';
-import { capitalizeWords } from '@/core/formatters';
 import { RNToggleTab } from './RNToggleTab';
 import { starFills } from './StarRow';
 
 describe('RNToggleTab', () => {
   const colourOf = (on: boolean) => (on ? 'green' : 'transparent');
 
-  test('one cell per value, a third of the strip each, coloured by selectedColor', async () => {
+  test('one tab per value, named in capitals; only the selected one is selected and coloured as such', async () => {
     await render(
       <RNToggleTab
         testID="live.header.mode"
@@ -19,13 +18,23 @@ describe('RNToggleTab', () => {
         selectedColor={colourOf}
       />,
     );
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs).toHaveLength(3);
-    tabs.forEach((tab) => expect(tab).toHaveStyle({ width: 140 / 3 }));
-    expect(tabs[2]).toHaveStyle({ backgroundColor: 'green' });
-    expect(tabs[0]).toHaveStyle({ backgroundColor: 'transparent' });
-    expect(screen.getByText('Upcoming Classes')).toHaveStyle({ color: '#005826', fontSize: 12 });
-    expect(screen.getByText('Past')).toHaveStyle({ color: '#fff' });
+    const [live, upcoming, past] = screen.getAllByRole('tab');
+    expect(live).toHaveAccessibleName('Live');
+    expect(upcoming).toHaveAccessibleName('Upcoming Classes');
+    expect(past).toHaveAccessibleName('Past');
+    expect(live).not.toBeSelected();
+    expect(upcoming).not.toBeSelected();
+    expect(past).toBeSelected();
+    expect(past).toHaveStyle({ backgroundColor: 'green' });
+    expect(upcoming).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
+  test.each([
+    ['the strip of its own width', undefined, 140 / 4],
+    ['a strip the caller widens', { width: 300 }, 75],
+  ])('the cells share %s', async (_, container, cell) => {
+    await render(<RNToggleTab arrayList={[1, 2, 3, 4]} selected={2} _container={container} />);
+    for (const tab of screen.getAllByRole('tab')) expect(tab).toHaveStyle({ width: cell });
   });
 
   test('pressing a cell, the selected one too, calls setSelected with its value', async () => {
@@ -48,12 +57,6 @@ describe('RNToggleTab', () => {
     await render(<RNToggleTab />);
     expect(screen.root).toBeEmptyElement();
   });
-
-  test.each([
-    ['live', 'Live'],
-    ['upcoming classes', 'Upcoming Classes'],
-    ['iOS apps', 'IOS Apps'],
-  ])('capitalizeWords(%s)', (text, expected) => expect(capitalizeWords(text)).toBe(expected));
 });
 
 describe('RNRating', () => {

@@ -62,12 +62,12 @@ describe('hostile titles and addresses', () => {
       'https://x.in/missing.pdf',
       () => void (fakeFiles.startError = new Error('The server answered 404.')),
     ],
-  ])('%s: nothing saved, never reported as started or done', async (_, url, arrange) => {
+  ])('%s: nothing saved, reported as failed, never as started or done', async (_, url, arrange) => {
     arrange();
     getFileDownload(url, 'Book');
     await settle();
     expect(fakeFiles.downloads).toEqual([]);
-    expect(toastLines().filter((line) => line.startsWith('success'))).toEqual([]);
+    expect(toastLines()).toEqual(['error: Download failed']);
   });
 });
 

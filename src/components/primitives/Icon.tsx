@@ -15,6 +15,7 @@ export const ICON_GLYPHS = {
   'cart-outline': 0xf07a, // shopping-cart
   'checkbox-blank-outline': 0xf096, // square-o
   'checkbox-marked': 0xf14a, // check-square
+  'check-circle': 0xf058,
   'chevron-down': 0xf078,
   'chevron-right': 0xf054,
   'clock-fast': 0xf0e7, // bolt
@@ -26,14 +27,18 @@ export const ICON_GLYPHS = {
   heart: 0xf004,
   'heart-o': 0xf08a,
   lock: 0xf023,
+  menu: 0xf0c9, // bars
   'notifications-none': 0xf0a2, // bell-o
   'pencil-outline': 0xf040, // pencil
   phone: 0xf095,
+  'radio-button-checked': 0xf192, // dot-circle-o
+  'radio-button-unchecked': 0xf10c, // circle-o
   search: 0xf002,
   share: 0xf064,
   'share-alt': 0xf1e0,
   star: 0xf005,
   'star-o': 0xf006,
+  timer: 0xf017, // clock-o
   times: 0xf00d,
   'timer-sand-complete': 0xf253, // hourglass-end
   'tray-arrow-down': 0xf019, // download

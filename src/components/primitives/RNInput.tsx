@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { color, fontFamily } from '@/core/theme';
+import { labelText } from './labelText';
 
 export type RNInputProps = Omit<TextInputProps, 'style'> & {
   label?: ReactNode;
@@ -27,7 +28,11 @@ export type RNInputProps = Omit<TextInputProps, 'style'> & {
   ref?: Ref<TextInputInstance>;
 };
 
-/** A labelled field that only shows the error its form computed; it never validates. */
+/**
+ * A labelled field that only shows the error its form computed; it never validates. Screen
+ * readers name it by the caller's `aria-label` (or `accessibilityLabel`), else by its label's
+ * words; the placeholder, only an example of what to type, names it only without a label.
+ */
 export function RNInput({
   label = '',
   labelStyle,
@@ -42,8 +47,11 @@ export function RNInput({
   placeholder = '',
   testID = 'kit.input.field',
   ref,
+  'aria-label': ariaLabel,
+  accessibilityLabel,
   ...rest
 }: RNInputProps) {
+  const name = ariaLabel ?? accessibilityLabel ?? (labelText(label).trim() || placeholder);
   const labelNode =
     label === '' || label === null || label === undefined ? null : isValidElement(label) ? (
       label
@@ -59,7 +67,7 @@ export function RNInput({
         <TextInput
           ref={ref}
           testID={testID}
-          aria-label={typeof label === 'string' && label ? label : placeholder || undefined}
+          aria-label={name || undefined}
           aria-disabled={disabled}
           placeholder={placeholder}
           placeholderTextColor={color.textSecondaryColor}

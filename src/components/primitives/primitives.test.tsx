@@ -7,7 +7,7 @@ import { RNButton } from './RNButton';
 import { RNCheckbox } from './RNCheckbox';
 import { RNInput } from './RNInput';
 import { RNSearch } from './RNSearch';
-import { RNText, RNotpInputBox } from './RNText';
+import { RNText } from './RNText';
 
 describe('RNText', () => {
   test.each([
@@ -46,29 +46,9 @@ describe('RNText', () => {
     expect(inner).toHaveBeenCalledTimes(1);
     expect(outer).not.toHaveBeenCalled();
   });
-
-  test('RNotpInputBox draws exactly what RNText draws', async () => {
-    await render(
-      <RNText size={20} numberOfLines={1} style={{ color: 'blue' }}>
-        7
-      </RNText>,
-    );
-    const text = screen.toJSON();
-    await render(
-      <RNotpInputBox size={20} numberOfLines={1} style={{ color: 'blue' }}>
-        7
-      </RNotpInputBox>,
-    );
-    expect(screen.toJSON()).toEqual(text);
-  });
 });
 
 describe('RNButton', () => {
-  test('without content the title is "No Text"', async () => {
-    await render(<RNButton />);
-    expect(screen.getByRole('button', { name: 'No Text' })).toBeOnTheScreen();
-  });
-
   test.each([
     ['disabled', { disabled: true }],
     ['loading', { loading: true }],
@@ -174,6 +154,41 @@ describe('RNInput', () => {
     expect(screen.getByText('Name')).toHaveStyle({ fontSize: 19, fontFamily: 'Inter-Regular' });
     await render(<RNInput label="" placeholder="x" />);
     expect(screen.getByPlaceholderText('x').parent?.parent?.children).toHaveLength(1);
+  });
+
+  test.each([
+    ['a text label: its text', { label: 'Name', placeholder: 'Your Name Here' }, 'Name'],
+    [
+      'a label element: the words it was given, not the placeholder',
+      { label: <Text>Pincode *</Text>, placeholder: '000000' },
+      'Pincode *',
+    ],
+    [
+      'a label element of nested texts: all their words',
+      {
+        label: (
+          <Text>
+            Email <Text>ID</Text>
+          </Text>
+        ),
+        placeholder: 'example@gmail.com',
+      },
+      'Email ID',
+    ],
+    ['no label: the placeholder', { placeholder: 'Search Course' }, 'Search Course'],
+    [
+      "the caller's aria-label over the label",
+      { label: 'Phone', 'aria-label': 'Parent phone number' },
+      'Parent phone number',
+    ],
+    [
+      "the caller's accessibilityLabel over the label",
+      { label: <Text>Phone</Text>, accessibilityLabel: 'Parent phone number' },
+      'Parent phone number',
+    ],
+  ])('the field is named by %s', async (_, props, name) => {
+    await render(<RNInput testID="f.p.field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('f.p.field'));
   });
 
   test('a component label is drawn unchanged', async () => {

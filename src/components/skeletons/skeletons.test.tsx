@@ -1,25 +1,23 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Animated } from 'react-native';
 
 import * as all from './skeletons';
 
 const blocks = () => screen.queryAllByTestId('kit.skeleton.block');
 
-const names = Object.keys(all).filter((n) => n.endsWith('Skeleton'));
+const skeletons = Object.entries(all).filter(([name]) => name.endsWith('Skeleton')) as [
+  string,
+  ComponentType,
+][];
 
 describe('skeletons', () => {
-  test('nineteen skeletons stand beside skeletonLength', () => {
-    expect(names).toHaveLength(19);
-    expect(all.skeletonLength).toBe(8);
-  });
-
-  test.each(names)('%s draws the same blocks on every call', async (name) => {
-    const Skeleton = (all as unknown as Record<string, ComponentType>)[name];
+  test.each(skeletons)('%s is read out once as loading, over its blocks', async (_, Skeleton) => {
     await render(<Skeleton />);
-    const first = blocks().length;
-    expect(first).toBeGreaterThan(0);
-    await render(<Skeleton />);
-    expect(blocks()).toHaveLength(first);
+    const busy = screen.getByLabelText('Loading');
+    expect(busy).toHaveProp('aria-busy', true);
+    expect(blocks().length).toBeGreaterThan(0);
+    for (const block of blocks()) expect(busy).toContainElement(block);
   });
 
   test.each([
@@ -39,5 +37,27 @@ describe('skeletons', () => {
     await render(<all.BillingDetailSkeleton />);
     expect(blocks()[0]).toHaveStyle({ height: 150 });
     expect(blocks()[1]).toHaveStyle({ height: 170 });
+  });
+
+  test('one pulse drives every block on screen and stops when the last placeholder goes', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const view = await render(
+      <>
+        <all.BannerSkeleton />
+        <all.RadioSkeleton />
+      </>,
+    );
+    expect(loop).toHaveBeenCalledTimes(1);
+    const pulse = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(pulse, 'stop');
+    await view.rerender(<all.BannerSkeleton />);
+    expect(stop).not.toHaveBeenCalled();
+    await view.unmount();
+    expect(stop).toHaveBeenCalled();
+
+    // The next placeholder starts a fresh pulse.
+    await render(<all.BannerSkeleton />);
+    expect(loop).toHaveBeenCalledTimes(2);
+    loop.mockRestore();
   });
 });

@@ -113,6 +113,22 @@ describe('sign-up and child sign-in write the sign-in fields and only their own 
       loaders: { signupLoader: true, clidSelectLoader: false },
     },
     {
+      name: 'a child sign-in writes fields that are no text as missing, any user type as sent',
+      type: loginWithStudentIdAsync.fulfilled.type,
+      start: busy,
+      body: {
+        accessToken: 42,
+        data: { id: { $oid: 'kid' }, userType: 'teacher', parentId: ['p'] },
+      },
+      expected: {
+        token: undefined,
+        studentId: undefined,
+        userType: 'teacher',
+        parentId: undefined,
+      },
+      loaders: { signupLoader: true, clidSelectLoader: false },
+    },
+    {
       name: 'a child switch keeps the parent id',
       type: parentSwitchToChildAsync.fulfilled.type,
       start: busy,
@@ -170,7 +186,7 @@ describe('service actions through the client', () => {
     const store = makeStore();
     const result = await store.dispatch(generateOTPAsync({ phone: '9876543210', type: 'student' }));
     expect(result.meta.requestStatus).toBe('rejected');
-    expect((result as any).error.message).toBe('Rejected');
+    expect(result).toMatchObject({ error: { message: 'Rejected' } });
     expect(store.getState().auth).toMatchObject({
       otpLoader: false,
       hideOnBoarding: true,

@@ -3,7 +3,7 @@ import { createAppAsyncThunk } from '@/core/thunk';
 import { fetchStatesOfIndia } from './lookup';
 import type { OtpRequest } from './types';
 
-type Body = Record<string, any>;
+type Body = Record<string, unknown>;
 
 // Sign-in and accounts
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logoutUser } from '@/core/authActions';
-import { addRequestCases, bodyOf, rejectionText } from '@/core/sliceHelpers';
+import { addRequestCases, bodyOf, isRecord, rejectionText } from '@/core/sliceHelpers';
 import { parentSwitchToChildAsync } from '@/features/parent/api';
 import {
   generateOTPAsync,
@@ -15,17 +15,19 @@ import {
 } from './api';
 import { emptyToastAlert, type ToastAlert, type UserType } from './types';
 
+// An answer that lacks a sign-in field writes it as missing (undefined), which is not a sign-out.
 export type AuthState = {
-  token: string | null;
-  userType: UserType | null;
-  studentId: string | null;
-  parentId: string | null;
+  token: string | null | undefined;
+  /** One of the user types, or another text, which the root stack sends to onboarding. */
+  userType: UserType | string | null | undefined;
+  studentId: string | null | undefined;
+  parentId: string | null | undefined;
   hideOnBoarding: true | null;
   otpLoader: boolean;
-  otpIn: Record<string, any>;
+  otpIn: Record<string, unknown>;
   otpAlert: ToastAlert;
   otpVerifyLoader: boolean;
-  otpVerifyIn: Record<string, any>;
+  otpVerifyIn: Record<string, unknown>;
   otpVerifyfailed: string;
   signupLoader: boolean;
   clidSelectLoader: boolean;
@@ -49,20 +51,25 @@ export const initialAuthState: AuthState = {
   logOutLoader: false,
 };
 
+// An answer's id, token or user type: a text, else missing.
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const dataOf = (body: Record<string, unknown>) => (isRecord(body.data) ? body.data : {});
+
 /** The sign-in fields a code verification answer writes, decided by the answer's own userType. */
-export function applyVerifyAnswer(state: AuthState, body: Record<string, any>): void {
+export function applyVerifyAnswer(state: AuthState, body: Record<string, unknown>): void {
   if (body.userType === 'parent') {
     if ('student' in body) {
-      state.parentId = body.id;
+      state.parentId = textOf(body.id);
     } else {
-      state.token = body.accessToken;
-      state.studentId = body.id;
+      state.token = textOf(body.accessToken);
+      state.studentId = textOf(body.id);
       state.userType = 'parent';
-      state.parentId = body.parentId;
+      state.parentId = textOf(body.parentId);
     }
   } else if ((body.userType === 'student' || body.userType === 'enquiry') && body.id) {
-    state.token = body.accessToken;
-    state.studentId = body.id;
+    state.token = textOf(body.accessToken);
+    state.studentId = textOf(body.id);
     state.userType = body.userType;
   }
 }
@@ -120,37 +127,37 @@ const authSlice = createSlice({
     addRequestCases(builder, userSignupAsync, 'signupLoader', {
       fulfilled: (state, { payload }) => {
         const body = bodyOf(payload);
-        state.token = body.accessToken;
-        state.studentId = body.id;
-        state.userType = body.userType;
+        state.token = textOf(body.accessToken);
+        state.studentId = textOf(body.id);
+        state.userType = textOf(body.userType);
       },
     });
     addRequestCases(builder, parentSignupAsync, 'signupLoader', {
       fulfilled: (state, { payload }) => {
         const body = bodyOf(payload);
-        const data = body.data ?? {};
-        state.token = body.accessToken;
-        state.parentId = data.parentId;
-        state.studentId = data.id;
-        state.userType = data.userType;
+        const data = dataOf(body);
+        state.token = textOf(body.accessToken);
+        state.parentId = textOf(data.parentId);
+        state.studentId = textOf(data.id);
+        state.userType = textOf(data.userType);
       },
     });
     addRequestCases(builder, loginWithStudentIdAsync, 'clidSelectLoader', {
       fulfilled: (state, { payload }) => {
         const body = bodyOf(payload);
-        const data = body.data ?? {};
-        state.token = body.accessToken;
-        state.userType = data.userType;
-        state.studentId = data.id;
-        state.parentId = data.parentId;
+        const data = dataOf(body);
+        state.token = textOf(body.accessToken);
+        state.userType = textOf(data.userType);
+        state.studentId = textOf(data.id);
+        state.parentId = textOf(data.parentId);
       },
     });
     builder.addCase(parentSwitchToChildAsync.fulfilled, (state, { payload }) => {
       const body = bodyOf(payload);
-      const data = body.data ?? {};
-      state.token = body.accessToken;
-      state.studentId = data.id;
-      state.userType = data.userType;
+      const data = dataOf(body);
+      state.token = textOf(body.accessToken);
+      state.studentId = textOf(data.id);
+      state.userType = textOf(data.userType);
     });
     addRequestCases(builder, userLogoutAsync, 'logOutLoader');
     // Account deletion changes nothing here, whatever its result.

@@ -1,12 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, listOf } from '@/core/sliceHelpers';
+import { addRequestCases, bodyOf, isRecord, listOf } from '@/core/sliceHelpers';
 import { homeProductAsync, OnlyForYouAsync, SiteSettingAsync } from './api';
 
 export type SiteSetting = {
   fineInquiryPhone?: string;
   phone?: string;
-  androidVersionCode?: number;
+  /** A number, or its digits as text. */
+  androidVersionCode?: number | string;
   isAndroidUpdation?: boolean;
   logoLink?: string;
   [field: string]: unknown;
@@ -16,9 +17,9 @@ export type HomeState = {
   siteSettingLoader: boolean;
   siteSetting: SiteSetting;
   onlyForYouLoader: boolean;
-  onlyForYou: any[];
+  onlyForYou: unknown[];
   productLoader: boolean;
-  homeProducts: any[];
+  homeProducts: unknown[];
 };
 
 const initialState: HomeState = {
@@ -39,7 +40,7 @@ const homeSlice = createSlice({
       fulfilled: (state, { payload }) => {
         const body = bodyOf(payload);
         const settings = body.data || body.val;
-        state.siteSetting = settings && typeof settings === 'object' ? settings : {};
+        state.siteSetting = isRecord(settings) ? settings : {};
       },
     });
     addRequestCases(builder, OnlyForYouAsync, 'onlyForYouLoader', {

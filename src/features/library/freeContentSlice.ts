@@ -7,7 +7,7 @@ const freeContentSlice = createSlice({
   name: 'freeContent',
   initialState: {
     freeContentLoader: false,
-    freeContent: [] as any[],
+    freeContent: [] as unknown[],
   },
   reducers: {},
   extraReducers: (builder) => {

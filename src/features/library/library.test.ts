@@ -1,5 +1,5 @@
 import { makeStore } from '@/app/store';
-import { deferred, fakeHttp, ok, resetTestWorld } from '@/testing';
+import { deferred, fakeHttp, ok, resetTestWorld, type TestStore } from '@/testing';
 import {
   freeContentAsync,
   getAllSubjectAsync,
@@ -15,16 +15,22 @@ beforeEach(resetTestWorld);
 const physics = [{ _id: 's1', name: 'Physics' }];
 describe('the filter lists follow their answers', () => {
   // Each list: its field, its loader, the request and the route that answers it.
-  type Case = ['subjectList' | 'chapterList' | 'topicList', string, () => any, string];
+  type Ask = (store: TestStore) => Promise<unknown>;
+  type Case = ['subjectList' | 'chapterList' | 'topicList', string, Ask, string];
   const cases: Case[] = [
-    ['subjectList', 'subjectLoader', () => getAllSubjectAsync(), 'GET /subject'],
+    ['subjectList', 'subjectLoader', (s) => s.dispatch(getAllSubjectAsync()), 'GET /subject'],
     [
       'chapterList',
       'chapterLoader',
-      () => getChapterBySubjectIdAsync('s1'),
+      (s) => s.dispatch(getChapterBySubjectIdAsync('s1')),
       'GET /chapter/chapterBySubjectId/s1',
     ],
-    ['topicList', 'topicLoader', () => getTopicByChapterIdAsync('c1'), 'GET /topic/chapterId/c1'],
+    [
+      'topicList',
+      'topicLoader',
+      (s) => s.dispatch(getTopicByChapterIdAsync('c1')),
+      'GET /topic/chapterId/c1',
+    ],
   ];
 
   test.each(cases)(
@@ -33,7 +39,7 @@ describe('the filter lists follow their answers', () => {
       const answer = deferred<[number, unknown]>();
       fakeHttp({ [route]: () => answer.promise });
       const store = makeStore();
-      const asked = store.dispatch(ask());
+      const asked = ask(store);
       expect(store.getState().subjectData).toMatchObject({ [loader]: true });
       answer.resolve(ok(physics));
       await asked;
@@ -46,14 +52,14 @@ describe('the filter lists follow their answers', () => {
     async (list, loader, ask, route) => {
       const http = fakeHttp({ [route]: ok(physics) });
       const store = makeStore();
-      await store.dispatch(ask());
+      await ask(store);
       http.routes[route] = [500, { message: 'down' }];
-      await store.dispatch(ask());
+      await ask(store);
       expect(store.getState().subjectData).toMatchObject({ [list]: [], [loader]: false });
       http.routes[route] = ok(physics);
-      await store.dispatch(ask());
+      await ask(store);
       http.routes[route] = ok({ not: 'a list' });
-      await store.dispatch(ask());
+      await ask(store);
       expect(store.getState().subjectData[list]).toEqual([]);
     },
   );

@@ -36,20 +36,20 @@ const initialState = {
   testTSLoadingById: false,
   /** The series request whose answer counts: an older one may arrive later. */
   testTSRequestId: '',
-  courseDetails: [] as any[],
-  courseNotesDetails: [] as any[],
-  courseTestDetails: [] as any[],
+  courseDetails: [] as unknown[],
+  courseNotesDetails: [] as unknown[],
+  courseTestDetails: [] as unknown[],
   courseDetailsLoading: false,
   booksPdf: [] as BookPdf[],
   booksPdfLoading: false,
-  myTests: [] as any[],
+  myTests: [] as unknown[],
   myTestsLoading: false,
   alert: noAlert(),
 };
 
 export type LibraryState = typeof initialState;
 type ListField = {
-  [K in keyof LibraryState]: LibraryState[K] extends any[] ? K : never;
+  [K in keyof LibraryState]: LibraryState[K] extends unknown[] ? K : never;
 }[keyof LibraryState];
 type FlagField = {
   [K in keyof LibraryState]: LibraryState[K] extends boolean ? K : never;
@@ -84,7 +84,7 @@ const librarySlice = createSlice({
       addRequestCases(builder, thunk, flag as FlagField, {
         fulfilled: (state, { payload }) => {
           const list = listOf<LibraryItem>(payload);
-          state[field as ListField] = list as any;
+          state[field] = list;
           state.enrolledCourses = list;
         },
         rejected: (state) => {
@@ -95,7 +95,8 @@ const librarySlice = createSlice({
     for (const [thunk, field, flag] of otherLists) {
       addRequestCases(builder, thunk, flag as FlagField, {
         fulfilled: (state, { payload }) => {
-          state[field as ListField] = listOf(payload) as any;
+          // The answer's items as they came, whatever the list's item type: readers check them.
+          (state as Record<ListField, unknown[]>)[field] = listOf(payload);
         },
         rejected: (state) => {
           state.alert = failed();

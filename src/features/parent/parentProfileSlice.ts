@@ -6,7 +6,7 @@ import { getParentProfileAsync } from './api';
 
 export type ParentProfileState = {
   parentDataLoader: boolean;
-  parentData: Record<string, any>;
+  parentData: Record<string, unknown>;
   profileUpdateResult: ResultAlert;
 };
 

@@ -6,10 +6,10 @@ import { addRatingAsync, getRatingByProductById } from './api';
 
 const initialState = {
   addratingLoader: false,
-  ratingDetails: {} as Record<string, any>,
+  ratingDetails: {} as Record<string, unknown>,
   getRatingLoader: false,
   /** The student's own rating of the product asked for last: {rating, comment, ...}. */
-  getRatingDetail: {} as Record<string, any>,
+  getRatingDetail: {} as Record<string, unknown>,
   alert: { type: null, message: '' } as ResultAlert,
 };
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, listOf } from '@/core/sliceHelpers';
+import { addRequestCases, bodyOf, isRecord, listOf } from '@/core/sliceHelpers';
 import {
   addToCartAsync,
   cartCountAsync,
@@ -14,31 +14,32 @@ import {
   storeCourseAsync,
   storeTestSeriesAsync,
 } from './api';
+import { isShelfProduct, type CartLine, type ShelfProduct } from './types';
 
 export type StoreState = {
   cartCountLoader: boolean;
   cartCountNum: number;
   addToCartLoader: boolean;
-  addToCart: Record<string, any>;
+  addToCart: Record<string, unknown>;
   cartAllDataLoader: boolean;
-  cartAllData: any[];
-  cartItemDelete: Record<string, any>;
+  cartAllData: CartLine[];
+  cartItemDelete: Record<string, unknown>;
   favouriteCreateBookLoader: boolean;
-  favouriteCreateBookData: Record<string, any>;
+  favouriteCreateBookData: Record<string, unknown>;
   favouriteCreateOnlineLoader: boolean;
-  favouriteCreateOnlineData: Record<string, any>;
+  favouriteCreateOnlineData: Record<string, unknown>;
   favouriteCreateClassroomLoader: boolean;
-  favouriteCreateClassroomData: Record<string, any>;
+  favouriteCreateClassroomData: Record<string, unknown>;
   favouriteCreateTestLoader: boolean;
-  favouriteCreateTestData: Record<string, any>;
+  favouriteCreateTestData: Record<string, unknown>;
   bookLoader: boolean;
-  bookData: any[];
+  bookData: ShelfProduct[];
   courseLoader: boolean;
-  courseData: any[];
+  courseData: ShelfProduct[];
   classroomLoader: boolean;
-  classroomData: any[];
+  classroomData: ShelfProduct[];
   testSeriesLoader: boolean;
-  testSeriesData: any[];
+  testSeriesData: ShelfProduct[];
 };
 
 const initialState: StoreState = {
@@ -90,7 +91,7 @@ const storeSlice = createSlice({
     });
     addRequestCases(builder, getAllCartAsync, 'cartAllDataLoader', {
       fulfilled: (state, { payload }) => {
-        state.cartAllData = listOf(payload);
+        state.cartAllData = listOf(payload).filter(isRecord);
       },
     });
     const favourites = [
@@ -120,7 +121,7 @@ const storeSlice = createSlice({
     for (const [thunk, loader, field] of shelves) {
       addRequestCases(builder, thunk, loader, {
         fulfilled: (state, { payload }) => {
-          state[field] = listOf(payload);
+          state[field] = listOf(payload).filter(isShelfProduct);
         },
       });
     }

@@ -13,10 +13,7 @@ let pdfjs: Promise<PdfJs> | null = null;
 function loadPdfJs(): Promise<PdfJs> {
   pdfjs ??= import('pdfjs-dist').then(
     (lib) => {
-      lib.GlobalWorkerOptions.workerSrc = new URL(
-        'pdfjs/pdf.worker.min.mjs',
-        document.baseURI,
-      ).href;
+      lib.GlobalWorkerOptions.workerSrc = new URL('pdfjs/pdf.worker.min.js', document.baseURI).href;
       return lib;
     },
     (error: unknown) => {
@@ -44,6 +41,7 @@ export function PdfView({
   testID = 'pdf.view',
 }: PdfViewProps) {
   const [opened, setOpened] = useState<Opened | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const report = useEffectEvent((error: unknown) => onError?.(error));
 
@@ -59,7 +57,9 @@ export function PdfView({
         if (live) setOpened({ uri, doc, aspect: first.height / first.width });
       })
       .catch((error: unknown) => {
-        if (live) report(error);
+        if (!live) return;
+        setFailed(uri);
+        report(error);
       });
     return () => {
       live = false;
@@ -67,7 +67,8 @@ export function PdfView({
     };
   }, [uri]);
 
-  if (!uri) return null;
+  // A file that cannot be opened leaves the view empty, with no spinner going on for ever.
+  if (!uri || failed === uri) return null;
   // Until this address's file is open (an earlier file's pages never show under a new address).
   if (!opened || opened.uri !== uri) {
     return <View style={{ width, height, justifyContent: 'center' }}>{loading}</View>;

@@ -40,10 +40,11 @@ test('only digits are kept, at most six', async () => {
   expect(screen.getByTestId('t.code.input')).toHaveDisplayValue('123456');
 });
 
-test('tapping a cell clears the code from that cell on', async () => {
+test('tapping a cell, a button named by its place, clears the code from that cell on', async () => {
   await render(<Harness initial="123456" />);
-  await fireEvent.press(screen.getByTestId('t.code.cell.2'));
+  expect(screen.getByLabelText('One-time code')).toBe(screen.getByTestId('t.code.input'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Digit 3' }));
   expect(screen.getByTestId('t.code.input')).toHaveDisplayValue('12');
-  await fireEvent.press(screen.getByTestId('t.code.cell.5'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Digit 6' }));
   expect(screen.getByTestId('t.code.input')).toHaveDisplayValue('12');
 });

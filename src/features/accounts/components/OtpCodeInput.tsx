@@ -78,6 +78,7 @@ export function OtpCodeInput({
         <Pressable
           key={index}
           testID={`${testID}.cell.${index}`}
+          role="button"
           aria-label={`Digit ${index + 1}`}
           onPress={() => pressCell(index)}
         >

@@ -1,3 +1,4 @@
+import type { SiteSetting } from '@/features/home/homeSlice';
 import { canClosePrompt, isUpdateAvailable } from './updatePrompt';
 
 test.each([
@@ -11,7 +12,7 @@ test.each([
   expect(isUpdateAvailable(code, build)).toBe(expected);
 });
 
-test.each([
+test.each<[string, SiteSetting, number | null, boolean]>([
   ['no settings', {}, 5, true],
   ['not compulsory', { isAndroidUpdation: false, androidVersionCode: 9 }, 5, true],
   ['compulsory, older build', { isAndroidUpdation: true, androidVersionCode: 9 }, 5, false],
@@ -20,5 +21,5 @@ test.each([
   ['compulsory, newer build', { isAndroidUpdation: true, androidVersionCode: 9 }, 10, false],
   ['compulsory, build unknown', { isAndroidUpdation: true, androidVersionCode: 9 }, null, false],
 ])('%s: can close %p', (_, settings, build, expected) => {
-  expect(canClosePrompt(settings as any, build as number | null)).toBe(expected);
+  expect(canClosePrompt(settings, build)).toBe(expected);
 });

@@ -33,7 +33,7 @@ beforeEach(async () => {
 
 type Routes = {
   record?: () => Reply | Promise<Reply>;
-  byType?: (body: any) => Reply | Promise<Reply>;
+  byType?: (body: { categoryId?: string }) => Reply | Promise<Reply>;
   update?: () => Reply;
 };
 

@@ -104,7 +104,7 @@ function OtpVerify({ kind }: { kind: SignupKind }) {
 
   // Each verification this screen sends routes on its own answer; an answer left in the store
   // from an earlier visit never moves a fresh code screen.
-  const routeOnAnswer = (answer: Record<string, any> | undefined) => {
+  const routeOnAnswer = (answer: Record<string, unknown> | undefined) => {
     if (!answer || answer.statusCode !== 200) return;
     dispatch(emptyOtp());
     setCode('');

@@ -29,6 +29,16 @@ const enterContact = async (mode: string, text: string) => {
   await fireEvent.changeText(screen.getByTestId(`signUp.${mode}.input`), text);
 };
 
+test.each([
+  ['phone', 'Phone no', '00000 00000'],
+  ['email', 'Email ID', 'example@gmail.com'],
+])('the %s field is read out by its label, not its example', async (mode, label, example) => {
+  await openContact();
+  if (mode === 'email') await fireEvent.press(screen.getByTestId('signUp.mode.toggle'));
+  expect(screen.getByLabelText(label)).toBe(screen.getByTestId(`signUp.${mode}.input`));
+  expect(screen.queryByLabelText(example)).not.toBeOnTheScreen();
+});
+
 describe('validation on "Send OTP"', () => {
   test.each([
     ['phone', '987654321', 'Invalid mobile no.'],
@@ -155,7 +165,7 @@ describe('moving on', () => {
   });
 });
 
-test('a refused request shows the alert once as a toast and clears it', async () => {
+test('a refused request: the client toasts the message, the screen toasts its alert once and clears it', async () => {
   fakeHttp(() => [429, { statusCode: 429, message: 'Too many requests' }]);
   const { store } = await openContact();
   await fireEvent.changeText(screen.getByTestId('signUp.phone.input'), '9876543210');

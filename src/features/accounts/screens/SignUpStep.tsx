@@ -2,14 +2,17 @@ import type { ReactNode } from 'react';
 import { isFulfilled, type UnknownAction } from '@reduxjs/toolkit';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { RNSearch, RNText } from '@/components';
 import { Header } from '../components/Header';
 import { ProgressBar } from '../components/ProgressBar';
 
+const dataOf = (value: unknown) => (isRecord(value) ? value.data : undefined);
+
 /** A list request that failed: rejected, or answered with something that is no list. */
 export const listLoadFailed = (result: UnknownAction): boolean =>
-  !isFulfilled(result) || !Array.isArray((result.payload as any)?.data?.data);
+  !isFulfilled(result) || !Array.isArray(dataOf(dataOf(result.payload)));
 
 /** A registration step's page: the "Sign Up" header and how far along the steps are. */
 export function SignUpStep({ progress, children }: { progress: number; children: ReactNode }) {

@@ -175,7 +175,7 @@ describe('course step and sign-up', () => {
     },
   );
 
-  test.each([
+  test.each<[string, Reply, string]>([
     [
       'a success status with another statusCode',
       [200, { statusCode: 409, message: 'Exists' }],
@@ -187,8 +187,8 @@ describe('course step and sign-up', () => {
       'Phone already registered',
     ],
     ['no answer', 'no answer', 'Something Went Wrong'],
-  ] as const)('%s: the toast and the user stays', async (_, reply, text) => {
-    fakeHttp(answers(reply as any));
+  ])('%s: the toast and the user stays', async (_, reply, text) => {
+    fakeHttp(answers(reply));
     const { visits } = await openCourses();
     await fireEvent.press(screen.getByTestId('course.grid.k1'));
     await waitFor(() => expect(showToast).toHaveBeenLastCalledWith({ type: 'error', text1: text }));

@@ -23,6 +23,17 @@ const type = (id: string, text: string) =>
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const cont = () => press('basicDetail.footer.continue');
 
+test.each([
+  ['phone sign-in', true, { Name: 'name', 'Email ID': 'email' }],
+  ['e-mail sign-in', false, { Name: 'name', 'Phone no.': 'mobile' }],
+])('%s: the fields are read out by their labels', async (_, loginWithNumber, fields) => {
+  await openDetails(loginWithNumber);
+  for (const [label, id] of Object.entries(fields))
+    expect(screen.getByLabelText(label)).toBe(screen.getByTestId(`basicDetail.form.${id}`));
+  for (const example of ['Your Name Here', 'example@gmail.com', '00000 00000'])
+    expect(screen.queryByLabelText(example)).not.toBeOnTheScreen();
+});
+
 test('one message at a time, in order, each cleared by typing in its own field', async () => {
   const { visits } = await openDetails(true);
   await cont();

@@ -80,7 +80,7 @@ export function OnboardingHome({ navigation }: Props) {
           ))}
         </View>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={getStarted}
           style={styles.button}
           testID="onboarding.footer.getStarted"

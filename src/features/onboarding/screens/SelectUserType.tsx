@@ -46,7 +46,7 @@ function RoleTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={styles.tile}
       testID={`selectUserType.tiles.${tile.id}`}

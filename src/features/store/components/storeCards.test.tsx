@@ -157,6 +157,11 @@ describe('add to cart', () => {
       <BookCard {...book} selectedTypeId="Paperback" />,
       [{ productId: 'b1', bookType: 'Paperback', languageId: 'en' }],
     ],
+    [
+      'a course among cart lines that are not records',
+      <CourseCard _id="c1" />,
+      [null, 'c1', { productId: 'c1' }],
+    ],
   ])('%s: "Go to cart" opens the cart without a request', async (_, card, lines) => {
     http.routes['GET /product-details/getCart'] = ok(lines);
     const store = await draw(card);
@@ -245,6 +250,9 @@ describe('favourites', () => {
       const held = heldAnswers(ok([]));
       http.routes['POST /product-details/store'] = held.answer;
       const store = await draw(card);
+      // The heart draws no text: its name says what a press does.
+      const name = body.status ? 'Add to favourites' : 'Remove from favourites';
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(heart));
       http.sent.length = 0;
       await userEvent.press(screen.getByTestId(heart));
       await waitFor(() => expect(calls()).toContain(reloads[1]));
@@ -316,11 +324,15 @@ describe('drawing and opening', () => {
       'CoursePreview',
       { courseId: 'r1', productType: 'Offline Course', isFavorite: true, courseIds: ['k2'] },
     ],
-  ])('a press opens the product page (%#)', async (card, frame, route, params) => {
-    await draw(card);
-    await userEvent.press(screen.getByTestId(frame));
-    expect(screen.getByText(`${route} ${JSON.stringify(params)}`)).toBeOnTheScreen();
-  });
+  ])(
+    'a press on the card, a button, opens the product page (%#)',
+    async (card, frame, route, params) => {
+      await draw(card);
+      expect(screen.getAllByRole('button')).toContain(screen.getByTestId(frame));
+      await userEvent.press(screen.getByTestId(frame));
+      expect(screen.getByText(`${route} ${JSON.stringify(params)}`)).toBeOnTheScreen();
+    },
+  );
 
   test('a top seller has no buttons', async () => {
     await draw(<CourseCard _id="c1" isTopSeller />);

@@ -24,8 +24,7 @@ import {
   type AddToCartItem,
 } from '../api';
 import { emptyCartMsg } from '../storeSlice';
-
-export type CartLine = { productId?: unknown; bookType?: unknown; languageId?: unknown };
+import type { CartLine } from '../types';
 
 /** What each kind of card does after a favourite toggle. */
 const KINDS = {

@@ -1,0 +1,3 @@
+export { Library } from './Library';
+export { MyTest } from './MyTest';
+export { PDFViewer } from './PDFViewer';
