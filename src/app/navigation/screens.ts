@@ -57,11 +57,11 @@ export const LecturesPage = placeholder('LecturesPage');
 export const NotesPage = placeholder('NotesPage');
 export const SubjectLib = placeholder('SubjectLib');
 export const ChapterLib = placeholder('ChapterLib');
-export const AssignmentList = placeholder('AssignmentList');
-export const AssignmentForm = placeholder('AssignmentForm');
-export const AssignmentCompleted = placeholder('AssignmentCompleted');
-export const DoubtsList = placeholder('DoubtsList');
-export const DoubtsChat = placeholder('DoubtsChat');
+export { AssignmentList } from '@/features/library/screens/AssignmentList';
+export { AssignmentForm } from '@/features/library/screens/AssignmentForm';
+export { AssignmentCompleted } from '@/features/library/screens/AssignmentCompleted';
+export { DoubtsList } from '@/features/library/screens/DoubtsList';
+export { DoubtsChat } from '@/features/library/screens/DoubtsChat';
 export const CoursePlayer = placeholder('CoursePlayer');
 
 // Video and live classes (the player and meeting screens come through the kit index once built)

@@ -10,6 +10,7 @@ export const ICON_GLYPHS = {
   bookmark: 0xf02e,
   'bookmark-o': 0xf097,
   calendar: 0xf073,
+  camera: 0xf030,
   'caret-down': 0xf0d7,
   'caret-up': 0xf0d8,
   'cart-outline': 0xf07a, // shopping-cart
@@ -31,8 +32,13 @@ export const ICON_GLYPHS = {
   'notifications-none': 0xf0a2, // bell-o
   'pencil-outline': 0xf040, // pencil
   phone: 0xf095,
+  'picture-o': 0xf03e,
+  'plus-circle': 0xf055,
   'radio-button-checked': 0xf192, // dot-circle-o
   'radio-button-unchecked': 0xf10c, // circle-o
+  'radio-checked': 0xf192, // dot-circle-o
+  'radio-unchecked': 0xf10c, // circle-o
+  reply: 0xf112,
   search: 0xf002,
   share: 0xf064,
   'share-alt': 0xf1e0,
