@@ -40,7 +40,16 @@ export function ReportsAndSummary({ navigation, route }: Props) {
   const { _id: testId = '', isShowbackBtn = false, isOMR = false } = route.params ?? {};
   const dispatch = useAppDispatch();
   const student = useAppSelector((s) => s.auth.studentId);
-  const [attempt, setAttempt] = useState<number | string>('');
+  // The chosen attempt names its test: a screen reused for another test starts with none chosen.
+  const [chosen, setChosen] = useState<{ of: string; value: number | string }>({
+    of: '',
+    value: '',
+  });
+  const attempt = chosen.of === testId ? chosen.value : '';
+  const setAttempt = useCallback(
+    (value: number | string) => setChosen({ of: testId, value }),
+    [testId],
+  );
 
   const attemptsLoading = useAppSelector((s) => s.testSummaryAndReport.testSummaryLoader);
   const attempts = useAppSelector((s) => s.testSummaryAndReport.testAttemptedCount);
@@ -79,7 +88,7 @@ export function ReportsAndSummary({ navigation, route }: Props) {
       setAttempt(latestAttempt(list));
       void dropHandedInRecord(student, testId, list);
     });
-  }, [dispatch, isOMR, testId, student]);
+  }, [dispatch, isOMR, testId, student, setAttempt]);
 
   useEffect(() => {
     if (isOMR || attempt === '') return;
