@@ -34,6 +34,8 @@ export const ICON_GLYPHS = {
   phone: 0xf095,
   'picture-o': 0xf03e,
   'plus-circle': 0xf055,
+  'radio-button-checked': 0xf192, // dot-circle-o
+  'radio-button-unchecked': 0xf10c, // circle-o
   'radio-checked': 0xf192, // dot-circle-o
   'radio-unchecked': 0xf10c, // circle-o
   reply: 0xf112,
