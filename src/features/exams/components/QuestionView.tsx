@@ -49,7 +49,7 @@ export const QuestionView = memo(function QuestionView({
             onPress={() => onAnswer(letter)}
           >
             <Icon
-              name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+              name={chosen ? 'radio-checked' : 'radio-unchecked'}
               size={22}
               color={chosen ? color.primaryColor : color.textSecondaryColor}
             />
