@@ -51,12 +51,16 @@ export const TestAnswerKey = placeholder('TestAnswerKey');
 export const AnswerKey = placeholder('AnswerKey');
 
 // Learning library
-export { Library, MyTest, PDFViewer } from '@/features/library/screens';
-export const CoursePurchased = placeholder('CoursePurchased');
-export const LecturesPage = placeholder('LecturesPage');
-export const NotesPage = placeholder('NotesPage');
-export const SubjectLib = placeholder('SubjectLib');
-export const ChapterLib = placeholder('ChapterLib');
+export {
+  Library,
+  MyTest,
+  PDFViewer,
+  SubjectLib,
+  ChapterLib,
+  CoursePurchased,
+  LecturesPage,
+  NotesPage,
+} from '@/features/library/screens';
 export const AssignmentList = placeholder('AssignmentList');
 export const AssignmentForm = placeholder('AssignmentForm');
 export const AssignmentCompleted = placeholder('AssignmentCompleted');

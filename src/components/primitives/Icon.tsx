@@ -29,6 +29,7 @@ export const ICON_GLYPHS = {
   'notifications-none': 0xf0a2, // bell-o
   'pencil-outline': 0xf040, // pencil
   phone: 0xf095,
+  'play-circle': 0xf144,
   'radio-button-checked': 0xf192, // dot-circle-o
   'radio-button-unchecked': 0xf10c, // circle-o
   search: 0xf002,
