@@ -51,12 +51,16 @@ export { TestAnswerKey } from '@/features/exams/screens/TestAnswerKey';
 export const AnswerKey = placeholder('AnswerKey');
 
 // Learning library
-export { Library, MyTest, PDFViewer } from '@/features/library/screens';
-export const CoursePurchased = placeholder('CoursePurchased');
-export const LecturesPage = placeholder('LecturesPage');
-export const NotesPage = placeholder('NotesPage');
-export const SubjectLib = placeholder('SubjectLib');
-export const ChapterLib = placeholder('ChapterLib');
+export {
+  Library,
+  MyTest,
+  PDFViewer,
+  SubjectLib,
+  ChapterLib,
+  CoursePurchased,
+  LecturesPage,
+  NotesPage,
+} from '@/features/library/screens';
 export { AssignmentList } from '@/features/library/screens/AssignmentList';
 export { AssignmentForm } from '@/features/library/screens/AssignmentForm';
 export { AssignmentCompleted } from '@/features/library/screens/AssignmentCompleted';

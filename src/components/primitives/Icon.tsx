@@ -33,9 +33,8 @@ export const ICON_GLYPHS = {
   'pencil-outline': 0xf040, // pencil
   phone: 0xf095,
   'picture-o': 0xf03e,
+  'play-circle': 0xf144,
   'plus-circle': 0xf055,
-  'radio-button-checked': 0xf192, // dot-circle-o
-  'radio-button-unchecked': 0xf10c, // circle-o
   'radio-checked': 0xf192, // dot-circle-o
   'radio-unchecked': 0xf10c, // circle-o
   reply: 0xf112,
