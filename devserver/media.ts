@@ -141,3 +141,17 @@ export function pagedPdf(pages: string[][]): Buffer {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 }
+
+const PDF_FILES = new Map<string, Buffer>();
+
+/** A PDF answer for a file by name, its pages made on first request and kept. */
+export function pdfFileReply(name: string, pages: () => string[][]) {
+  let bytes = PDF_FILES.get(name);
+  if (!bytes) PDF_FILES.set(name, (bytes = pagedPdf(pages())));
+  return {
+    status: 200,
+    raw: bytes,
+    contentType: 'application/pdf',
+    headers: { 'Content-Disposition': `inline; filename="${name}.pdf"` },
+  };
+}

@@ -8,7 +8,7 @@ import {
   type LibraryProduct,
 } from '../fixtures/library';
 import { fail, isRecord, ok, text, type Ctx, type Route, type StudentCtx } from '../http';
-import { pagedPdf } from '../media';
+import { pdfFileReply } from '../media';
 import type { State } from '../state';
 
 type Rating = { rating: number; comment: string; productId: string; type: string };
@@ -129,28 +129,19 @@ function ownRating(ctx: StudentCtx) {
   return ok(found ?? {}, 'Rating fetched successfully.');
 }
 
-const PDF_CACHE = new Map<string, Buffer>();
 function bookFile(ctx: Ctx) {
   const match = /^([a-z0-9-]+)\.pdf$/.exec(ctx.params.file);
   const entry = Object.values(bookPdfs)
     .flat()
     .find((f) => f.file === match?.[1]);
   if (!entry) return fail(404, 'Not found');
-  let bytes = PDF_CACHE.get(entry.file);
-  if (!bytes) {
-    const pages = Array.from({ length: entry.pages }, (_, i) => [
+  return pdfFileReply(entry.file, () =>
+    Array.from({ length: entry.pages }, (_, i) => [
       entry.title,
       `Page ${i + 1} of ${entry.pages}`,
       'Orvane Classes - for enrolled students',
-    ]);
-    PDF_CACHE.set(entry.file, (bytes = pagedPdf(pages)));
-  }
-  return {
-    status: 200,
-    raw: bytes,
-    contentType: 'application/pdf',
-    headers: { 'Content-Disposition': `inline; filename="${entry.file}.pdf"` },
-  };
+    ]),
+  );
 }
 
 export const libraryRoutes: Route[] = [

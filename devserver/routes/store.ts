@@ -12,7 +12,8 @@ import {
 import { newId, type CartLine } from '../state';
 
 /** The kinds of saved items. */
-export const SAVE_TYPES = ['Learning', 'Notes', 'Test'];
+// "course_pdf": the notes of a purchased course.
+export const SAVE_TYPES = ['Learning', 'Notes', 'Test', 'course_pdf'];
 
 /** The catalogue with the student's favourites marked. */
 export function productsFor(ctx: Ctx, studentId: string | undefined): Product[] {

@@ -3,8 +3,7 @@ import { createAppAsyncThunk } from '@/core/thunk';
 
 // The library's subject, chapter and topic lists and its free content, as the filter asks for them.
 
-// The subjects are the sign-up's own request (GET /subject): one answer fills both lists.
-export { getSubjectsAsync as getAllSubjectAsync } from '@/features/accounts/api';
+export * from './contentApi';
 
 export const getChapterBySubjectIdAsync = createAppAsyncThunk<ApiResponse, string>(
   'commonService/chapter/subjectChapter',

@@ -1,15 +1,53 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import { freeContentAsync } from './api';
+import { freeContentAsync, freeContentSuggestedVideoAsync } from './api';
+
+/** A free lecture; the suggested videos have the same shape. */
+export type FreeLecture = {
+  _id: string;
+  title?: string;
+  thumbnail?: string;
+  videoUrl?: string;
+  isSaved?: boolean;
+  chapter?: string;
+};
+
+/** One language version of a note's file. */
+export type NoteFile = {
+  thumbnail?: string;
+  languageId?: { language?: string };
+  pdf?: { url?: string; title?: string };
+  /** A purchased course's note carries its address and title here instead of under `pdf`. */
+  url?: string;
+  title?: string;
+};
+
+/** A free note: one entry per language in `url`. */
+export type FreeNote = {
+  _id: string;
+  subject?: string;
+  title?: string;
+  isSaved?: boolean;
+  url?: NoteFile[];
+};
+
+const initialState = {
+  freeContentLoader: false,
+  freeContent: [] as (FreeLecture | FreeNote)[],
+  freeSuggestedVideoLoader: false,
+  freeSuggestedVideo: [] as FreeLecture[],
+};
 
 const freeContentSlice = createSlice({
   name: 'freeContent',
-  initialState: {
-    freeContentLoader: false,
-    freeContent: [] as unknown[],
+  initialState,
+  reducers: {
+    clearFreeContent(state) {
+      state.freeContent = [];
+      state.freeSuggestedVideo = [];
+    },
   },
-  reducers: {},
   extraReducers: (builder) => {
     addRequestCases(builder, freeContentAsync, 'freeContentLoader', {
       fulfilled: (state, { payload }) => {
@@ -19,7 +57,14 @@ const freeContentSlice = createSlice({
         state.freeContent = [];
       },
     });
+    // The suggestions are a side block: their failure leaves the page's list alone.
+    addRequestCases(builder, freeContentSuggestedVideoAsync, 'freeSuggestedVideoLoader', {
+      fulfilled: (state, { payload }) => {
+        state.freeSuggestedVideo = listOf(payload);
+      },
+    });
   },
 });
 
+export const { clearFreeContent } = freeContentSlice.actions;
 export const freeContentReducer = freeContentSlice.reducer;

@@ -96,12 +96,12 @@ test('free content: the list on an answer, emptied by a failure', async () => {
   expect(http.paths()).toEqual([
     '/free-content/student?type=notes&subjectId=s1&chapterId=&topicId=',
   ]);
-  expect(store.getState().freeContent).toEqual({
+  expect(store.getState().freeContent).toMatchObject({
     freeContent: [{ _id: 'f1' }],
     freeContentLoader: false,
   });
   http.routes['GET /free-content/student'] = 'no answer';
   await store.dispatch(freeContentAsync({ type: null }));
   expect(http.paths()[1]).toBe('/free-content/student?type=null&subjectId=&chapterId=&topicId=');
-  expect(store.getState().freeContent).toEqual({ freeContent: [], freeContentLoader: false });
+  expect(store.getState().freeContent).toMatchObject({ freeContent: [], freeContentLoader: false });
 });

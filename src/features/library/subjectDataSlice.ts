@@ -1,20 +1,63 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import { getAllSubjectAsync, getChapterBySubjectIdAsync, getTopicByChapterIdAsync } from './api';
+import {
+  getAllSubjectAsync,
+  getChapterBySubjectIdAsync,
+  getLibraryChapterAsync,
+  getLibrarySubjectAsync,
+  getSubjectForLibAsync,
+  getTopicByChapterIdAsync,
+} from './api';
 
 export type NamedRecord = { _id: string; name: string; [field: string]: unknown };
-export type FilterNames = { subject: string; chapter: string; topic: string };
+export type FilterNames = {
+  subject: string;
+  chapter: string;
+  topic: string;
+  /** The chosen records' ids, so a later refetch asks for the same filtered list. */
+  subjectId?: string;
+  chapterId?: string;
+  topicId?: string;
+};
+export type FilterIds = { subjectId: string; chapterId: string; topicId: string };
+
+/** A purchased course's subject, as its subject grid reads it. */
+export type LibrarySubject = {
+  _id: string;
+  name?: string;
+  image?: string;
+  chapterCount?: number;
+  batchId?: string;
+};
+
+/** A purchased course's chapter, as its chapter list reads it. */
+export type LibraryChapter = {
+  _id: string;
+  chapterName?: string;
+  videos?: number;
+  notes?: number;
+  courseId?: string;
+  subjectId?: string;
+};
+
+const NO_FILTER = { subjectName: '', lectureName: '', topicname: '' };
+const NO_FILTER_IDS: FilterIds = { subjectId: '', chapterId: '', topicId: '' };
 
 const initialState = {
   subjectList: [] as NamedRecord[],
+  librarySubjectList: [] as NamedRecord[],
+  librarySubject: [] as LibrarySubject[],
   subjectLoader: false,
+  libraryChapter: [] as LibraryChapter[],
   chapterList: [] as NamedRecord[],
   chapterLoader: false,
   topicList: [] as NamedRecord[],
   topicLoader: false,
   /** The applied filter's names, which the free lists show as chips. */
-  selectedFilter: { subjectName: '', lectureName: '', topicname: '' },
+  selectedFilter: NO_FILTER,
+  /** The same filter's ids, which every refetch of the free lists sends. */
+  selectedFilterIds: NO_FILTER_IDS,
 };
 
 const subjectsSlice = createSlice({
@@ -27,28 +70,39 @@ const subjectsSlice = createSlice({
         lectureName: payload.chapter,
         topicname: payload.topic,
       };
+      state.selectedFilterIds = {
+        subjectId: payload.subjectId ?? '',
+        chapterId: payload.chapterId ?? '',
+        topicId: payload.topicId ?? '',
+      };
     },
     /** When a free list closes: no filter, and no lists kept for the next one. */
     clearallSubjectContent(state) {
-      state.selectedFilter = initialState.selectedFilter;
+      state.selectedFilter = NO_FILTER;
+      state.selectedFilterIds = NO_FILTER_IDS;
       state.subjectList = [];
       state.chapterList = [];
       state.topicList = [];
     },
   },
   extraReducers: (builder) => {
+    // Each request with its loader and its list; a failure empties the list.
     const lists = [
       [getAllSubjectAsync, 'subjectLoader', 'subjectList'],
+      [getSubjectForLibAsync, 'subjectLoader', 'librarySubjectList'],
+      [getLibrarySubjectAsync, 'subjectLoader', 'librarySubject'],
       [getChapterBySubjectIdAsync, 'chapterLoader', 'chapterList'],
+      [getLibraryChapterAsync, 'chapterLoader', 'libraryChapter'],
       [getTopicByChapterIdAsync, 'topicLoader', 'topicList'],
     ] as const;
     for (const [thunk, loader, list] of lists) {
       addRequestCases(builder, thunk, loader, {
+        // The lists differ in their records, not in how they fill.
         fulfilled: (state, { payload }) => {
-          state[list] = listOf<NamedRecord>(payload);
+          Object.assign(state, { [list]: listOf(payload) });
         },
         rejected: (state) => {
-          state[list] = [];
+          Object.assign(state, { [list]: [] });
         },
       });
     }

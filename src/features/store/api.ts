@@ -27,9 +27,11 @@ export type FavouriteToggle = {
 
 /** The save-create body: `status` true saves, false removes. */
 export type SaveToggle = {
-  productType: SaveListTypeValue;
+  /** "course_pdf": a purchased course's note, sent with its course as `courseLibraryId`. */
+  productType: SaveListTypeValue | 'course_pdf';
   productId: string;
   status: boolean;
+  courseLibraryId?: string;
 };
 
 /** An id placed in a path or a query: encoded, so it can never reach another address. */

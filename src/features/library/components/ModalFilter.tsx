@@ -74,6 +74,9 @@ export function ModalFilter({
         subject: subject?.name ?? '',
         chapter: chapter?.name ?? '',
         topic: topic?.name ?? '',
+        subjectId: subject?._id ?? '',
+        chapterId: chapter?._id ?? '',
+        topicId: topic?._id ?? '',
       }),
     );
     await dispatch(

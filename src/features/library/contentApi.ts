@@ -1,0 +1,44 @@
+import { ApiClient, type ApiResponse } from '@/core/apiClient';
+import { createAppAsyncThunk } from '@/core/thunk';
+
+// A purchased course's subjects and chapters, the filter's subject list, and one free item.
+
+const part = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/**
+ * GET /subject under the type the sign-up's and live classes' subject requests share: every
+ * slice that listens to that type fills from whichever of them asked.
+ */
+export const getAllSubjectAsync = createAppAsyncThunk<ApiResponse, void>(
+  'commonService/subject/subject',
+  (_, api) => ApiClient('GET', '/subject', {}, api),
+);
+
+export const getSubjectForLibAsync = createAppAsyncThunk<ApiResponse, string | undefined>(
+  'commonService/subject/student',
+  (batchId, api) => ApiClient('GET', `/subject/student?batchId=${part(batchId)}`, {}, api),
+);
+
+export const getLibrarySubjectAsync = createAppAsyncThunk<ApiResponse, { batchId?: string }>(
+  'storeService/library/subjectDetailsAsync',
+  ({ batchId }, api) => ApiClient('POST', '/library/subjectDetails', { batchId }, api),
+);
+
+export type ChapterQuery = { subjectId?: string; courseId?: string; batchId?: string };
+
+export const getLibraryChapterAsync = createAppAsyncThunk<ApiResponse, ChapterQuery>(
+  'storeService/library/chapterDetailsAsync',
+  ({ subjectId, courseId, batchId }, api) =>
+    ApiClient('POST', '/library/chapterDetails', { subjectId, courseId, batchId }, api),
+);
+
+/** One free video's playable record: the caller reads `data` and opens the player. */
+export const freeContentByIdAsync = createAppAsyncThunk<ApiResponse, string>(
+  'commonService/freeContent/freeContent/mobileweb/id',
+  (id, api) => ApiClient('GET', `/free-content/mobileweb/${part(id)}`, {}, api),
+);
+
+export const freeContentSuggestedVideoAsync = createAppAsyncThunk<ApiResponse, { videoId: string }>(
+  'commonService/freeContent/freeContent/suggested-video',
+  ({ videoId }, api) => ApiClient('POST', '/free-content/suggested-video', { videoId }, api),
+);

@@ -1,0 +1,171 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RNText } from '@/components/primitives/RNText';
+import { RNTab } from '@/components/tabs/RNTab';
+import { StudentCourse } from '@/core/constants';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import type { StudentStackParamList } from '@/core/navigation/types';
+import { color } from '@/core/theme';
+import { Header } from '@/features/accounts/components/Header';
+import { FinePayModal } from '@/features/profile/components/FinePayModal';
+import { saveCreateAsync } from '@/features/store/api';
+import { getCoursesByIdAsync, getLibNotesByIdAsync } from '../api';
+import { LecVideoContainer } from '../components/LecVideoContainer';
+import { useNoteCards, type NoteRecord } from '../components/NoteCard';
+
+type ContentType = 'videoUrl' | 'pdfUrl';
+
+type CourseVideo = {
+  _id: string;
+  thumbnail?: string;
+  title?: string;
+  url?: string;
+  chapter?: string;
+};
+type CourseNote = NoteRecord & { libraryId?: string };
+
+const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
+const SAVE_OPTION = { saveOption: true };
+
+function NoData() {
+  return (
+    <View style={styles.empty}>
+      <RNText>No data.</RNText>
+    </View>
+  );
+}
+
+/** One chapter of a purchased course: its videos and its notes, a tab each. */
+export function CoursePurchased() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {
+    courseId = '',
+    subjectId,
+    chapterId,
+  } = useRoute<RouteProp<StudentStackParamList, 'CoursePurchased'>>().params ?? {};
+  const videos = listOr<CourseVideo>(useAppSelector((s) => s.library.courseDetails));
+  const notes = listOr<CourseNote>(useAppSelector((s) => s.library.courseNotesDetails));
+  const finePending = useAppSelector((s) => !!s.studentInfo.studentData?.isFinePending);
+  const [loading, setLoading] = useState(true);
+  // The last fetch failed: the store still holds an earlier chapter's list, which must not show.
+  const [failed, setFailed] = useState(false);
+  const [fineVisible, setFineVisible] = useState(finePending);
+  const asked = useRef(0);
+
+  /** Asks for one tab's list; `loading` is already on. */
+  const load = useCallback(
+    async (type: ContentType) => {
+      const ask = ++asked.current;
+      const request = { id: courseId, body: { type, subjectId, chapterId } };
+      const result = await dispatch(
+        type === 'videoUrl' ? getCoursesByIdAsync(request) : getLibNotesByIdAsync(request),
+      );
+      // Only the latest fetch speaks for what the tab shows.
+      if (ask !== asked.current) return;
+      setFailed(result.meta.requestStatus !== 'fulfilled');
+      setLoading(false);
+    },
+    [dispatch, courseId, subjectId, chapterId],
+  );
+
+  const fetchContent = (type: ContentType) => {
+    setLoading(true);
+    return load(type);
+  };
+
+  useEffect(() => {
+    void load('videoUrl');
+  }, [load]);
+
+  // Every arrival at the screen asks the fine gate again, from the student record of that moment.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () =>
+        setFineVisible(!!store.getState().studentInfo.studentData?.isFinePending),
+      ),
+    [navigation, store],
+  );
+
+  const noteCard = useNoteCards<CourseNote>(
+    'coursePurchased.notes',
+    (note) =>
+      dispatch(
+        saveCreateAsync({
+          productType: 'course_pdf',
+          productId: note._id,
+          courseLibraryId: note.libraryId,
+          status: !note.isSaved,
+        }),
+      ),
+    () => fetchContent('pdfUrl'),
+  );
+
+  const shownVideos = failed ? [] : videos;
+  const shownNotes = failed ? [] : notes;
+
+  return (
+    <View style={styles.page}>
+      <Header basicHeader cartIcon />
+      <View style={styles.body}>
+        <RNTab
+          testID="coursePurchased.tabs"
+          tabs={StudentCourse}
+          currentTab={(index) => void fetchContent(index === 0 ? 'videoUrl' : 'pdfUrl')}
+        >
+          {shownVideos.length === 0 && !loading ? (
+            <NoData />
+          ) : (
+            <RNTab.Item
+              loading={loading}
+              scrollView
+              _activityIndicator={{ color: color.primaryColor }}
+            >
+              <View testID="coursePurchased.videos">
+                {shownVideos.map((video) => (
+                  <LecVideoContainer
+                    key={video._id}
+                    _id={video._id}
+                    thumbnail={video.thumbnail}
+                    title={video.title}
+                    videoUrl={video.url}
+                    chapter={video.chapter ?? ''}
+                    isPurchased
+                    actions={SAVE_OPTION}
+                  />
+                ))}
+              </View>
+            </RNTab.Item>
+          )}
+          {shownNotes.length === 0 && !loading ? (
+            <NoData />
+          ) : (
+            <RNTab.Item
+              loading={loading}
+              scrollView
+              _activityIndicator={{ color: color.primaryColor }}
+            >
+              <View testID="coursePurchased.notes">{shownNotes.map(noteCard)}</View>
+            </RNTab.Item>
+          )}
+        </RNTab>
+      </View>
+      <FinePayModal modalVisible={fineVisible} setModalVisible={setFineVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgColor },
+  body: { flex: 1, padding: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+});
