@@ -440,7 +440,7 @@ describe('back key', () => {
       ['YES', undefined],
     ]);
     // Still on the Store tab: the tabs did not step back to Home first.
-    expect(onScreen('placeholder.Store.title')).toBe(true);
+    expect(onScreen('store.scroll')).toBe(true);
     buttons?.[1].onPress?.();
     expect(exit).toHaveBeenCalled();
   });

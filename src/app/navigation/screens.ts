@@ -82,7 +82,7 @@ export const VideoPlayerPage = placeholder('VideoPlayerPage');
 export const LiveStreamPlayer = placeholder('LiveStreamPlayer');
 
 // Store, cart and payments
-export const Store = placeholder('Store');
+export { Store } from '@/features/store/screens/Store';
 export const CoursePreview = placeholder('CoursePreview');
 export const BookPreview = placeholder('BookPreview');
 export const TestSeriesPreview = placeholder('TestSeriesPreview');

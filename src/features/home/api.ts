@@ -28,3 +28,9 @@ export const productListAsync = (type: string) =>
   );
 
 export const homeProductAsync = productListAsync('storeService/product-details/product-details');
+
+/** Home's and the Store tab's banners: one field, so only the latest request writes it. */
+export const bannerByCategoryIdAsync = createAppAsyncThunk<ApiResponse, { type: 'Home' | 'Store' }>(
+  'commonService/banner/banner/byCategoryId',
+  (body, api) => ApiClient('POST', '/banner/byCategoryId', body, api),
+);

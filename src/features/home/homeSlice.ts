@@ -1,7 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { addRequestCases, bodyOf, isRecord, listOf } from '@/core/sliceHelpers';
-import { homeProductAsync, OnlyForYouAsync, SiteSettingAsync } from './api';
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
+import type { BannerRecord } from '@/components/blocks/Banner';
+import {
+  bannerByCategoryIdAsync,
+  homeProductAsync,
+  OnlyForYouAsync,
+  SiteSettingAsync,
+} from './api';
 
 export type SiteSetting = {
   fineInquiryPhone?: string;
@@ -20,6 +27,9 @@ export type HomeState = {
   onlyForYou: unknown[];
   productLoader: boolean;
   homeProducts: unknown[];
+  bannerLoader: boolean;
+  bannerData: BannerRecord[];
+  bannerAsked: Latest;
 };
 
 const initialState: HomeState = {
@@ -29,6 +39,9 @@ const initialState: HomeState = {
   onlyForYou: [],
   productLoader: false,
   homeProducts: [],
+  bannerLoader: false,
+  bannerData: [],
+  bannerAsked: null,
 };
 
 const homeSlice = createSlice({
@@ -36,6 +49,17 @@ const homeSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    addLatestOnlyCases<HomeState, { type: string }>(
+      builder,
+      bannerByCategoryIdAsync,
+      'bannerLoader',
+      'bannerAsked',
+      {
+        fulfilled: (state, payload) => {
+          state.bannerData = listOf(payload).filter(isRecord);
+        },
+      },
+    );
     addRequestCases(builder, SiteSettingAsync, 'siteSettingLoader', {
       fulfilled: (state, { payload }) => {
         const body = bodyOf(payload);

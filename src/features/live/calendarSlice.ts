@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { getCalendarAllDataAsync, getCalendarAllDataMonthAsync } from './api';
-import { addLatestOnlyCases, liveClassesOf, type Latest } from './liveRecords';
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
+import { liveClassesOf } from './liveRecords';
 import type { LiveClassRecord } from './types';
 
 const initialState = {

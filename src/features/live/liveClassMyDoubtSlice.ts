@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { isRecord, listOf } from '@/core/sliceHelpers';
 import { getMyAskDoubtAsync } from './api';
-import { addLatestOnlyCases, type Latest } from './liveRecords';
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import type { LiveClassDoubt } from './types';
 
 const initialState = {

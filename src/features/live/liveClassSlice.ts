@@ -7,7 +7,8 @@ import {
   liveClassSubjectAsync,
   liveClassSubjectChapterAsync,
 } from './api';
-import { addLatestOnlyCases, liveClassesOf, withoutCredentials, type Latest } from './liveRecords';
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
+import { liveClassesOf, withoutCredentials } from './liveRecords';
 import type { LiveClassListRequest } from './api';
 import type { LiveClassRecord, SubjectItem } from './types';
 

@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { color } from '@/core/theme';
+import { Banner } from '@/components/blocks/Banner';
+import { BannerSkeleton } from '@/components/skeletons/skeletons';
+import { Header } from '@/features/accounts/components/Header';
+import { bannerByCategoryIdAsync } from '@/features/home/api';
+import {
+  ClassroomCourses,
+  StoreBookCard,
+  StoreRecommendedProducts,
+  TestSeries,
+} from '../components/StoreShelves';
+
+function StoreBanners() {
+  const loading = useAppSelector((state) => state.homePage.bannerLoader);
+  const banners = useAppSelector((state) => state.homePage.bannerData);
+  if (loading) return <BannerSkeleton />;
+  if (!Array.isArray(banners) || banners.length === 0) return null;
+  return (
+    <View style={styles.banner} testID="store.banners">
+      <Banner bannerData={banners} bannerHeight={150} />
+    </View>
+  );
+}
+
+/** The Store tab: banners and the four shelves under the course-chip header. */
+export function Store() {
+  const dispatch = useAppDispatch();
+  const cartCount = useAppSelector((state) => state.storePage.cartCountNum);
+  const [refreshing, setRefreshing] = useState(false);
+  // A new build of the content: every shelf loads again and the format resets.
+  const [build, setBuild] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(bannerByCategoryIdAsync({ type: 'Store' }));
+    }, [dispatch]),
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    void dispatch(bannerByCategoryIdAsync({ type: 'Store' }));
+    setBuild((n) => n + 1);
+    setRefreshing(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header NDAHeader cartIcon cartCount={cartCount} notificationIcon />
+      {refreshing ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={color.primaryColor} />
+        </View>
+      ) : (
+        <ScrollView
+          testID="store.scroll"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          <View key={build}>
+            <StoreBanners />
+            <StoreRecommendedProducts />
+            <StoreBookCard />
+            <TestSeries />
+            <ClassroomCourses />
+            <View style={styles.bottom} />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.bgColor },
+  banner: { marginHorizontal: 10 },
+  spinner: { width: '100%', aspectRatio: 16 / 9, alignItems: 'center', justifyContent: 'center' },
+  bottom: { height: 20 },
+});
