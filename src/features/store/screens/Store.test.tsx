@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { showToast } from '@/core/toast';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { fakeHttp, ok, renderInStack, type FakeHttp, type Reply } from '@/testing';
+import { makeStore } from '@/app/store';
+import { bannerByCategoryIdAsync } from '@/features/home/api';
 import { Store } from './Store';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
@@ -114,4 +116,24 @@ test('coming back to the tab reloads banners and count, not the shelves', async 
   await waitFor(() => expect(calls()).toContain('POST /banner/byCategoryId'));
   expect(calls()).toContain('GET /product-details/cartCount');
   expect(storeLoads()).toEqual([]);
+});
+
+test('Home’s and the Store’s banners share one field: a late answer never replaces a newer one', async () => {
+  const held: Record<string, (reply: Reply) => void> = {};
+  fakeHttp({
+    'POST /banner/byCategoryId': (request) =>
+      new Promise<Reply>((resolve) => (held[request.body.type] = resolve)),
+  });
+  const store = makeStore();
+  const home = store.dispatch(bannerByCategoryIdAsync({ type: 'Home' }));
+  const shop = store.dispatch(bannerByCategoryIdAsync({ type: 'Store' }));
+  await waitFor(() => expect(Object.keys(held)).toEqual(['Home', 'Store']));
+  held.Store(ok([{ image: 'store.png' }]));
+  await shop;
+  held.Home(ok([{ image: 'home.png' }]));
+  await home;
+  expect(store.getState().homePage).toMatchObject({
+    bannerData: [{ image: 'store.png' }],
+    bannerLoader: false,
+  });
 });
