@@ -65,7 +65,28 @@ function fullState() {
       classroomData: chunk(2),
       testSeriesData: chunk(3),
       cartCountNum: 2,
+      cartAllData: products
+        .slice(0, 4)
+        .map((p, i) => ({ _id: `line${i}`, productId: p._id, quantity: 1 })),
     },
+    paymentInfo: {
+      orderHistory: Array.from({ length: 50 }, (_, i) => ({
+        _id: `order${i}`,
+        orderId: `ORD-2026-${1000 + i}`,
+        totalAmount: 4999 + i,
+        status: 'Success',
+        createdAt: '2026-12-01T10:00:00.000Z',
+        products: [product(i)].map(({ _id, name, totalPrice }) => ({ _id, name, totalPrice })),
+      })),
+    },
+    calendar: {
+      allCalendars: home(8, 'live-class').map((c) => ({
+        ...c,
+        startTime: '2026-12-30T09:00:00.000Z',
+        subject: 'Physics',
+      })),
+    },
+    liveClass: { liveContent: home(20, 'live-class') },
     testMaster: {
       allQuestion: {
         languages: ['english', 'hindi'],
