@@ -254,6 +254,20 @@ describe('fault injection', () => {
     expect((await get('/site-setting')).status).toBe(200);
   });
 
+  test('a fault for one body type spares the other requests of its path', async () => {
+    const token = (await post('/__dev/token', { studentId: STUDENT.aarav })).body.token;
+    const list = (type: string) =>
+      post('/product-details/store', { type, pageSource: 'dashboard' }, token);
+    await post('/__dev/fault', {
+      path: '/product-details/store',
+      bodyType: 'Book',
+      kind: 'status',
+    });
+    expect((await list('Online Course')).status).toBe(200);
+    expect((await list('Book')).status).toBe(500);
+    expect((await list('Book')).status).toBe(200);
+  });
+
   test('lost fault does the work and drops the answer', async () => {
     const token = (await post('/__dev/token', { studentId: STUDENT.aarav })).body.token;
     await post('/__dev/fault', { method: 'POST', path: '/auth/logout', kind: 'lost' });

@@ -226,7 +226,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
       log(`${method} ${path} ${status ?? 'no answer'}${note} ${Date.now() - started}ms`);
     };
 
-    const fault = isDev ? undefined : takeFault(tools.faults, method, path);
+    const fault = isDev ? undefined : takeFault(tools.faults, method, path, body);
     if (fault?.kind === 'absent') {
       finish(null, ' (fault: absent)');
       req.socket.destroy();

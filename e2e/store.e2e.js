@@ -1,5 +1,6 @@
 // The Store tab: banners and four shelves from devserver, the books filtered by format on the
-// phone, an add that raises the badge.
+// phone, an add that raises the badge; a failed books load leaves the switch and "No Products"
+// while the other shelves stand.
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
@@ -32,5 +33,23 @@ suite('store tab', ({ test }) => {
     await t.byTestId('store.courses').getByText('Add to cart').first().click();
     await t.page.getByText('Item Added to Cart').waitFor();
     await t.byTestId('header.icons.cartBadge').getByText('1', { exact: true }).waitFor();
+  });
+
+  test('a failed books load: the switch and "No Products", the rest stand', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    // The browser may send a request again by itself: the fault must reach the app all the same.
+    await t.devserver('/__dev/fault', {
+      path: '/product-details/store',
+      bodyType: 'Book',
+      kind: 'status',
+      status: 500,
+      message: 'Books are resting.',
+      times: 3,
+    });
+    await openStore(t);
+    await t.page.getByText('No Products').waitFor();
+    await t.byTestId('store.books.format.Paperback').waitFor();
+    await t.page.getByText('Test Series', { exact: true }).waitFor();
+    await t.page.getByText('Online Courses', { exact: true }).waitFor();
   });
 });

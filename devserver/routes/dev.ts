@@ -14,6 +14,8 @@ export type Fault = {
   method?: string;
   /** Exact path, or a prefix ending in "*". */
   path: string;
+  /** Only requests whose JSON body has this `type` (the store lists share one path). */
+  bodyType?: string;
   kind: FaultKind;
   status: number;
   message: string;
@@ -42,10 +44,16 @@ const KINDS: FaultKind[] = ['slow', 'status', 'malformed', 'absent', 'lost'];
 
 const plain = (status: number, body: unknown): JsonReply => ({ status, body });
 
-export function takeFault(faults: Fault[], method: string, path: string): Fault | undefined {
+export function takeFault(
+  faults: Fault[],
+  method: string,
+  path: string,
+  body?: unknown,
+): Fault | undefined {
   const index = faults.findIndex(
     (f) =>
       (!f.method || f.method === method) &&
+      (f.bodyType === undefined || (isRecord(body) && body.type === f.bodyType)) &&
       (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
   );
   if (index < 0) return undefined;
@@ -93,6 +101,7 @@ function addFault(ctx: Ctx, tools: DevTools): JsonReply {
       ? { method: body.method.toUpperCase() }
       : {}),
     path: body.path,
+    ...(typeof body.bodyType === 'string' ? { bodyType: body.bodyType } : {}),
     kind: body.kind,
     status: Number.isInteger(body.status) ? body.status : 500,
     message: typeof body.message === 'string' ? body.message : 'Something went wrong on our side.',
