@@ -137,3 +137,18 @@ test('Home’s and the Store’s banners share one field: a late answer never re
     bannerLoader: false,
   });
 });
+
+test('a pull-to-refresh builds the shelves anew: every list loads again and the format resets', async () => {
+  lists.Book = [500, { message: 'Books are down' }];
+  await drawStore();
+  await waitFor(() => expect(screen.getByText('No Products')).toBeOnTheScreen());
+  await userEvent.press(screen.getByTestId('store.books.format.Ebook'));
+  lists.Book = ok([paperOnly, ebookOnly]);
+  http.sent.length = 0;
+  const { refreshControl } = screen.getByTestId('store.scroll').props;
+  await act(async () => refreshControl.props.onRefresh());
+  await waitFor(() => expect(screen.getByText('NEET Biology')).toBeOnTheScreen());
+  expect(screen.getByTestId('store.books.format.Paperback')).toBeSelected();
+  expect(storeLoads().sort()).toEqual(['Book', 'Offline Course', 'Online Course', 'Test series']);
+  expect(calls()).toContain('POST /banner/byCategoryId');
+});
