@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import {
@@ -18,11 +19,13 @@ import { ReportsAndSummary } from './ReportsAndSummary';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
-let hostNavigation: any;
+const host: { navigation?: any } = {};
 
 function Host() {
   const navigation = useNavigation<any>();
-  hostNavigation = navigation;
+  useEffect(() => {
+    host.navigation = navigation;
+  });
   const route = useRoute<any>();
   return <ReportsAndSummary navigation={navigation} route={route} />;
 }
@@ -183,7 +186,7 @@ test('an OMR report fetches its four sections as OMR and shows no percentage, pi
 test('a report screen given another test asks for its attempts and never its figures under the old attempt', async () => {
   await draw({ _id: 't1' });
   http = fakeHttp(serve([{ label: 'Attempt 1', value: 1 }]));
-  await act(async () => hostNavigation.setParams({ _id: 't2' }));
+  await act(async () => host.navigation.setParams({ _id: 't2' }));
   await act(async () => new Promise((r) => setTimeout(r, 5)));
   expect(http.sent[0]).toMatchObject({ path: '/test-report/attemptCount', body: { testId: 't2' } });
   const figures = reportPaths();
