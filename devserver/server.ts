@@ -15,12 +15,14 @@ import { actingStudentId } from './routes/common';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
+import { doubtRoutes } from './routes/doubts';
 import { devRoutes, takeFault, type DevTools, type LoggedRequest } from './routes/dev';
 import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
 import { lookupRoutes } from './routes/lookup';
 import { storeRoutes } from './routes/store';
+import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
 import { createState, type State } from './state';
 
@@ -37,7 +39,8 @@ export type DevserverOptions = {
 
 export type Devserver = { port: number; url: string; close: () => Promise<void> };
 
-const MAX_BODY = 1024 * 1024;
+// Doubts and hand-ins carry files of up to 2 MB inline as Base64, a third larger.
+const MAX_BODY = 4 * 1024 * 1024;
 const MAX_LOGGED = 1000;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
 const HOST = /^[A-Za-z0-9.\-[\]:]+$/;
@@ -114,6 +117,8 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...libraryRoutes,
     ...contentRoutes,
     ...testRoutes,
+    ...reportRoutes,
+    ...doubtRoutes,
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,

@@ -11,7 +11,10 @@ import {
 import { banners, siteSetting, staff } from './fixtures/home';
 import { parents, students, type ParentRecord, type StudentRecord } from './fixtures/people';
 import { products, type Product } from './fixtures/store';
-import { tests, type TestSeed } from './fixtures/tests';
+import { reportTests, reportWindow, seededAttempts } from './fixtures/reports';
+import { tests as engineTests, type TestSeed } from './fixtures/tests';
+
+const tests = [...engineTests, ...reportTests];
 
 export type OtpType = 'student' | 'parent';
 export type Contact = { phone: string } | { email: string };
@@ -93,14 +96,14 @@ export function createState(now = Date.now()): State {
     subjects: clone(subjects),
     products: clone(products),
     tests: clone(tests),
-    testWindows: new Map(tests.map((t) => [t._id, { ...window }])),
+    testWindows: new Map(tests.map((t) => [t._id, reportWindow(t._id, now) ?? { ...window }])),
     siteSetting: clone(siteSetting),
     banners: clone(banners),
     staff: clone(staff),
     carts: new Map(),
     favourites: new Map(),
     saves: new Map(),
-    attempts: new Map(),
+    attempts: seededAttempts(now),
     sessions: new Map(),
     codes: new Map(),
   };

@@ -143,6 +143,8 @@ const RELOADS = 20;
 const next = random(SEED);
 /** What the student answered so far, by question number. */
 const given = {};
+/** The largest gap seen between the time left and the truth, in seconds. */
+let worst = 0;
 
 /**
  * The time left against the truth: right after the engine stores the record, its time left is
@@ -192,6 +194,7 @@ async function reloadAndResume(t, round) {
   const error = await timeLeftError(t);
   assert.notEqual(error, null, `${why}: the engine stored nothing after resuming`);
   assert.ok(error > -0.25 && error < 1.25, `${why}: time left is ${error.toFixed(3)} s off`);
+  if (Math.abs(error) > Math.abs(worst)) worst = error;
 }
 
 suite('test engine: reloads at random moments mid-test', ({ test }) => {
@@ -206,6 +209,9 @@ suite('test engine: reloads at random moments mid-test', ({ test }) => {
       for (let round = from; round < from + perTest; round += 1) {
         await answerSome(t);
         await reloadAndResume(t, round);
+      }
+      if (from + perTest > RELOADS) {
+        console.log(`    seed ${SEED}; time left at most ${worst.toFixed(3)} s short of the truth`);
       }
     });
   }

@@ -52,6 +52,9 @@ function makeBlankApp() {
   };
   fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify(app, null, 2));
   fs.writeFileSync(path.join(dir, 'index.js'), BLANK_APP);
+  // The same build settings too (tree shaking).
+  const settings = path.join(root, '.env');
+  if (fs.existsSync(settings)) fs.copyFileSync(settings, path.join(dir, '.env'));
   // Metro must see the real folder behind the symlink. The blank app is built with this app's
   // transform settings, so that the two differ only in their code.
   const sameTransform =

@@ -227,7 +227,9 @@ export const testRoutes: Route[] = [
     auth: 'student',
     handle: (ctx) =>
       ok(
-        ctx.state.tests.filter((t) => t.isFree).map((t) => listItem(ctx, ctx.studentId, t)),
+        ctx.state.tests
+          .filter((t) => t.isFree || t.inFreeList)
+          .map((t) => listItem(ctx, ctx.studentId, t)),
         'Free tests fetched successfully.',
       ),
   },

@@ -71,6 +71,8 @@ test('test engine benchmark', async () => {
     name: 'TestStartStudent',
     params: { _id: record._id, testDataModified: record },
   });
+  // What an update costs with nothing to draw: the test renderer's own share.
+  const idle = await medianOf(300, () => act(async () => undefined));
   const tick = await medianOf(300, () =>
     act(async () => {
       jest.advanceTimersByTime(1000);
@@ -94,16 +96,19 @@ test('test engine benchmark', async () => {
   );
   const view = await render(grid(0));
   const palette = await medianOf(200, (i) => view.rerender(grid((i + 1) % 200)));
+  const paletteIdle = await medianOf(200, () => view.rerender(grid(0)));
 
   const bytes = Buffer.byteLength(text, 'utf8');
   process.stdout.write(
     [
       `engine record: 200 questions, ${bytes} bytes (${(bytes / 1024).toFixed(0)} KB) stored each tick`,
-      `engine tick: ${fmt(tick)} script time on the screen (median of 270); of it the clock step and` +
-        ` record copy ${fmt(step)}, encoding ${fmt(encode)}, the storage call ${fmt(write)}` +
-        ' (the in-memory stand-in; on the phone the write itself runs off the script thread), the rest drawing',
-      `question change: ${fmt(change)} script time for Next/Previous on the screen; ` +
-        `the palette of 200 redrawn for a new current question ${fmt(palette)} (median of 180)`,
+      `engine tick: ${fmt(tick)} script time on the screen (median of 270), of which` +
+        ` ${fmt(idle)} is the test renderer's own cost of any update;` +
+        ` the clock step and record copy ${fmt(step)}, encoding ${fmt(encode)},` +
+        ` the storage call ${fmt(write)} (an in-memory stand-in; on the phone the write runs off the script thread),` +
+        ' the rest drawing the clock row',
+      `question change: ${fmt(change)} script time for Next/Previous on the screen; the palette of 200` +
+        ` redrawn for a new current question ${fmt(palette)} (${fmt(paletteIdle)} with nothing changed)`,
       '',
     ].join('\n'),
   );

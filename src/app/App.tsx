@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpPush } from '@/platform/push';
@@ -17,6 +17,13 @@ import { TOAST_HOST_AFTER_FIRST_PAINT, installWebFontFaces, webInitialMetrics } 
 
 // Once per process, when this module is first loaded.
 setUpPush(config.pushAppId);
+// Browser tests open deep routes directly; only the web build made for them carries this.
+if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && Platform.OS === 'web') {
+  Object.assign(globalThis, {
+    __openRoute: (name: string, params?: object) =>
+      (navigationRef.navigate as (route: string, params?: object) => void)(name, params),
+  });
+}
 LogBox.ignoreAllLogs();
 installWebFontFaces();
 
@@ -34,8 +41,8 @@ const navigationTheme: Theme = {
 };
 
 /**
- * On the web the toast host mounts just after the first screen has been painted, so that it does
- * not hold that picture back; nothing raises a toast before then.
+ * On the web the toast host (and its library's chunk) comes just after the first screen has been
+ * painted, so that it does not hold that picture back; a toast raised before then waits for it.
  */
 function useToastHostShown(navigationReady: boolean): boolean {
   const [shown, setShown] = useState(!TOAST_HOST_AFTER_FIRST_PAINT);

@@ -14,6 +14,7 @@ import {
   REHYDRATE,
   persistReducer,
   persistStore,
+  type PersistConfig,
 } from 'redux-persist';
 
 import { assignmentReducer } from '@/features/library/assignmentSlice';
@@ -83,14 +84,16 @@ const KEPT_ON_SIGN_OUT: { [K in keyof AppState]?: (keyof AppState[K])[] } = {
  * on a shared phone never sees the last one's purchases, orders or records.
  */
 export function signedOutState(state: AppState): AppState {
-  const fresh = appReducer(undefined, { type: '@@app/INIT' });
-  const next: Record<string, unknown> = { ...fresh };
+  type Slices = Record<string, Record<string, unknown>>;
+  const fresh = appReducer(undefined, { type: '@@app/INIT' }) as unknown as Slices;
+  const old = state as unknown as Slices;
+  const next: Slices = { ...fresh };
   for (const [key, fields] of Object.entries(KEPT_ON_SIGN_OUT)) {
-    const kept: Record<string, unknown> = { ...(fresh as any)[key] };
-    for (const field of fields as string[]) kept[field] = (state as any)[key][field];
+    const kept = { ...fresh[key] };
+    for (const field of fields as string[]) kept[field] = old[key][field];
     next[key] = kept;
   }
-  return next as AppState;
+  return next as unknown as AppState;
 }
 
 const rootReducer: Reducer<AppState, UnknownAction, Partial<AppState>> = (state, action) =>
@@ -125,19 +128,21 @@ const dropAnswersFromBeforeSignOut: Middleware = () => {
 
 const NOT_PERSISTED = ['doubts'];
 
-export const persistConfig = {
-  key: 'root',
-  storage: persistStorage,
-  blacklist: NOT_PERSISTED,
-  transforms: [secureTokenTransform],
-  // A slow storage read must never give up and overwrite the stored copy.
-  timeout: 0,
-  // Slices are encoded by the storage wrapper, which reuses the text of unchanged ones.
-  serialize: false,
-  deserialize: safeDeserialize,
-  stateReconciler: (inbound: unknown, _original: unknown, reduced: any) =>
-    reconcileState(inbound, reduced, NOT_PERSISTED),
-} as any;
+// `deserialize` is an option of the library that its types leave out.
+export const persistConfig: PersistConfig<AppState> & { deserialize: (text: unknown) => unknown } =
+  {
+    key: 'root',
+    storage: persistStorage,
+    blacklist: NOT_PERSISTED,
+    transforms: [secureTokenTransform],
+    // A slow storage read must never give up and overwrite the stored copy.
+    timeout: 0,
+    // Slices are encoded by the storage wrapper, which reuses the text of unchanged ones.
+    serialize: false,
+    deserialize: safeDeserialize,
+    stateReconciler: (inbound, _original, reduced) =>
+      reconcileState(inbound, reduced, NOT_PERSISTED),
+  };
 
 export function makeStore() {
   return configureStore({

@@ -192,8 +192,9 @@ describe('answers and failures', () => {
     await AsyncStorage.setItem('token', 'broken\ntoken');
     expect(await ApiClient('POST', '/x', {}, thunkApi(null))).toEqual({ rejected: undefined });
     expect(sent).toHaveLength(0);
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/header/i));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^POST \/x not sent/));
     expect(console.log).not.toHaveBeenCalledWith(NO_CONNECTION_MESSAGE);
+    expect(jest.mocked(console.log).mock.calls.flat().join(' ')).not.toContain('broken');
     expect(showToast).not.toHaveBeenCalled();
   });
 

@@ -158,9 +158,9 @@ export async function ApiClient(
     // The platform refuses some values (a line break in a stored token) before anything is sent.
     new Headers(headers).forEach(() => undefined);
     init = { method, headers, body: method === 'GET' ? undefined : encodeBody(body) };
-  } catch (error: any) {
-    // Nothing was sent: a header or body the platform refuses.
-    console.log(error?.message ?? String(error));
+  } catch {
+    // Nothing was sent. The platform's own text would repeat the header, token included.
+    console.log(`${method} ${path.split('?')[0]} not sent: a header or the body cannot be encoded`);
     return thunkApi.rejectWithValue(undefined);
   }
 

@@ -42,12 +42,12 @@ export const ParentEditProfile = placeholder('ParentEditProfile');
 export const ParentLogout = placeholder('ParentLogout');
 
 // Tests and reports
-export const TestPage = placeholder('TestPage');
+export { TestPage } from '@/features/exams/screens/TestPage';
 export { InstructionsPage, TestStart } from '@/features/exams/screens';
 export const StudentTestStart = placeholder('StudentTestStart');
 export const TestSummary = placeholder('TestSummary');
-export const ReportsAndSummary = placeholder('ReportsAndSummary');
-export const TestAnswerKey = placeholder('TestAnswerKey');
+export { ReportsAndSummary } from '@/features/exams/screens/ReportsAndSummary';
+export { TestAnswerKey } from '@/features/exams/screens/TestAnswerKey';
 export const AnswerKey = placeholder('AnswerKey');
 
 // Learning library
@@ -61,11 +61,11 @@ export {
   LecturesPage,
   NotesPage,
 } from '@/features/library/screens';
-export const AssignmentList = placeholder('AssignmentList');
-export const AssignmentForm = placeholder('AssignmentForm');
-export const AssignmentCompleted = placeholder('AssignmentCompleted');
-export const DoubtsList = placeholder('DoubtsList');
-export const DoubtsChat = placeholder('DoubtsChat');
+export { AssignmentList } from '@/features/library/screens/AssignmentList';
+export { AssignmentForm } from '@/features/library/screens/AssignmentForm';
+export { AssignmentCompleted } from '@/features/library/screens/AssignmentCompleted';
+export { DoubtsList } from '@/features/library/screens/DoubtsList';
+export { DoubtsChat } from '@/features/library/screens/DoubtsChat';
 export const CoursePlayer = placeholder('CoursePlayer');
 
 // Video and live classes (the player and meeting screens come through the kit index once built)

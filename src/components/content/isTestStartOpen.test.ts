@@ -95,3 +95,32 @@ describe('toInstant', () => {
     },
   );
 });
+
+describe('isTestStartOpen at the edges of m (minutes to the start) and w (window length)', () => {
+  const START = Date.UTC(2024, 2, 5, 10);
+  const MIN = 60_000;
+  // `lead`: milliseconds from now until startAfter (negative once started); `w`: window minutes.
+  test.each([
+    ['360,000 ms lead: m = 6', 360_000, 60, false],
+    ['359,999 ms lead: m = 5', 359_999, 60, true],
+    ['359,999 ms lead with w = 5', 359_999, 5, true],
+    ['w = 3, 240,000 ms lead: m = 4 > w', 240_000, 3, false],
+    ['w = 3, 239,999 ms lead: m = 3', 239_999, 3, true],
+    ['w = 0, one minute before', MIN, 0, false],
+    ['w = 0, within the last minute', MIN - 1, 0, true],
+    ['w = 0, at startAfter itself', 0, 0, true],
+    ['w = 0, 1 ms after startAfter: m = -1', -1, 0, false],
+    ['w < 0, at startAfter', 0, -1, false],
+    ['w < 0, within the last minute', 30_000, -1, false],
+    ['w = 60, 59 min 30 s after the start: m = -60', -(59 * MIN + 30_000), 60, true],
+    ['w = 60, 60 min 0.001 s after the start: m = -61', -(60 * MIN + 1), 60, false],
+  ])('%s', (_, lead, w, open) => {
+    expect(
+      isTestStartOpen({
+        startAfter: START,
+        startBefore: START + w * MIN,
+        currentTime: START - lead,
+      }),
+    ).toBe(open);
+  });
+});

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -24,7 +24,7 @@ export function ProfileUpdateModal({
   title,
   otherTxt,
 }: ProfileUpdateModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const close = () => setModalVisible?.(false);
 
   return (

@@ -10,6 +10,7 @@ export const ICON_GLYPHS = {
   bookmark: 0xf02e,
   'bookmark-o': 0xf097,
   calendar: 0xf073,
+  camera: 0xf030,
   'caret-down': 0xf0d7,
   'caret-up': 0xf0d8,
   'cart-outline': 0xf07a, // shopping-cart
@@ -18,6 +19,8 @@ export const ICON_GLYPHS = {
   'check-circle': 0xf058,
   'chevron-down': 0xf078,
   'chevron-right': 0xf054,
+  'clock-fast': 0xf0e7, // bolt
+  'clock-time-one-outline': 0xf017, // clock-o
   close: 0xf00d,
   'close-circle': 0xf057, // times-circle
   download: 0xf019,
@@ -29,9 +32,12 @@ export const ICON_GLYPHS = {
   'notifications-none': 0xf0a2, // bell-o
   'pencil-outline': 0xf040, // pencil
   phone: 0xf095,
+  'picture-o': 0xf03e,
   'play-circle': 0xf144,
-  'radio-button-checked': 0xf192, // dot-circle-o
-  'radio-button-unchecked': 0xf10c, // circle-o
+  'plus-circle': 0xf055,
+  'radio-checked': 0xf192, // dot-circle-o
+  'radio-unchecked': 0xf10c, // circle-o
+  reply: 0xf112,
   search: 0xf002,
   share: 0xf064,
   'share-alt': 0xf1e0,
@@ -39,6 +45,7 @@ export const ICON_GLYPHS = {
   'star-o': 0xf006,
   timer: 0xf017, // clock-o
   times: 0xf00d,
+  'timer-sand-complete': 0xf253, // hourglass-end
   'tray-arrow-down': 0xf019, // download
 } as const;
 

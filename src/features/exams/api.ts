@@ -42,3 +42,4 @@ export const testMasterTestByIdAsync = createAppAsyncThunk<ApiResponse, string>(
   'store/test-master/Test/id',
   (id, api) => ApiClient('GET', `/test-master/testQuestions/${encodeURIComponent(id)}`, {}, api),
 );
+export * from './reportsApi';

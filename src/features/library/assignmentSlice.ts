@@ -1,7 +1,109 @@
-import { createStateSlice } from '@/core/sliceHelpers';
-import { emptyToastAlert } from '@/features/accounts/types';
+import { createSlice } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const assignmentReducer = createStateSlice('assignment', {
+import { addRequestCases, listOf, rejectionText } from '@/core/sliceHelpers';
+import { emptyToastAlert, type ToastAlert } from '@/features/accounts/types';
+import {
+  getAssignmentByIdAsync,
+  getAssignmentResultByIdAsync,
+  getAssignmentsAsync,
+  submitAssignmentAsync,
+} from './assignmentsApi';
+import { noOwner, recordByIdCases, type RecordOwner } from './recordById';
+
+export type AssignmentEntry = {
+  _id?: string;
+  title?: string;
+  dueDate?: string;
+  createdBy?: string;
+  subject?: string;
+  questionFile?: string;
+  status?: string;
+};
+
+export type AssignmentState = {
+  assignmentLoader: boolean;
+  assignments: AssignmentEntry[];
+  assignmentFormLoader: boolean;
+  assignmentForm: Record<string, any>;
+  /** The assignment `assignmentForm` belongs to. */
+  assignmentFormOwner: RecordOwner;
+  assignmentAttemptLoader: boolean;
+  assignmentResultLoader: boolean;
+  assignmentResult: Record<string, any>;
+  /** The assignment `assignmentResult` belongs to. */
+  assignmentResultOwner: RecordOwner;
+  assignmentAlert: ToastAlert;
+};
+
+const initialState: AssignmentState = {
+  assignmentLoader: false,
+  assignments: [],
+  assignmentFormLoader: false,
+  assignmentForm: {},
+  assignmentFormOwner: noOwner(),
+  assignmentAttemptLoader: false,
+  assignmentResultLoader: false,
+  assignmentResult: {},
+  assignmentResultOwner: noOwner(),
   assignmentAlert: emptyToastAlert(),
-}).reducer;
+};
+
+const form = recordByIdCases('assignmentForm');
+const result = recordByIdCases('assignmentResult');
+
+const assignmentSlice = createSlice({
+  name: 'assignment',
+  initialState,
+  reducers: {
+    clearAssignmentAlert: (state) => {
+      state.assignmentAlert = emptyToastAlert();
+    },
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getAssignmentsAsync, 'assignmentLoader', {
+      fulfilled: (state, { payload }) => {
+        state.assignments = listOf(payload);
+      },
+    });
+    addRequestCases(builder, getAssignmentByIdAsync, 'assignmentFormLoader', {
+      pending: (state, { meta }) => form.pending(state, meta.arg),
+      fulfilled: (state, { payload, meta }) => void form.fulfilled(state, meta.arg, payload),
+      rejected: (state, { payload }) => {
+        state.assignmentAlert = {
+          type: 'error',
+          text1: rejectionText(
+            payload,
+            'Something went wrong while loading the assignment details.',
+          ),
+        };
+      },
+    });
+    addRequestCases(builder, getAssignmentResultByIdAsync, 'assignmentResultLoader', {
+      pending: (state, { meta }) => result.pending(state, meta.arg),
+      fulfilled: (state, { payload, meta }) => void result.fulfilled(state, meta.arg, payload),
+      rejected: (state) => {
+        state.assignmentAlert = {
+          type: 'error',
+          text1: 'Something went wrong while getting the assignment result.',
+        };
+      },
+    });
+    addRequestCases(builder, submitAssignmentAsync, 'assignmentAttemptLoader', {
+      fulfilled: (state) => {
+        state.assignmentAlert = {
+          type: 'success',
+          text1: 'Assignment attempt completed successfully.',
+        };
+      },
+      rejected: (state) => {
+        state.assignmentAlert = {
+          type: 'error',
+          text1: 'Something went wrong while submitting the assignment.',
+        };
+      },
+    });
+  },
+});
+
+export const { clearAssignmentAlert } = assignmentSlice.actions;
+export const assignmentReducer = assignmentSlice.reducer;

@@ -9,7 +9,7 @@ const pdfSlice = createSlice({
   name: 'pdf',
   initialState,
   reducers: {
-    updatePdf(state, { payload }: PayloadAction<{ uri?: string | null; title?: string | null }>) {
+    updatePdf(state, { payload }: PayloadAction<{ uri?: unknown; title?: unknown }>) {
       // Server text: anything but a text counts as no address, or no title.
       state.uri = typeof payload?.uri === 'string' ? payload.uri : '';
       state.title = typeof payload?.title === 'string' ? payload.title : null;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
@@ -19,7 +20,7 @@ export type AlertModalProps = {
 };
 
 /** A picture, a title, a line of text and one button; the back key closes it. */
-export function AlertModal({
+export const AlertModal = memo(function AlertModal({
   modalClass = false,
   setModalClass,
   handlePress,
@@ -55,7 +56,7 @@ export function AlertModal({
       </View>
     </ModalFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 10 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AlertModal } from './AlertModal';
 
 export type ConfirmSubmitModalProps = {
@@ -7,7 +8,7 @@ export type ConfirmSubmitModalProps = {
 };
 
 /** The last question before a test is handed in. */
-export function ConfirmSubmitModal({
+export const ConfirmSubmitModal = memo(function ConfirmSubmitModal({
   modalClass,
   setModalClass,
   handlePress,
@@ -24,4 +25,4 @@ export function ConfirmSubmitModal({
       buttonTxt="Ok, Submit"
     />
   );
-}
+});

@@ -1,7 +1,7 @@
-import { Icon } from '@/components/primitives/Icon';
 import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import { paletteLook } from '../engine/palette';
 import type { TestQuestion } from '../types';
@@ -77,7 +77,10 @@ export function QuestionPaletteGrid({
   );
 }
 
-export function QuestionPalette({ visible, ...grid }: QuestionPaletteProps) {
+export const QuestionPalette = memo(function QuestionPalette({
+  visible,
+  ...grid
+}: QuestionPaletteProps) {
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <ScrollView contentContainerStyle={styles.page} testID="engine.palette.scroll">
@@ -88,7 +91,7 @@ export function QuestionPalette({ visible, ...grid }: QuestionPaletteProps) {
       </ScrollView>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { padding: 16 },

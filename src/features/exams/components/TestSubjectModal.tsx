@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { color } from '@/core/theme';
@@ -16,7 +16,7 @@ export type TestSubjectModalProps = {
 };
 
 /** The subject list of a running test; a choice closes it and opens the palette. */
-export function TestSubjectModal({
+export const TestSubjectModal = memo(function TestSubjectModal({
   modalVisible = false,
   setModalVisible,
   title,
@@ -51,7 +51,7 @@ export function TestSubjectModal({
       ))}
     </ModalFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,15 +1,6 @@
-import { Icon } from '@/components/primitives/Icon';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { capitalizeWords } from '@/core/formatters';
@@ -19,8 +10,8 @@ import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { RNBottomsheet } from '@/components/blocks/RNBottomsheet';
-import { RNRenderHTML } from '@/components/blocks/RNRenderHTML';
 import { RNButton } from '@/components/primitives/RNButton';
+import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import { airplane } from '@/platform/airplane';
 import { appState } from '@/platform/appState';
@@ -28,6 +19,7 @@ import { airplaneRulesApply } from '../airplaneRule';
 import { AlertModal } from '../components/AlertModal';
 import { ConfirmSubmitModal } from '../components/ConfirmSubmitModal';
 import { QuestionPalette } from '../components/QuestionPalette';
+import { QuestionView } from '../components/QuestionView';
 import { TestSubjectModal } from '../components/TestSubjectModal';
 import { askToTurnOffAirplaneMode, openAirplaneSwitch } from '../components/airplaneAlerts';
 import { monotonicNow, wallSeconds } from '../engine/clock';
@@ -36,7 +28,24 @@ import * as S from '../engine/session';
 import { removeTestRecord, spendTime, writeTestRecord } from '../testRecord';
 import type { TestRecord } from '../types';
 
+// Drawn again only when its own inputs change, not on every tick.
+const Sheet = memo(RNBottomsheet);
+const NO_POSITIONS: number[] = [];
+
 const SHEET = [{ title: 'Mark For Review' }, { title: 'Clear' }, { title: 'Final Submit' }];
+
+const BusyOverlay = memo(function BusyOverlay({ visible }: { visible: boolean }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.busy} testID="engine.busy.overlay">
+        <View style={styles.busyCard}>
+          <RNText>Please wait we are submiting the test</RNText>
+          <ActivityIndicator color={color.primaryColor} />
+        </View>
+      </View>
+    </Modal>
+  );
+});
 
 const holdOn = () =>
   Alert.alert('Hold on!', 'You can not go back from test', [{ text: 'Ok', onPress: () => null }]);
@@ -85,14 +94,21 @@ export function TestStart() {
   );
 
   /** A student's change: shown and stored at once, so a kill loses no answer. */
-  const change = (apply: (s: S.Session) => S.Session) => {
-    const s = sessionRef.current;
-    if (!s || left.current || handingIn.current) return;
-    const next = apply(s);
-    if (next === s) return;
-    setSession(next);
-    persist(next);
-  };
+  const change = useCallback(
+    (apply: (s: S.Session) => S.Session) => {
+      const s = sessionRef.current;
+      if (!s || left.current || handingIn.current) return;
+      const next = apply(s);
+      if (next === s) return;
+      setSession(next);
+      persist(next);
+    },
+    [persist, setSession],
+  );
+  const answerWith = useCallback(
+    (letter: S.OptionLetter) => change((s) => S.answer(s, letter)),
+    [change],
+  );
 
   /** Leaves the test, once: for the report, or for the tabs, whose check at start sends it. */
   const leave = useCallback(
@@ -200,8 +216,8 @@ export function TestStart() {
     [persist, setSession],
   );
 
-  const openSubmit = async () => {
-    if (busy) return;
+  const openSubmit = useCallback(async () => {
+    if (handingIn.current || left.current) return;
     setSheetOpen(false);
     if (!airplaneRulesApply()) {
       setAirplaneOpen(false);
@@ -211,7 +227,30 @@ export function TestStart() {
     const on = await airplane.isAirplaneModeOn().catch(() => false);
     if (on) askToTurnOffAirplaneMode();
     else setConfirmOpen(true);
-  };
+  }, []);
+
+  const onSheet = useCallback(
+    (title: string) => {
+      if (title === 'Mark For Review') change(S.markForReview);
+      else if (title === 'Clear') change(S.clear);
+      else if (title === 'Final Submit') void openSubmit();
+    },
+    [change, openSubmit],
+  );
+  const selectSubject = useCallback(
+    (subject: string) => {
+      if (sessionRef.current) setSession({ ...sessionRef.current, subject });
+    },
+    [setSession],
+  );
+  const pickQuestion = useCallback(
+    (position: number) => {
+      change((s) => S.pick(s, position));
+      setPaletteOpen(false);
+    },
+    [change],
+  );
+  const confirmHandIn = useCallback(() => void handIn(false), [handIn]);
 
   const goHome = () => {
     void removeTestRecord();
@@ -231,17 +270,11 @@ export function TestStart() {
   }
 
   const question = S.currentQuestion(session);
+  // Worked out only while the palette shows.
+  const positions = paletteOpen ? S.palettePositions(session) : NO_POSITIONS;
   const number = S.currentNumber(session);
-  const html = S.questionHtml(question, session.language);
-  const options = S.visibleOptions(question, session.language);
   const languages = session.record.languages ?? [];
   const last = S.isLast(session);
-
-  const onSheet = (title: string) => {
-    if (title === 'Mark For Review') change(S.markForReview);
-    else if (title === 'Clear') change(S.clear);
-    else if (title === 'Final Submit') void openSubmit();
-  };
 
   return (
     <SafeAreaView style={styles.page}>
@@ -325,42 +358,7 @@ export function TestStart() {
           <Icon name="menu" size={26} color={color.textPrimaryColor} />
         </Pressable>
       </View>
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        testID="engine.question.scroll"
-      >
-        {html !== null ? (
-          <RNRenderHTML htmlContent={html} />
-        ) : (
-          <RNText testID="engine.question.missing">
-            {`Note:- The question is not available in ${session.language} language Please select any other Language`}
-          </RNText>
-        )}
-        {options.map(({ letter, html: optionHtml }) => {
-          const chosen = question?.answer === letter;
-          return (
-            <Pressable
-              key={letter}
-              testID={`engine.option.${letter}`}
-              role="radio"
-              aria-checked={chosen}
-              style={[styles.option, chosen && styles.optionChosen]}
-              onPress={() => change((s) => S.answer(s, letter))}
-            >
-              <Icon
-                name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-                size={22}
-                color={chosen ? color.primaryColor : color.textSecondaryColor}
-              />
-              <RNText size={15} fontWeight={600}>{`${letter})`}</RNText>
-              <View style={styles.optionHtml}>
-                <RNRenderHTML htmlContent={optionHtml} />
-              </View>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <QuestionView question={question} language={session.language} onAnswer={answerWith} />
       <View style={styles.bottomBar}>
         {session.position > 0 ? (
           <RNButton
@@ -400,20 +398,17 @@ export function TestStart() {
         setModalVisible={setSubjectsOpen}
         title="Select Subject"
         subjectdata={session.record.subjectNames ?? []}
-        setSelectedSubject={(subject) => setSession({ ...sessionRef.current!, subject })}
+        setSelectedSubject={selectSubject}
         setIsVisibleAllQuestion={setPaletteOpen}
       />
       <QuestionPalette
         visible={paletteOpen}
         questions={session.record.questions ?? []}
-        positions={S.palettePositions(session)}
+        positions={positions}
         current={session.position}
-        onPick={(position) => {
-          change((s) => S.pick(s, position));
-          setPaletteOpen(false);
-        }}
+        onPick={pickQuestion}
       />
-      <RNBottomsheet
+      <Sheet
         testID="engine.sheet"
         list={SHEET}
         isVisible={sheetOpen}
@@ -423,7 +418,7 @@ export function TestStart() {
       <ConfirmSubmitModal
         modalClass={confirmOpen}
         setModalClass={setConfirmOpen}
-        handlePress={() => void handIn(false)}
+        handlePress={confirmHandIn}
       />
       <AlertModal
         testID="engine.airplane"
@@ -434,14 +429,7 @@ export function TestStart() {
         buttonTxt="Go to Setting"
         handlePress={openAirplaneSwitch}
       />
-      <Modal visible={busy} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.busy} testID="engine.busy.overlay">
-          <View style={styles.busyCard}>
-            <RNText>Please wait we are submiting the test</RNText>
-            <ActivityIndicator color={color.primaryColor} />
-          </View>
-        </View>
-      </Modal>
+      <BusyOverlay visible={busy} />
     </SafeAreaView>
   );
 }
@@ -475,20 +463,6 @@ const styles = StyleSheet.create({
     borderColor: color.bgTertiaryColor,
   },
   languageItem: { paddingHorizontal: 16, paddingVertical: 10 },
-  body: { flex: 1 },
-  bodyContent: { padding: 16, gap: 8 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 8,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: color.bgTertiaryColor,
-  },
-  optionChosen: { borderColor: color.primaryColor },
-  // The row takes the tap: the option's page (a frame on the web) must not swallow it.
-  optionHtml: { flex: 1, pointerEvents: 'none' },
   bottomBar: { flexDirection: 'row', gap: 12, padding: 16 },
   barButton: { flex: 1 },
   busy: { flex: 1, backgroundColor: '#8888', justifyContent: 'center', alignItems: 'center' },

@@ -28,7 +28,7 @@ describe('the PDF record', () => {
     [{}, { uri: '', title: null }],
   ])('%j is kept as %j', (payload, record) => {
     const store = makeStore();
-    store.dispatch(updatePdf(payload as any));
+    store.dispatch(updatePdf(payload));
     expect(store.getState().pdf).toEqual(record);
     store.dispatch(clearPdf());
     expect(store.getState().pdf).toEqual({ uri: '', title: '' });

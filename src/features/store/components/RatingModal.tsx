@@ -26,7 +26,7 @@ export function ratingFormErrors({ rating, comment }: { rating: unknown; comment
   return errors;
 }
 
-const fromDetail = (detail: Record<string, any>): RatingForm => ({
+const fromDetail = (detail: Record<string, unknown>): RatingForm => ({
   rating:
     Number.isFinite(Number(detail?.rating)) && detail?.rating !== '' ? Number(detail.rating) : 5,
   comment: typeof detail?.comment === 'string' ? detail.comment : '',
