@@ -33,6 +33,14 @@ suite('doubts', ({ test }) => {
     await t.byTestId('askDoubt.form.subject').click();
     await t.byTestId(`askDoubt.form.subject.option.${PHYSICS}`).click();
     await t.byTestId('askDoubt.form.question').fill(QUESTION);
+    // One byte over the limit is refused and attaches nothing.
+    await chooseFile(t, 'askDoubt.form.upload', {
+      name: 'scan.png',
+      mimeType: 'image/png',
+      buffer: Buffer.concat([PICTURE, Buffer.alloc(2_000_001 - PICTURE.length)]),
+    });
+    await t.page.getByText('File size should be less than 2 MB.').first().waitFor();
+    assert.equal(await t.byTestId('askDoubt.form.attached').count(), 0);
     await chooseFile(t, 'askDoubt.form.upload', {
       name: 'orbit.png',
       mimeType: 'image/png',

@@ -92,7 +92,7 @@ suite('test engine: a 20-question test from the instructions to the hand-in', ({
     await pick(t, 20);
     await t.byTestId('engine.nav.submit').click();
     await t.byTestId('confirmSubmitModal.actions.confirm').click();
-    await t.visible('placeholder.ReportsAndSummary.title', 20000);
+    await t.visible('reports.detail.open', 20000);
     assert.equal(await storedRecord(t), null);
   });
 

@@ -36,18 +36,26 @@ export function reconcileSlice(restored: unknown, initial: unknown): unknown {
 
 /**
  * Restores every persisted slice; the rest keep what the reducers built. `notPersisted` slices
- * stay as built even when an older copy holds them.
+ * stay as built even when an older copy holds them, and so do the `freshAtStart` fields of a slice.
  */
 export function reconcileState<S extends AnyRecord>(
   inbound: unknown,
   current: S,
   notPersisted: readonly string[] = [],
+  freshAtStart: Readonly<Record<string, readonly string[]>> = {},
 ): S {
   if (!isRecord(inbound)) return current;
   const next: AnyRecord = { ...current };
   for (const key of Object.keys(current)) {
     if (key === '_persist' || !(key in inbound) || notPersisted.includes(key)) continue;
     next[key] = reconcileSlice(inbound[key], current[key]);
+    const fresh = freshAtStart[key];
+    const built = current[key];
+    const restored = next[key];
+    // Answers acted on once, and settings of one run, start as built at every start.
+    if (fresh && isRecord(built) && isRecord(restored) && restored !== built) {
+      next[key] = { ...restored, ...Object.fromEntries(fresh.map((f) => [f, built[f]])) };
+    }
   }
   return next as S;
 }
@@ -110,6 +118,24 @@ export const secureTokenTransform = createTransform<AnyRecord, AnyRecord>(
   },
   { whitelist: ['auth'] },
 );
+
+/** Mends the named fields of restored slices, before they are merged: `fields` maps slice to fields. */
+export const restoredFieldsTransform = (
+  fields: Record<string, readonly string[]>,
+  mend: (value: unknown) => unknown,
+) =>
+  createTransform<AnyRecord, AnyRecord>(
+    (inbound) => inbound,
+    (outbound, key) => {
+      if (!isRecord(outbound)) return outbound;
+      const mended = { ...outbound };
+      for (const field of fields[String(key)] ?? []) {
+        if (field in mended) mended[field] = mend(mended[field]);
+      }
+      return mended;
+    },
+    { whitelist: Object.keys(fields) },
+  );
 
 // Each write re-encodes only the slices that changed since the last one.
 const encoded = new WeakMap<object, string>();

@@ -23,12 +23,16 @@ import { freeContentReducer } from '@/features/library/freeContentSlice';
 import { billingReducer } from '@/features/profile/billingSlice';
 import { feedbackReducer } from '@/features/profile/feedbackSlice';
 import { saveReducer } from '@/features/profile/savedListSlice';
-import { paymentReducer } from '@/features/store/paymentSlice';
+import { PAYMENT_ONE_SHOT_FIELDS, paymentReducer } from '@/features/store/paymentSlice';
+import { STORE_ONE_SHOT_FIELDS } from '@/features/store/storeSlice';
+import { YOUTUBE_FRESH_FIELDS } from '@/features/live/youtubeSlice';
+import { CLASS_FIELDS, scrubClasses } from '@/features/live/liveRecords';
 import { logoutUser } from '@/core/authActions';
 import {
   persistStorage,
   reconcileState,
   safeDeserialize,
+  restoredFieldsTransform,
   secureTokenTransform,
 } from './persistence';
 import * as r from './reducers';
@@ -128,20 +132,27 @@ const dropAnswersFromBeforeSignOut: Middleware = () => {
 
 const NOT_PERSISTED = ['doubts'];
 
+/** Fields an earlier run must not bring back: one-shot answers a screen would act on again. */
+export const FRESH_AT_START: Record<string, readonly string[]> = {
+  storePage: STORE_ONE_SHOT_FIELDS,
+  paymentInfo: PAYMENT_ONE_SHOT_FIELDS,
+  youtubeInfo: YOUTUBE_FRESH_FIELDS,
+};
+
 // `deserialize` is an option of the library that its types leave out.
 export const persistConfig: PersistConfig<AppState> & { deserialize: (text: unknown) => unknown } =
   {
     key: 'root',
     storage: persistStorage,
     blacklist: NOT_PERSISTED,
-    transforms: [secureTokenTransform],
+    transforms: [secureTokenTransform, restoredFieldsTransform(CLASS_FIELDS, scrubClasses)],
     // A slow storage read must never give up and overwrite the stored copy.
     timeout: 0,
     // Slices are encoded by the storage wrapper, which reuses the text of unchanged ones.
     serialize: false,
     deserialize: safeDeserialize,
     stateReconciler: (inbound, _original, reduced) =>
-      reconcileState(inbound, reduced, NOT_PERSISTED),
+      reconcileState(inbound, reduced, NOT_PERSISTED, FRESH_AT_START),
   };
 
 export function makeStore() {

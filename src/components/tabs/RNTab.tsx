@@ -110,9 +110,14 @@ function RNTabBase<T extends TabRecord>({
     clearTimeout(restTimer.current ?? undefined);
     if (width > 0) change(Math.round(x / width), true);
   };
+  // A pager hidden under another screen (the web build hides it) reports a width of 0 and
+  // loses its offset: that is no swipe to the first tab.
+  const hidden = useRef(false);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>, ended: boolean) => {
+    const measured = e.nativeEvent.layoutMeasurement?.width;
+    if (measured === 0 || hidden.current) return;
     const x = e.nativeEvent.contentOffset.x;
-    const width = e.nativeEvent.layoutMeasurement?.width || pageWidth;
+    const width = measured || pageWidth;
     if (ended) settle(x, width);
     else {
       clearTimeout(restTimer.current ?? undefined);
@@ -122,7 +127,16 @@ function RNTabBase<T extends TabRecord>({
 
   const onLayout = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
-    if (width && width !== pageWidth) setPageWidth(width);
+    if (!width) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      // Shown again: back to the chosen page before scroll events count again.
+      showPage(indexRef.current, false);
+      hidden.current = false;
+    }
+    if (width !== pageWidth) setPageWidth(width);
   };
   useEffect(() => {
     showPage(indexRef.current, false);

@@ -218,3 +218,25 @@ describe('bottom-tab icon and label', () => {
     expect(screen.getByTestId('tabs.bar.store')).toHaveStyle({ width: 20 });
   });
 });
+
+test('a pager hidden under another screen keeps its tab when its offset is lost', async () => {
+  const currentTab = jest.fn();
+  await draw({ currentTab, defaultIndex: 1 });
+  const pages = screen.getByTestId('assignment.tabs.pages');
+  const layout = (width: number) =>
+    fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 500 } } });
+  await layout(320);
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  // Hidden: no width, and the offset falls back to the start.
+  await layout(0);
+  await swipeTo(0, 0);
+  await fireEvent(pages, 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 320, height: 500 } },
+  });
+  // Shown again: the chosen page is put back before scrolling counts again.
+  await layout(320);
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 320, animated: false });
+  expect(currentTab).not.toHaveBeenCalled();
+  expect(screen.getByRole('tab', { name: 'Submitted' })).toBeSelected();
+  scrollTo.mockRestore();
+});

@@ -19,10 +19,12 @@ export type ProductListQuery = {
   page?: string;
 };
 
-export const productListPath = (query: ProductListQuery): string =>
-  `/product-details/store?${new URLSearchParams(query as Record<string, string>).toString()}`;
+export const PRODUCT_LIST_PATH = '/product-details/store';
 
-export const homeProductAsync = createAppAsyncThunk<ApiResponse, ProductListQuery>(
-  'storeService/product-details/product-details',
-  (query, api) => ApiClient('POST', productListPath(query), {}, api),
-);
+/** A product-list action: the list's fields travel as the JSON body, never in the address. */
+export const productListAsync = (type: string) =>
+  createAppAsyncThunk<ApiResponse, ProductListQuery>(type, (query, api) =>
+    ApiClient('POST', PRODUCT_LIST_PATH, { ...query }, api),
+  );
+
+export const homeProductAsync = productListAsync('storeService/product-details/product-details');

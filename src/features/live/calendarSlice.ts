@@ -1,4 +1,50 @@
-import { createStateSlice } from '@/core/sliceHelpers';
+import { createSlice } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const calendarReducer = createStateSlice('calendar', {}).reducer;
+import { getCalendarAllDataAsync, getCalendarAllDataMonthAsync } from './api';
+import { addLatestOnlyCases, liveClassesOf, type Latest } from './liveRecords';
+import type { LiveClassRecord } from './types';
+
+const initialState = {
+  calndarLoader: false,
+  /** The live classes of `calendarDate`. */
+  allCalendars: [] as LiveClassRecord[],
+  calendarMonthChangeLoader: false,
+  calendarDate: '',
+  calendarAsked: null as Latest,
+};
+
+type CalendarState = typeof initialState;
+
+const calendarSlice = createSlice({
+  name: 'calendar',
+  initialState,
+  reducers: {
+    clearCalenderData(state) {
+      state.allCalendars = [];
+      state.calendarDate = '';
+    },
+  },
+  extraReducers: (builder) => {
+    const loads = [
+      [getCalendarAllDataAsync, 'calndarLoader'],
+      [getCalendarAllDataMonthAsync, 'calendarMonthChangeLoader'],
+    ] as const;
+    for (const [thunk, flag] of loads) {
+      addLatestOnlyCases<CalendarState, { date: string }>(builder, thunk, flag, 'calendarAsked', {
+        fulfilled: (state, payload, { date }) => {
+          state.allCalendars = liveClassesOf(payload);
+          state.calendarDate = date;
+        },
+        // Another date's classes never stand under the date asked for.
+        rejected: (state, { date }) => {
+          if (state.calendarDate === date) return;
+          state.allCalendars = [];
+          state.calendarDate = date;
+        },
+      });
+    }
+  },
+});
+
+export const { clearCalenderData } = calendarSlice.actions;
+export const calendarReducer = calendarSlice.reducer;

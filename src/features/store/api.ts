@@ -1,7 +1,7 @@
 import { ApiClient, type ApiResponse } from '@/core/apiClient';
 import type { ProductTypeValue, SaveListTypeValue } from '@/core/constants';
 import { createAppAsyncThunk } from '@/core/thunk';
-import { productListPath, type ProductListQuery } from '@/features/home/api';
+import { productListAsync } from '@/features/home/api';
 
 /**
  * One product put into the cart; the add-to-cart body is a list of exactly one.
@@ -34,6 +34,125 @@ export type SaveToggle = {
   courseLibraryId?: string;
 };
 
+/** An id placed in a path or a query: encoded, so it can never reach another address. */
+export const part = (id: unknown): string => encodeURIComponent(String(id ?? ''));
+
+/** The product pages' request; the test-series page sends only `type` and `productId`. */
+export type ProductRequest = {
+  type: ProductTypeValue;
+  productId: string;
+  course?: unknown;
+  isTabChange?: boolean;
+};
+
+/** The similar-products request: `isTabChange` says the kind differs from the page's product. */
+export type SimilarProductsRequest = Required<ProductRequest>;
+
+export type CheckInCartRequest = {
+  productType: ProductTypeValue;
+  productId: string;
+  languageId?: string | [];
+  bookType?: string;
+};
+
+/** A cart line change: `productId` names the line (or, for classroom lines, the product); only `data` is sent. */
+export type CartLineChange<T> = { productId: string; data: T };
+
+export type ClassroomLineChange =
+  | { payment_type: 'discount_price' }
+  | { payment_type: 'discount_price' | 'prebook'; prebook_amount: number; nextPaymentDate: string };
+
+export type PromoCode = { code: string };
+
+/** The address form's values, sent as the form holds them. */
+export type AddressValues = Record<string, unknown>;
+
+const productDetail = (type: string) =>
+  createAppAsyncThunk<ApiResponse, ProductRequest>(type, (body, api) =>
+    ApiClient('POST', '/product-details/store/productId', body, api),
+  );
+
+export const ProductDetailAsync = productDetail('user/book-details');
+export const ProductDetailBookAsync = productDetail('user/book-details/ProductDetailBookAsync');
+export const testSeriesDetailAsync = productDetail('user/test-series-details');
+
+export const SimilarProductAsync = createAppAsyncThunk<ApiResponse, SimilarProductsRequest>(
+  'user/product-details',
+  (body, api) => ApiClient('POST', '/product-details/similar-products', body, api),
+);
+
+export const checkInCartAsync = createAppAsyncThunk<ApiResponse, CheckInCartRequest>(
+  'store/checkInCart',
+  (body, api) => ApiClient('POST', '/product-details/checkInCart', body, api),
+);
+
+export const deleteCartItemAsync = createAppAsyncThunk<ApiResponse, string>(
+  'user/deleteCart',
+  (lineId, api) => ApiClient('DELETE', `/product-details/deleteCart/${part(lineId)}`, {}, api),
+);
+
+export const updateCartItemAsync = createAppAsyncThunk<
+  ApiResponse,
+  CartLineChange<{ quantity: number }>
+>('user/updateCart', ({ productId, data }, api) =>
+  ApiClient('PATCH', `/product-details/updateCart/${part(productId)}`, data, api),
+);
+
+export const updateOfflineCartItemAsync = createAppAsyncThunk<
+  ApiResponse,
+  CartLineChange<ClassroomLineChange>
+>('user/updateCart/offline', ({ productId, data }, api) =>
+  ApiClient('PATCH', `/product-details/updateOfflineProduct/${part(productId)}`, data, api),
+);
+
+/** `wallet`: whether the student pays part with coins. */
+export const paymentSummaryAsync = createAppAsyncThunk<ApiResponse, boolean>(
+  'user/payment-Summary',
+  (wallet, api) =>
+    ApiClient('GET', `/product-details/paymentSummary?wallet=${wallet === true}`, {}, api),
+);
+
+export const getCuponAsync = createAppAsyncThunk<ApiResponse, void>('user/coupon/valid', (_, api) =>
+  ApiClient('GET', '/coupon/valid', {}, api),
+);
+
+export const checkPromoCodeAsync = createAppAsyncThunk<ApiResponse, PromoCode>(
+  'product-details/check-promo-code',
+  (body, api) => ApiClient('POST', '/product-details/check-promo-code', body, api),
+);
+
+export const removePromoCodeAsync = createAppAsyncThunk<ApiResponse, PromoCode>(
+  'product-details/remove-promo-code',
+  (body, api) => ApiClient('POST', '/product-details/remove-promo-code', body, api),
+);
+
+export const createDeliveryAdressAsync = createAppAsyncThunk<ApiResponse, AddressValues>(
+  'user/user-delivery-address/create',
+  (values, api) => ApiClient('POST', '/user-delivery-address/create', values, api),
+);
+
+export const getDeliveryAdressAsync = createAppAsyncThunk<ApiResponse, void>(
+  'user/user-delivery-address',
+  (_, api) => ApiClient('GET', '/user-delivery-address', {}, api),
+);
+
+export const getDeliveryAdressByIdAsync = createAppAsyncThunk<ApiResponse, string>(
+  'user/user-delivery-address/id',
+  (id, api) => ApiClient('GET', `/user-delivery-address/${part(id)}`, {}, api),
+);
+
+export const updateDeliveryAdressByIdAsync = createAppAsyncThunk<
+  ApiResponse,
+  { _id: string; values: AddressValues }
+>('user/user-delivery-address/update/id', ({ _id, values }, api) =>
+  ApiClient('PATCH', `/user-delivery-address/update/${part(_id)}`, values, api),
+);
+
+export const deleteDeliveryAdressAsync = createAppAsyncThunk<ApiResponse, string>(
+  'user/user-delivery-address/delete',
+  (id, api) => ApiClient('DELETE', `/user-delivery-address/delete/${part(id)}`, {}, api),
+);
+
 export const cartCountAsync = createAppAsyncThunk<ApiResponse, void>('user/cartCount', (_, api) =>
   ApiClient('GET', '/product-details/cartCount', {}, api),
 );
@@ -57,16 +176,15 @@ export const favouriteCreateOnlineAsync = favouriteCreate('user/favourite/create
 export const favouriteCreateClassroomAsync = favouriteCreate('user/favourite/create/classroom');
 export const favouriteCreateTestAsync = favouriteCreate('user/favourite/create/test');
 
-// Store shelves: the same list request as the home page's, each kept in its own field.
-const storeList = (type: string) =>
-  createAppAsyncThunk<ApiResponse, ProductListQuery>(type, (query, api) =>
-    ApiClient('POST', productListPath(query), {}, api),
-  );
-
-export const storeBookAsync = storeList('storeService/product-details/store-book');
-export const storeCourseAsync = storeList('storeService/product-details/store-online');
-export const storeClassroomAsync = storeList('storeService/product-details/store-offline-courses');
-export const storeTestSeriesAsync = storeList('storeService/product-details/store-test-series');
+// Store shelves: one list request each, kept in its own field.
+export const storeBookAsync = productListAsync('storeService/product-details/store-book');
+export const storeCourseAsync = productListAsync('storeService/product-details/store-online');
+export const storeClassroomAsync = productListAsync(
+  'storeService/product-details/store-offline-courses',
+);
+export const storeTestSeriesAsync = productListAsync(
+  'storeService/product-details/store-test-series',
+);
 
 // The student's favourites of one kind.
 const favouriteList = (type: string, kind: ProductTypeValue) =>
@@ -103,10 +221,10 @@ export const getSaveListAsync = createAppAsyncThunk<ApiResponse, SaveListTypeVal
     ApiClient('GET', `/product-details/saveList?type=${encodeURIComponent(kind)}`, {}, api),
 );
 
-/** The rating dialog's body. */
+/** The rating body: the live-class room sends no comment. */
 export type RatingCreate = {
   rating: number;
-  comment: string;
+  comment?: string;
   productId: string;
   type: ProductTypeValue | string;
 };
@@ -116,10 +234,63 @@ export const addRatingAsync = createAppAsyncThunk<ApiResponse, RatingCreate>(
   (body, api) => ApiClient('POST', '/rating/create', body, api),
 );
 
-/** The student's own rating of one product. */
+/** The student's own rating of one product or live class; without one nothing is sent. */
 export const getRatingByProductById = createAppAsyncThunk<
   ApiResponse,
-  { type: ProductTypeValue | string; productId: string }
+  { type: ProductTypeValue | string; productId: string } | undefined
 >('commonService/reviewAndRating/rating/productById', (body, api) =>
   ApiClient('POST', '/rating/productById', body, api),
+);
+
+/** The reviews of a product page: the product request with a `limit`. */
+export type ReviewListRequest = ProductRequest & { limit: string };
+
+export const RatingByIdAsync = createAppAsyncThunk<ApiResponse, ReviewListRequest>(
+  'commonService/reviewAndRating/rating/reviewById',
+  (body, api) => ApiClient('POST', '/rating/reviewById', body, api),
+);
+
+/** Who pays: the store's checkout or an event application. Each reads only its own answers. */
+export type PaymentFlow = 'store' | 'event';
+
+export type CreateOrderRequest =
+  | { totalAmount: number; addressId: string | null; studentId?: string }
+  | { totalAmount: number; addressId: null; eventId: string };
+
+/** The gateway's result, sent unchanged. */
+export type RazorData = {
+  razorpay_order_id: string;
+  razorpay_payment_id: string;
+  razorpay_signature: string;
+};
+
+export const createOrderAsync = createAppAsyncThunk<
+  ApiResponse,
+  { flow: PaymentFlow; body: CreateOrderRequest }
+>('storeService/payment/payment/create-order', ({ body }, api) =>
+  ApiClient('POST', '/payment/create-order', body, api),
+);
+
+export const verifyPaymentAsync = createAppAsyncThunk<
+  ApiResponse,
+  { flow: PaymentFlow; body: RazorData }
+>('storeService/payment/payment/verify-payment', ({ body }, api) =>
+  ApiClient('POST', '/payment/verify-payment', body, api),
+);
+
+export const orderHistoryAsync = createAppAsyncThunk<ApiResponse, void>(
+  'storeService/order/order/history/',
+  (_, api) => ApiClient('GET', '/order/history', {}, api),
+);
+
+export const orderHistoryDetailsAsync = createAppAsyncThunk<ApiResponse, string>(
+  'storeService/order/order/id',
+  (orderId, api) => ApiClient('GET', `/order/${part(orderId)}`, {}, api),
+);
+
+export const orderHistoryMiscellaneousAsync = createAppAsyncThunk<
+  ApiResponse,
+  { page: string; limit: string }
+>('storeService/payment/payment/user-miscellaneous-payment', (body, api) =>
+  ApiClient('POST', '/payment/user-miscellaneous-payment', body, api),
 );

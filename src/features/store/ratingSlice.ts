@@ -1,10 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, recordOf } from '@/core/sliceHelpers';
+import { addRequestCases, isRecord, listOf, recordOf } from '@/core/sliceHelpers';
 import type { ResultAlert } from '@/features/accounts/types';
-import { addRatingAsync, getRatingByProductById } from './api';
+import { addRatingAsync, getRatingByProductById, RatingByIdAsync } from './api';
 
 const initialState = {
+  ratingLoader: false,
+  /** The reviews of the open product page. */
+  ratingData: [] as Record<string, unknown>[],
   addratingLoader: false,
   ratingDetails: {} as Record<string, unknown>,
   getRatingLoader: false,
@@ -18,8 +21,20 @@ const failed = (): ResultAlert => ({ type: 'error', message: 'Something went wro
 const ratingSlice = createSlice({
   name: 'ratings',
   initialState,
-  reducers: {},
+  reducers: {
+    emptyratingData(state) {
+      state.ratingData = [];
+    },
+  },
   extraReducers: (builder) => {
+    addRequestCases(builder, RatingByIdAsync, 'ratingLoader', {
+      fulfilled: (state, { payload }) => {
+        state.ratingData = listOf(payload).filter(isRecord);
+      },
+      rejected: (state) => {
+        state.ratingData = [];
+      },
+    });
     // Each request empties its detail when it starts and on failure, and keeps a record answer.
     const requests = [
       [addRatingAsync, 'addratingLoader', 'ratingDetails'],
@@ -33,13 +48,15 @@ const ratingSlice = createSlice({
         fulfilled: (state, { payload }) => {
           state[field] = recordOf(payload);
         },
-        rejected: (state) => {
+        rejected: (state, { meta }) => {
           state[field] = {};
-          state.alert = failed();
+          // Asked without a product (the add dialog), nothing was sent and nothing failed.
+          if (meta.arg !== undefined) state.alert = failed();
         },
       });
     }
   },
 });
 
+export const { emptyratingData } = ratingSlice.actions;
 export const ratingReducer = ratingSlice.reducer;

@@ -1,5 +1,21 @@
-import { storeBookAsync, storeCourseAsync, getAllCartAsync } from './api';
-import { storeReducer } from './storeSlice';
+import {
+  addToCartAsync,
+  cartCountAsync,
+  checkPromoCodeAsync,
+  createDeliveryAdressAsync,
+  getAllCartAsync,
+  ProductDetailAsync,
+  ProductDetailBookAsync,
+  removePromoCodeAsync,
+  storeBookAsync,
+  storeClassroomAsync,
+  storeCourseAsync,
+  storeTestSeriesAsync,
+  testSeriesDetailAsync,
+  updateCartItemAsync,
+  updateOfflineCartItemAsync,
+} from './api';
+import { emptyBookDetails, emptyCartMsg, storeReducer } from './storeSlice';
 
 const answer = (data: unknown) => ({ data: { statusCode: 200, data }, status: 200, headers: {} });
 const start = storeReducer(undefined, { type: 'init' });
@@ -30,5 +46,113 @@ describe('lists the cards draw keep only what a card can be drawn from', () => {
   ] as const)('%s', (_, type, field, sent, kept) => {
     const next = storeReducer(start, { type, payload: answer(sent) });
     expect(next[field]).toEqual(kept);
+  });
+});
+
+describe('flags and stored answers', () => {
+  const none = { data: { statusCode: 200, message: 'ok' }, status: 200, headers: {} };
+  const shelf = [{ _id: 'c1' }];
+  const pending = (thunk: { pending: { type: string } }) => ({ type: thunk.pending.type });
+  const done = (thunk: { fulfilled: { type: string } }, payload: unknown) => ({
+    type: thunk.fulfilled.type,
+    payload,
+  });
+  const failed = (thunk: { rejected: { type: string } }) => ({ type: thunk.rejected.type });
+  type Step = { type: string; payload?: unknown };
+
+  test.each<[string, Partial<typeof start>, Step[], Partial<typeof start>]>([
+    [
+      'one detail flag serves both product pages: either settling lowers it',
+      {},
+      [pending(ProductDetailAsync), done(ProductDetailBookAsync, answer({ _id: 'b1' }))],
+      { bookDetailLoader: false, bookDetail: {}, bookDetailBook: { _id: 'b1' } },
+    ],
+    [
+      'one promo flag serves both promo actions',
+      {},
+      [pending(checkPromoCodeAsync), failed(removePromoCodeAsync)],
+      { promoCodeLoader: false, checkPromoResp: '', removePromoResp: '' },
+    ],
+    [
+      'a classroom line change keeps the cart loading until the cart load',
+      {},
+      [pending(updateOfflineCartItemAsync), done(updateOfflineCartItemAsync, answer({}))],
+      { cartAllDataLoader: true },
+    ],
+    [
+      'a classroom line change that is no success lowers the cart flag itself',
+      {},
+      [
+        pending(updateOfflineCartItemAsync),
+        done(updateOfflineCartItemAsync, { ...none, data: { statusCode: 400 } }),
+      ],
+      { cartAllDataLoader: false },
+    ],
+    [
+      'a failed classroom line change lowers the cart flag',
+      {},
+      [pending(updateOfflineCartItemAsync), failed(updateOfflineCartItemAsync)],
+      { cartAllDataLoader: false },
+    ],
+    [
+      'a quantity change leaves the slice alone',
+      { cartAllData: [{ productId: 'p1' }] },
+      [pending(updateCartItemAsync), done(updateCartItemAsync, answer({ quantity: 3 }))],
+      { cartAllData: [{ productId: 'p1' }], cartAllDataLoader: false },
+    ],
+    [
+      'a new address only drives its flag',
+      {},
+      [pending(createDeliveryAdressAsync)],
+      { craeteDeliveryAddressLoader: true },
+    ],
+    [
+      'test series without data become an empty list, as do other lists',
+      { testSeriesData: shelf, courseData: shelf },
+      [done(storeTestSeriesAsync, none), done(storeCourseAsync, none)],
+      { testSeriesData: [], courseData: [] },
+    ],
+    [
+      'a failed list reload keeps the list and lowers only its flag',
+      { classroomData: shelf, bookLoader: true },
+      [pending(storeClassroomAsync), failed(storeClassroomAsync)],
+      { classroomData: shelf, classroomLoader: false, bookLoader: true },
+    ],
+    [
+      'an add keeps the whole answer; a count keeps its number',
+      {},
+      [done(addToCartAsync, answer(null)), done(cartCountAsync, answer(4))],
+      { addToCart: { statusCode: 200, data: null }, cartCountNum: 4 },
+    ],
+    [
+      'a promo answer keeps its data',
+      {},
+      [done(checkPromoCodeAsync, answer({ discount: 50 }))],
+      { checkPromoResp: { discount: 50 } },
+    ],
+    [
+      'a detail answer that is no record is an empty record',
+      { testSeriesDetail: { _id: 't0' } },
+      [done(testSeriesDetailAsync, answer(['t1']))],
+      { testSeriesDetail: {} },
+    ],
+    [
+      'emptying the course page leaves the book page and test series alone',
+      { bookDetail: { _id: 'c1' }, bookDetailBook: { _id: 'b1' }, testSeriesDetail: { _id: 't1' } },
+      [emptyBookDetails()],
+      { bookDetail: {}, bookDetailBook: { _id: 'b1' }, testSeriesDetail: { _id: 't1' } },
+    ],
+    [
+      'emptying the cart message empties both answers',
+      { addToCart: { statusCode: 200 }, cartItemDelete: { statusCode: 200 } },
+      [emptyCartMsg()],
+      { addToCart: {}, cartItemDelete: {} },
+    ],
+  ])('%s', (_, before, steps, after) => {
+    const next = steps.reduce((state, step) => storeReducer(state, step as never), {
+      ...start,
+      ...before,
+    });
+    expect(next).toMatchObject(after);
   });
 });

@@ -1,122 +1,197 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, isRecord, listOf } from '@/core/sliceHelpers';
+import { addRequestCases, bodyOf, isRecord, listOf, recordOf } from '@/core/sliceHelpers';
 import {
   addToCartAsync,
   cartCountAsync,
+  checkInCartAsync,
+  checkPromoCodeAsync,
+  createDeliveryAdressAsync,
+  deleteCartItemAsync,
+  deleteDeliveryAdressAsync,
   favouriteCreateBookAsync,
   favouriteCreateClassroomAsync,
   favouriteCreateOnlineAsync,
   favouriteCreateTestAsync,
   getAllCartAsync,
+  getCuponAsync,
+  getDeliveryAdressAsync,
+  getDeliveryAdressByIdAsync,
+  paymentSummaryAsync,
+  ProductDetailAsync,
+  ProductDetailBookAsync,
+  removePromoCodeAsync,
+  SimilarProductAsync,
   storeBookAsync,
   storeClassroomAsync,
   storeCourseAsync,
   storeTestSeriesAsync,
+  testSeriesDetailAsync,
+  updateCartItemAsync,
+  updateDeliveryAdressByIdAsync,
+  updateOfflineCartItemAsync,
 } from './api';
 import { isShelfProduct, type CartLine, type ShelfProduct } from './types';
 
+type AnyRecord = Record<string, unknown>;
+
 export type StoreState = {
+  courseLoader: boolean;
+  courseData: ShelfProduct[];
+  bookLoader: boolean;
+  bookData: ShelfProduct[];
+  classroomLoader: boolean;
+  classroomData: ShelfProduct[];
+  bookDetailLoader: boolean;
+  bookDetail: AnyRecord;
+  bookDetailBook: AnyRecord;
+  productDetailLoader: boolean;
+  productDetail: ShelfProduct[];
+  CheckInCartLoader: boolean;
+  CheckInCartData: AnyRecord;
+  testSeriesLoader: boolean;
+  testSeriesData: ShelfProduct[];
+  testSeriesDetailLoader: boolean;
+  testSeriesDetail: AnyRecord;
   cartCountLoader: boolean;
   cartCountNum: number;
   addToCartLoader: boolean;
-  addToCart: Record<string, unknown>;
-  cartAllDataLoader: boolean;
-  cartAllData: CartLine[];
-  cartItemDelete: Record<string, unknown>;
-  favouriteCreateBookLoader: boolean;
-  favouriteCreateBookData: Record<string, unknown>;
+  addToCart: AnyRecord;
+  cartItemDeleteLoader: boolean;
+  cartItemDelete: AnyRecord;
+  paymentSummaryLoader: boolean;
+  paymentSummary: AnyRecord;
+  couponLoader: boolean;
+  coupons: AnyRecord[];
+  promoCodeLoader: boolean;
+  checkPromoResp: unknown;
+  removePromoResp: unknown;
   favouriteCreateOnlineLoader: boolean;
-  favouriteCreateOnlineData: Record<string, unknown>;
-  favouriteCreateClassroomLoader: boolean;
-  favouriteCreateClassroomData: Record<string, unknown>;
+  favouriteCreateOnlineData: AnyRecord;
+  favouriteCreateBookLoader: boolean;
+  favouriteCreateBookData: AnyRecord;
   favouriteCreateTestLoader: boolean;
-  favouriteCreateTestData: Record<string, unknown>;
-  bookLoader: boolean;
-  bookData: ShelfProduct[];
-  courseLoader: boolean;
-  courseData: ShelfProduct[];
-  classroomLoader: boolean;
-  classroomData: ShelfProduct[];
-  testSeriesLoader: boolean;
-  testSeriesData: ShelfProduct[];
+  favouriteCreateTestData: AnyRecord;
+  favouriteCreateClassroomLoader: boolean;
+  favouriteCreateClassroomData: AnyRecord;
+  craeteDeliveryAddressLoader: boolean;
+  deliveryAddressLoader: boolean;
+  deliveryAddress: AnyRecord[];
+  deleteDeliveryAddressLoader: boolean;
+  deleteDeliveryAddress: AnyRecord;
+  getDeliveryAdressByIdLoader: boolean;
+  getDeliveryAdressById: AnyRecord;
+  updateDeliveryAddressLoader: boolean;
+  updateDeliveryAddress: AnyRecord;
+  cartAllData: CartLine[];
+  // Read as false until a cart load first raises it.
+  cartAllDataLoader: boolean;
 };
 
-const initialState: StoreState = {
+export const storeInitialState: StoreState = {
+  courseLoader: false,
+  courseData: [],
+  bookLoader: false,
+  bookData: [],
+  classroomLoader: false,
+  classroomData: [],
+  bookDetailLoader: false,
+  bookDetail: {},
+  bookDetailBook: {},
+  productDetailLoader: false,
+  productDetail: [],
+  CheckInCartLoader: false,
+  CheckInCartData: {},
+  testSeriesLoader: false,
+  testSeriesData: [],
+  testSeriesDetailLoader: false,
+  testSeriesDetail: {},
   cartCountLoader: false,
   cartCountNum: 0,
   addToCartLoader: false,
   addToCart: {},
-  cartAllDataLoader: false,
-  cartAllData: [],
+  cartItemDeleteLoader: false,
   cartItemDelete: {},
-  favouriteCreateBookLoader: false,
-  favouriteCreateBookData: {},
+  paymentSummaryLoader: false,
+  paymentSummary: {},
+  couponLoader: false,
+  coupons: [],
+  promoCodeLoader: false,
+  checkPromoResp: '',
+  removePromoResp: '',
   favouriteCreateOnlineLoader: false,
   favouriteCreateOnlineData: {},
-  favouriteCreateClassroomLoader: false,
-  favouriteCreateClassroomData: {},
+  favouriteCreateBookLoader: false,
+  favouriteCreateBookData: {},
   favouriteCreateTestLoader: false,
   favouriteCreateTestData: {},
-  bookLoader: false,
-  bookData: [],
-  courseLoader: false,
-  courseData: [],
-  classroomLoader: false,
-  classroomData: [],
-  testSeriesLoader: false,
-  testSeriesData: [],
+  favouriteCreateClassroomLoader: false,
+  favouriteCreateClassroomData: {},
+  craeteDeliveryAddressLoader: false,
+  deliveryAddressLoader: false,
+  deliveryAddress: [],
+  deleteDeliveryAddressLoader: false,
+  deleteDeliveryAddress: {},
+  getDeliveryAdressByIdLoader: false,
+  getDeliveryAdressById: {},
+  updateDeliveryAddressLoader: false,
+  updateDeliveryAddress: {},
+  cartAllData: [],
+  cartAllDataLoader: false,
 };
+
+/**
+ * Answers a screen acts on once (a toast, a navigation): an earlier run's copy must not act again,
+ * so they start empty at every start.
+ */
+export const STORE_ONE_SHOT_FIELDS = [
+  'addToCart',
+  'cartItemDelete',
+  'favouriteCreateOnlineData',
+  'favouriteCreateBookData',
+  'favouriteCreateTestData',
+  'favouriteCreateClassroomData',
+  'deleteDeliveryAddress',
+  'updateDeliveryAddress',
+] as const;
+
+const records = (payload: Parameters<typeof listOf>[0]) => listOf(payload).filter(isRecord);
 
 const storeSlice = createSlice({
   name: 'storeProducts',
-  initialState,
+  initialState: storeInitialState,
   reducers: {
     emptyCartMsg(state) {
       state.addToCart = {};
       state.cartItemDelete = {};
     },
+    emptyDeliveryAdressDetails(state) {
+      state.getDeliveryAdressById = {};
+    },
+    emptyBookDetails(state) {
+      state.bookDetail = {};
+    },
+    emptyCheckInCartData(state) {
+      state.CheckInCartData = {};
+    },
+    clearCouponData(state) {
+      state.coupons = [];
+    },
+    clearCartData(state) {
+      state.cartAllData = [];
+    },
+    clearpaymentSummary(state) {
+      state.paymentSummary = {};
+    },
   },
   extraReducers: (builder) => {
-    addRequestCases(builder, cartCountAsync, 'cartCountLoader', {
-      fulfilled: (state, { payload }) => {
-        const count = Number(bodyOf(payload).data);
-        if (Number.isFinite(count)) state.cartCountNum = count;
-      },
-    });
-    addRequestCases(builder, addToCartAsync, 'addToCartLoader', {
-      fulfilled: (state, { payload }) => {
-        state.addToCart = bodyOf(payload);
-      },
-    });
-    addRequestCases(builder, getAllCartAsync, 'cartAllDataLoader', {
-      fulfilled: (state, { payload }) => {
-        state.cartAllData = listOf(payload).filter(isRecord);
-      },
-    });
-    const favourites = [
-      [favouriteCreateBookAsync, 'favouriteCreateBookLoader', 'favouriteCreateBookData'],
-      [favouriteCreateOnlineAsync, 'favouriteCreateOnlineLoader', 'favouriteCreateOnlineData'],
-      [
-        favouriteCreateClassroomAsync,
-        'favouriteCreateClassroomLoader',
-        'favouriteCreateClassroomData',
-      ],
-      [favouriteCreateTestAsync, 'favouriteCreateTestLoader', 'favouriteCreateTestData'],
-    ] as const;
-    for (const [thunk, loader, field] of favourites) {
-      addRequestCases(builder, thunk, loader, {
-        fulfilled: (state, { payload }) => {
-          state[field] = bodyOf(payload);
-        },
-      });
-    }
-    // A failed reload keeps the shelf as it was.
+    // A failed reload keeps the list as it was; a list answer keeps only what a card can draw.
     const shelves = [
-      [storeBookAsync, 'bookLoader', 'bookData'],
       [storeCourseAsync, 'courseLoader', 'courseData'],
+      [storeBookAsync, 'bookLoader', 'bookData'],
       [storeClassroomAsync, 'classroomLoader', 'classroomData'],
       [storeTestSeriesAsync, 'testSeriesLoader', 'testSeriesData'],
+      [SimilarProductAsync, 'productDetailLoader', 'productDetail'],
     ] as const;
     for (const [thunk, loader, field] of shelves) {
       addRequestCases(builder, thunk, loader, {
@@ -125,8 +200,104 @@ const storeSlice = createSlice({
         },
       });
     }
+
+    // Records kept from the answer's data.
+    const details = [
+      [ProductDetailAsync, 'bookDetailLoader', 'bookDetail'],
+      [ProductDetailBookAsync, 'bookDetailLoader', 'bookDetailBook'],
+      [testSeriesDetailAsync, 'testSeriesDetailLoader', 'testSeriesDetail'],
+      [paymentSummaryAsync, 'paymentSummaryLoader', 'paymentSummary'],
+      [getDeliveryAdressByIdAsync, 'getDeliveryAdressByIdLoader', 'getDeliveryAdressById'],
+    ] as const;
+    for (const [thunk, loader, field] of details) {
+      addRequestCases(builder, thunk, loader, {
+        fulfilled: (state, { payload }) => {
+          state[field] = recordOf(payload);
+        },
+      });
+    }
+
+    // Whole answers: the screens read their statusCode and message.
+    const answers = [
+      [addToCartAsync, 'addToCartLoader', 'addToCart'],
+      [deleteCartItemAsync, 'cartItemDeleteLoader', 'cartItemDelete'],
+      [checkInCartAsync, 'CheckInCartLoader', 'CheckInCartData'],
+      [favouriteCreateOnlineAsync, 'favouriteCreateOnlineLoader', 'favouriteCreateOnlineData'],
+      [favouriteCreateBookAsync, 'favouriteCreateBookLoader', 'favouriteCreateBookData'],
+      [favouriteCreateTestAsync, 'favouriteCreateTestLoader', 'favouriteCreateTestData'],
+      [
+        favouriteCreateClassroomAsync,
+        'favouriteCreateClassroomLoader',
+        'favouriteCreateClassroomData',
+      ],
+      [deleteDeliveryAdressAsync, 'deleteDeliveryAddressLoader', 'deleteDeliveryAddress'],
+      [updateDeliveryAdressByIdAsync, 'updateDeliveryAddressLoader', 'updateDeliveryAddress'],
+    ] as const;
+    for (const [thunk, loader, field] of answers) {
+      addRequestCases(builder, thunk, loader, {
+        fulfilled: (state, { payload }) => {
+          state[field] = bodyOf(payload);
+        },
+      });
+    }
+
+    const lists = [
+      [getCuponAsync, 'couponLoader', 'coupons'],
+      [getDeliveryAdressAsync, 'deliveryAddressLoader', 'deliveryAddress'],
+      [getAllCartAsync, 'cartAllDataLoader', 'cartAllData'],
+    ] as const;
+    for (const [thunk, loader, field] of lists) {
+      addRequestCases(builder, thunk, loader, {
+        fulfilled: (state, { payload }) => {
+          state[field] = records(payload);
+        },
+      });
+    }
+
+    const promos = [
+      [checkPromoCodeAsync, 'checkPromoResp'],
+      [removePromoCodeAsync, 'removePromoResp'],
+    ] as const;
+    for (const [thunk, field] of promos) {
+      addRequestCases(builder, thunk, 'promoCodeLoader', {
+        fulfilled: (state, { payload }) => {
+          state[field] = bodyOf(payload).data ?? '';
+        },
+      });
+    }
+
+    addRequestCases(builder, cartCountAsync, 'cartCountLoader', {
+      fulfilled: (state, { payload }) => {
+        const count = Number(bodyOf(payload).data);
+        if (Number.isFinite(count)) state.cartCountNum = count;
+      },
+    });
+    addRequestCases(builder, createDeliveryAdressAsync, 'craeteDeliveryAddressLoader');
+    // Its caller changes nothing here: it acts on the result it gets back.
+    addRequestCases(builder, updateCartItemAsync, null);
+    // A fulfilled change is followed by a cart load, whose settling lowers the flag; an answer that
+    // is no success brings no load, so it lowers the flag itself.
+    addRequestCases(builder, updateOfflineCartItemAsync, null, {
+      pending: (state) => {
+        state.cartAllDataLoader = true;
+      },
+      fulfilled: (state, { payload }) => {
+        if (bodyOf(payload).statusCode !== 200) state.cartAllDataLoader = false;
+      },
+      rejected: (state) => {
+        state.cartAllDataLoader = false;
+      },
+    });
   },
 });
 
-export const { emptyCartMsg } = storeSlice.actions;
+export const {
+  emptyCartMsg,
+  emptyDeliveryAdressDetails,
+  emptyBookDetails,
+  emptyCheckInCartData,
+  clearCouponData,
+  clearCartData,
+  clearpaymentSummary,
+} = storeSlice.actions;
 export const storeReducer = storeSlice.reducer;

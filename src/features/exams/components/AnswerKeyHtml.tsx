@@ -43,7 +43,7 @@ export function AnswerKeyHtml({ renderHtmlData }: { renderHtmlData: AnswerKeyEnt
             <RNRenderHTML htmlContent={html(entry.answer)} />
           </View>
         ) : (
-          <View style={styles.notAnswered}>
+          <View style={styles.notAnswered} testID="answerKey.entry.notAnswered">
             <RNText size={13}>Not Answered</RNText>
           </View>
         )}
@@ -56,7 +56,7 @@ export function AnswerKeyHtml({ renderHtmlData }: { renderHtmlData: AnswerKeyEnt
           <RNRenderHTML htmlContent={html(entry.correctAnswer)} />
         </View>
       </View>
-      <RNText size={14}>
+      <RNText size={14} testID="answerKey.entry.marks">
         {'Marks: '}
         {text(entry.marks)}
       </RNText>

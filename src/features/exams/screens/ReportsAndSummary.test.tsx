@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import {
@@ -18,8 +19,13 @@ import { ReportsAndSummary } from './ReportsAndSummary';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
+const host: { navigation?: any } = {};
+
 function Host() {
   const navigation = useNavigation<any>();
+  useEffect(() => {
+    host.navigation = navigation;
+  });
   const route = useRoute<any>();
   return <ReportsAndSummary navigation={navigation} route={route} />;
 }
@@ -175,6 +181,17 @@ test('an OMR report fetches its four sections as OMR and shows no percentage, pi
     expect(screen.queryByTestId(id)).not.toBeOnTheScreen();
   }
   expect(screen.getByText('Analyze Your Response')).toBeOnTheScreen();
+});
+
+test('a report screen given another test asks for its attempts and never its figures under the old attempt', async () => {
+  await draw({ _id: 't1' });
+  http = fakeHttp(serve([{ label: 'Attempt 1', value: 1 }]));
+  await act(async () => host.navigation.setParams({ _id: 't2' }));
+  await act(async () => new Promise((r) => setTimeout(r, 5)));
+  expect(http.sent[0]).toMatchObject({ path: '/test-report/attemptCount', body: { testId: 't2' } });
+  const figures = reportPaths();
+  expect(figures).toHaveLength(7);
+  expect(figures.map((r) => r.body)).toEqual(Array(7).fill({ testId: 't2', attemptCount: 1 }));
 });
 
 describe('the back key', () => {

@@ -40,7 +40,16 @@ export function ReportsAndSummary({ navigation, route }: Props) {
   const { _id: testId = '', isShowbackBtn = false, isOMR = false } = route.params ?? {};
   const dispatch = useAppDispatch();
   const student = useAppSelector((s) => s.auth.studentId);
-  const [attempt, setAttempt] = useState<number | string>('');
+  // The chosen attempt names its test: a screen reused for another test starts with none chosen.
+  const [chosen, setChosen] = useState<{ of: string; value: number | string }>({
+    of: '',
+    value: '',
+  });
+  const attempt = chosen.of === testId ? chosen.value : '';
+  const setAttempt = useCallback(
+    (value: number | string) => setChosen({ of: testId, value }),
+    [testId],
+  );
 
   const attemptsLoading = useAppSelector((s) => s.testSummaryAndReport.testSummaryLoader);
   const attempts = useAppSelector((s) => s.testSummaryAndReport.testAttemptedCount);
@@ -58,10 +67,12 @@ export function ReportsAndSummary({ navigation, route }: Props) {
   const subjectsLoading = useAppSelector((s) => s.testSummaryAndReport.subjectAnalysisLoader);
   const subjects = useAppSelector((s) => s.testSummaryAndReport.testReportSubjectAnalysis);
 
-  const opened = useRef(false);
+  // Once per report opened: a new student id alone (the sign-in settling) must not fetch again.
+  const opened = useRef('');
   useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+    const report = `${testId}|${isOMR}`;
+    if (opened.current === report) return;
+    opened.current = report;
     if (isOMR) {
       const query = { testId, mode: 'omr' as const, attemptCount: 1 };
       void dispatch(getSummaryAsync(query));
@@ -77,7 +88,7 @@ export function ReportsAndSummary({ navigation, route }: Props) {
       setAttempt(latestAttempt(list));
       void dropHandedInRecord(student, testId, list);
     });
-  }, [dispatch, isOMR, testId, student]);
+  }, [dispatch, isOMR, testId, student, setAttempt]);
 
   useEffect(() => {
     if (isOMR || attempt === '') return;

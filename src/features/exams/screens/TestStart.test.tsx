@@ -263,21 +263,25 @@ describe('handing in', () => {
     expect(await stored()).toBeNull();
   });
 
-  test('a refused hand-in keeps every answer and lets the student submit again', async () => {
-    const { visits } = await start({
-      routes: { ...accepting, '/test-master/wrapUpTest': [500, { message: 'down' }] },
-    });
-    await press('engine.option.d');
-    await submitFromLast();
-    await waitFor(() =>
-      expect(jest.mocked(showToast)).toHaveBeenCalledWith(
-        expect.objectContaining({ text1: 'Please Resubmit the test' }),
-      ),
-    );
-    expect(visits).toEqual([]);
-    expect((await stored())!.questions![0].answer).toBe('d');
-    expect(screen.getByTestId('engine.nav.submit')).toBeEnabled();
-  });
+  test.each([
+    ['is refused', { ...accepting, '/test-master/wrapUpTest': [500, { message: 'down' }] }],
+    ['finds the server unreachable', { '/test-master/marks-and-time': 'no answer' }],
+  ] as [string, Routes][])(
+    'a hand-in that %s keeps every answer, says so, and lets the student submit again',
+    async (_, routes) => {
+      const { visits } = await start({ routes });
+      await press('engine.option.d');
+      await submitFromLast();
+      await waitFor(() =>
+        expect(jest.mocked(showToast)).toHaveBeenCalledWith(
+          expect.objectContaining({ text1: 'Please Resubmit the test' }),
+        ),
+      );
+      expect(visits).toEqual([]);
+      expect((await stored())!.questions![0].answer).toBe('d');
+      expect(screen.getByTestId('engine.nav.submit')).toBeEnabled();
+    },
+  );
 
   test('no open attempt: nothing is sent and the report opens', async () => {
     const { http, visits } = await start({

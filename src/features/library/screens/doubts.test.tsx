@@ -185,6 +185,22 @@ describe('the doubt chat', () => {
     expect(toastLines()).toEqual([]);
   });
 
+  test.each([
+    ['an address without a file type', 'https://x.in/files/notes', []],
+    ['a file', 'https://x.in/files/notes.pdf', ['success: Download has been started']],
+  ])('a bubble download of %s says started only once it is', async (_, attachment, started) => {
+    fakeHttp({
+      '/doubt/d1': ok({
+        ...D1,
+        doubtReply: [{ _id: 'r1', teacherName: 'T', answer: '', attachment }],
+      }),
+    });
+    await renderInStack(<DoubtsChat />, { name: 'DoubtChat', params: { _id: 'd1' } });
+    await fireEvent.press(await screen.findByTestId('doubtChat.thread.download.0'));
+    await waitFor(() => expect(toastLines().length).toBeGreaterThan(0));
+    expect(toastLines().filter((line) => line.includes('started'))).toEqual(started);
+  });
+
   test('a failed reply keeps the text and says why', async () => {
     fakeHttp({
       '/doubt/d1': ok(D1),

@@ -230,7 +230,8 @@ describe('favourites', () => {
       'bookCard.title.favourite',
       { productType: 'Book', productId: 'b1', status: false },
       [
-        'POST /product-details/store?type=Book&pageSource=dashboard&bookType=Paperback&limit=100&page=1',
+        // The shelf's own body: e-book-only books stay on it.
+        { type: 'Book', pageSource: 'dashboard', bookType: '', limit: '100', page: '1' },
         'GET /product-details/favourite?type=Book',
       ],
     ],
@@ -240,7 +241,7 @@ describe('favourites', () => {
       'testCard.title.favourite',
       { productType: 'Test series', productId: 't1', status: true },
       [
-        'POST /product-details/store?type=Test+series&pageSource=dashboard',
+        { type: 'Test series', pageSource: 'dashboard' },
         'GET /product-details/favourite?type=Test%20series',
       ],
     ],
@@ -261,7 +262,11 @@ describe('favourites', () => {
         path: '/product-details/favourite/create',
         body,
       });
-      expect(calls().filter((c) => c === reloads[0])).toHaveLength(2);
+      // Home's list and the shelf, each with the list's fields as its JSON body.
+      expect(http.to('/product-details/store').map((r) => r.body)).toEqual([
+        reloads[0],
+        reloads[0],
+      ]);
       expect(screen.getByTestId(`${heart}.busy`)).toBeOnTheScreen();
       // The first of the two list reloads to settle stops the spinner.
       await act(async () => held.release(0));

@@ -32,13 +32,8 @@ const KINDS = {
     create: favouriteCreateBookAsync,
     shelf: storeBookAsync,
     favourites: favouriteBooksDataAsync,
-    query: {
-      type: 'Book',
-      pageSource: 'dashboard',
-      bookType: 'Paperback',
-      limit: '100',
-      page: '1',
-    },
+    // The Books shelf's own request: a narrower one would drop its e-book-only books.
+    query: { type: 'Book', pageSource: 'dashboard', bookType: '', limit: '100', page: '1' },
   },
   'Online Course': {
     create: favouriteCreateOnlineAsync,

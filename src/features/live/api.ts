@@ -1,0 +1,57 @@
+import { ApiClient, type ApiResponse } from '@/core/apiClient';
+import { createAppAsyncThunk } from '@/core/thunk';
+
+// The subjects are the sign-up's own request (GET /subject): one answer fills every subject list.
+export { getSubjectsAsync as liveClassSubjectAsync } from '@/features/accounts/api';
+
+const part = (id: unknown): string => encodeURIComponent(String(id ?? ''));
+
+export type CalendarRequest = { date: string };
+
+export type LiveClassListRequest = {
+  type: true;
+  applicationType: 'mobile';
+  pageSource: 'dashboard';
+  classStatus: 'ongoing' | 'upcoming' | 'completed';
+  subjectId?: string;
+  chapterId?: string;
+  isLimit?: false;
+};
+
+const calendarList = (type: string) =>
+  createAppAsyncThunk<ApiResponse, CalendarRequest>(type, (body, api) =>
+    ApiClient('POST', '/live-class/mobileWeb', body, api),
+  );
+
+export const getCalendarAllDataAsync = calendarList('commonService/calendar/getAllCalendar');
+export const getCalendarAllDataMonthAsync = calendarList(
+  'commonService/calendar/getCalendarAllDataMonthAsync',
+);
+
+export const liveClassAsync = createAppAsyncThunk<ApiResponse, LiveClassListRequest>(
+  'commonService/liveClass/live-class/student',
+  (body, api) => ApiClient('POST', '/live-class/student', body, api),
+);
+
+export const liveClassSubjectChapterAsync = createAppAsyncThunk<ApiResponse, string>(
+  'commonService/liveClass/chapter/subjectChapter',
+  (subjectId, api) => ApiClient('GET', `/chapter/chapterBySubjectId/${part(subjectId)}`, {}, api),
+);
+
+export const liveClassByIdAsync = createAppAsyncThunk<ApiResponse, string>(
+  'commonService/liveClass/liveClassByIdAsync',
+  (id, api) => ApiClient('GET', `/live-class/${part(id)}`, {}, api),
+);
+
+export const getMyAskDoubtAsync = createAppAsyncThunk<ApiResponse, string>(
+  'userService/doubt',
+  (liveClassId, api) =>
+    ApiClient('GET', `/doubt/live-class?liveClassId=${part(liveClassId)}`, {}, api),
+);
+
+export const askDoubtLivechatAsync = createAppAsyncThunk<
+  ApiResponse,
+  { doubt: string; liveClassId: string }
+>('userService/doubt/askDoubtLivechatAsync', (body, api) =>
+  ApiClient('POST', '/doubt/create', body, api),
+);
