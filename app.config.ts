@@ -20,7 +20,19 @@ const config: ExpoConfig = {
   },
   ios: { bundleIdentifier: 'com.orvane.duzerozivo' },
   web: { name: 'DID Ivazozor Ura', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // Photos of doubts and assignments: the camera's prompt on iOS, and no microphone (no video).
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take a photo for your doubt or assignment.',
+        photosPermission: 'Allow $(PRODUCT_NAME) to attach a photo to your doubt or assignment.',
+        microphonePermission: false,
+      },
+    ],
+  ],
 };
 
 export default config;
