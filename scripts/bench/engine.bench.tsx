@@ -2,6 +2,8 @@
 // write) and one question change, as script time, median of many.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { tests } from '../../devserver/fixtures/tests';
 import { questionSet } from '../../devserver/routes/tests';
@@ -97,13 +99,27 @@ test('test engine benchmark', async () => {
   const view = await render(grid(0));
   const palette = await medianOf(200, (i) => view.rerender(grid((i + 1) % 200)));
   const paletteIdle = await medianOf(200, () => view.rerender(grid(0)));
+  // And one text drawn again, on its own: the floor of any redraw in this harness.
+  let setShown: (n: number) => void = () => undefined;
+  function OneText() {
+    const [shown, set] = useState(0);
+    setShown = set;
+    return <Text>{shown}</Text>;
+  }
+  const one = await render(<OneText />);
+  const floor = await medianOf(300, (i) =>
+    act(async () => {
+      setShown(i + 1);
+    }),
+  );
+  await one.unmount();
 
   const bytes = Buffer.byteLength(text, 'utf8');
   process.stdout.write(
     [
       `engine record: 200 questions, ${bytes} bytes (${(bytes / 1024).toFixed(0)} KB) stored each tick`,
       `engine tick: ${fmt(tick)} script time on the screen (median of 270), of which` +
-        ` ${fmt(idle)} is the test renderer's own cost of any update;` +
+        ` ${fmt(idle)} is the test renderer's own cost of any update and ${fmt(floor)} that of redrawing one text;` +
         ` the clock step and record copy ${fmt(step)}, encoding ${fmt(encode)},` +
         ` the storage call ${fmt(write)} (an in-memory stand-in; on the phone the write runs off the script thread),` +
         ' the rest drawing the clock row',

@@ -8,15 +8,15 @@ import { showToast } from './toast';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** The body of every answer of the institute's service, error answers included. */
-export type ResponseEnvelope<T = any> = {
+export type ResponseEnvelope<T = unknown> = {
   statusCode?: number;
   message?: string;
   data?: T;
-  [field: string]: any;
+  [field: string]: unknown;
 };
 
 /** What a fulfilled service action carries: the whole HTTP response. */
-export type ApiResponse<T = any> = {
+export type ApiResponse<T = unknown> = {
   data: ResponseEnvelope<T>;
   status: number;
   headers: Record<string, unknown>;
@@ -24,7 +24,8 @@ export type ApiResponse<T = any> = {
 
 export type ApiThunkApi = {
   getState: () => unknown;
-  dispatch: (action: any) => unknown;
+  dispatch: (action: { type: string }) => unknown;
+  // The toolkit's fulfil and reject wrappers, whose types it keeps to itself.
   fulfillWithValue: (value: ApiResponse) => any;
   rejectWithValue: (value: string | undefined) => any;
 };
@@ -80,8 +81,7 @@ function plainHeaders(headers: Headers): Record<string, string> {
 }
 
 /** An answer as read off the wire: status, headers as a plain record, body parsed when it is JSON. */
-// `any` as the service's bodies are: readers check the shape they use.
-export type HttpAnswer = { status: number; headers: Record<string, string>; data: any };
+export type HttpAnswer = { status: number; headers: Record<string, string>; data: unknown };
 
 /** Sends through the app's transport and reads the whole answer; rejects when none arrives. */
 export async function httpRequest(url: string, init: RequestInit): Promise<HttpAnswer> {
@@ -123,11 +123,11 @@ function parseBody(text: string): unknown {
 export async function ApiClient(
   method: HttpMethod,
   path: string,
-  body: any,
+  body: unknown,
   thunkApi: ApiThunkApi,
   query?: Record<string, unknown>,
   contentType = 'application/json',
-): Promise<any> {
+): Promise<ReturnType<ApiThunkApi['fulfillWithValue']>> {
   if (body === undefined) return thunkApi.rejectWithValue(undefined);
 
   const fromState = signedInToken(thunkApi.getState());
@@ -138,9 +138,11 @@ export async function ApiClient(
     return thunkApi.rejectWithValue(undefined);
   }
 
-  const bodyToken = body !== null && typeof body === 'object' ? body.token : undefined;
-  if (body !== null && typeof body === 'object' && !Array.isArray(body) && !isSet(bodyToken)) {
-    delete body.token;
+  const fields =
+    body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : null;
+  const bodyToken = fields?.token;
+  if (fields && !Array.isArray(fields) && !isSet(bodyToken)) {
+    delete fields.token;
   }
   const token = isSet(bodyToken)
     ? String(bodyToken)
@@ -173,7 +175,8 @@ export async function ApiClient(
   }
 
   const { status, data } = answer;
-  if (status >= 200 && status <= 299) return thunkApi.fulfillWithValue(answer);
+  // The body goes on as the service sent it; the slices check the shape of what they read.
+  if (status >= 200 && status <= 299) return thunkApi.fulfillWithValue(answer as ApiResponse);
 
   const message = messageOf(data);
   if (status === 401) {

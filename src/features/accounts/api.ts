@@ -105,7 +105,10 @@ export const getStatesAsync = createAppAsyncThunk<ApiResponse, void>(
   async (_, api) => {
     try {
       const response = await fetchStatesOfIndia();
-      if (response.status >= 200 && response.status <= 299) return api.fulfillWithValue(response);
+      // The lookup's list travels as the body, as the masters slice reads it.
+      if (response.status >= 200 && response.status <= 299) {
+        return api.fulfillWithValue(response as ApiResponse);
+      }
     } catch {
       // A failed lookup changes nothing and shows nothing.
     }

@@ -6,7 +6,7 @@ import { getTestInstructionAsync } from './api';
 export type TestInstructionState = {
   instructionLoader: boolean;
   /** The whole answer envelope; the page shows its `data.instruction`. */
-  instructionList: Record<string, any>;
+  instructionList: Record<string, unknown>;
 };
 
 const initialState: TestInstructionState = { instructionLoader: false, instructionList: {} };

@@ -13,16 +13,16 @@ import type { MarksAndTime } from './types';
 
 export type TestMasterState = {
   testMasterFreeTestLoader: boolean;
-  testMasterFreeTestList: any[];
+  testMasterFreeTestList: unknown[];
   testMasterFreeTestByIdLoader: boolean;
-  testMasterFreeTestById: any[];
+  testMasterFreeTestById: unknown[];
   testMasterTestByIdLoader: boolean;
-  testMasterTestById: Record<string, any>;
+  testMasterTestById: Record<string, unknown>;
   submitTestLoader: boolean;
-  submitTestdata: Record<string, any>;
+  submitTestdata: Record<string, unknown>;
   testMasterQuestionsLoader: boolean;
   /** The question set of the test being opened: a record (`languages`, `subjectNames`, `questions`). */
-  allQuestion: Record<string, any>;
+  allQuestion: Record<string, unknown>;
   testMasterMarksAndTimeLoader: boolean;
   testMasterMarksAndTime: MarksAndTime;
 };

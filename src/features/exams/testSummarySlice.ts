@@ -25,25 +25,25 @@ export type TestSummaryState = {
   testSummaryLoader: boolean;
   testAttemptedCount: AttemptOption[];
   testAnswerKeyLoader: boolean;
-  testAnswerKeyDataAll: Record<string, any>;
-  testAnswerKeyDataCorrect: Record<string, any>;
-  testAnswerKeyDataIncorrect: Record<string, any>;
-  testAnswerKeyUnattempted: Record<string, any>;
+  testAnswerKeyDataAll: Record<string, unknown>;
+  testAnswerKeyDataCorrect: Record<string, unknown>;
+  testAnswerKeyDataIncorrect: Record<string, unknown>;
+  testAnswerKeyUnattempted: Record<string, unknown>;
   efficiencyLoader: boolean;
-  testReportEfficiency: Record<string, any>;
+  testReportEfficiency: Record<string, unknown>;
   scoreSummaryLoader: boolean;
-  testReportScore: Record<string, any>;
+  testReportScore: Record<string, unknown>;
   achivedPercentageLoader: boolean;
   /** A number once fetched; an empty record while none is held. */
   achievedPercentage: number | string | Record<string, never>;
   timePerformanceLoader: boolean;
-  testReportTimePerformance: Record<string, any>[];
+  testReportTimePerformance: Record<string, unknown>[];
   questionAnalysisLoader: boolean;
-  testReportQuestAnalysis: Record<string, any>;
+  testReportQuestAnalysis: Record<string, unknown>;
   subjectAnalysisLoader: boolean;
-  testReportSubjectAnalysis: Record<string, any>;
+  testReportSubjectAnalysis: Record<string, unknown>;
   testRankSummaryLoader: boolean;
-  testRankSummaryData: Record<string, any>;
+  testRankSummaryData: Record<string, unknown>;
   /** The test whose attempt list is held. */
   attemptsOf: string;
   /** The test and attempt the report figures belong to. */

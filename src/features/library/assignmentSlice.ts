@@ -24,12 +24,12 @@ export type AssignmentState = {
   assignmentLoader: boolean;
   assignments: AssignmentEntry[];
   assignmentFormLoader: boolean;
-  assignmentForm: Record<string, any>;
+  assignmentForm: Record<string, unknown>;
   /** The assignment `assignmentForm` belongs to. */
   assignmentFormOwner: RecordOwner;
   assignmentAttemptLoader: boolean;
   assignmentResultLoader: boolean;
-  assignmentResult: Record<string, any>;
+  assignmentResult: Record<string, unknown>;
   /** The assignment `assignmentResult` belongs to. */
   assignmentResultOwner: RecordOwner;
   assignmentAlert: ToastAlert;

@@ -1,5 +1,6 @@
 import { makeStore } from '@/app/store';
 import { getSubjectsAsync } from '@/features/accounts/api';
+import { liveClassSubjectAsync } from '@/features/live/api';
 import { deferred, fakeHttp, ok, resetTestWorld, type TestStore } from '@/testing';
 import {
   freeContentAsync,
@@ -23,12 +24,14 @@ describe('one subjects answer fills every list that listens to it', () => {
   test.each([
     ['the library filter', (s: TestStore) => s.dispatch(getAllSubjectAsync())],
     ['the sign-up form', (s: TestStore) => s.dispatch(getSubjectsAsync())],
+    ['the live classes', (s: TestStore) => s.dispatch(liveClassSubjectAsync())],
   ])('asked by %s', async (_who, ask) => {
     const answer = deferred<[number, unknown]>();
     fakeHttp({ 'GET /subject': () => answer.promise });
     const store = makeStore();
     const asked = ask(store);
     expect(store.getState().subjectData.subjectLoader).toBe(true);
+    expect(store.getState().liveClass.subjectLoader).toBe(true);
     answer.resolve(ok(physics));
     await asked;
     expect(store.getState().subjectData).toMatchObject({
@@ -36,6 +39,7 @@ describe('one subjects answer fills every list that listens to it', () => {
       subjectLoader: false,
     });
     expect(store.getState().masters.subjects).toEqual(physics);
+    expect(store.getState().liveClass).toMatchObject({ subjects: physics, subjectLoader: false });
   });
 
   test("a failure asked by the sign-up form still clears the library's loader", async () => {

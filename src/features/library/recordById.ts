@@ -12,7 +12,7 @@ export type RecordOwner = { forId: string | null; askedId: string | null };
 
 export const noOwner = (): RecordOwner => ({ forId: null, askedId: null });
 
-type WithRecord<K extends string> = { [key in K]: Record<string, any> } & {
+type WithRecord<K extends string> = { [key in K]: Record<string, unknown> } & {
   [key in `${K}Owner`]: RecordOwner;
 };
 
@@ -20,19 +20,21 @@ type WithRecord<K extends string> = { [key in K]: Record<string, any> } & {
 export function recordByIdCases<K extends string>(field: K) {
   const owner = `${field}Owner` as const;
   type S = Draft<WithRecord<K>>;
-  const get = (state: S) => (state as any)[owner] as RecordOwner;
+  // The field names are built from `field`, which the type above ties to the state's own keys.
+  const slots = (state: S) => state as unknown as Record<string, unknown>;
+  const get = (state: S) => slots(state)[owner] as RecordOwner;
   return {
     pending(state: S, id: string) {
       get(state).askedId = id;
       if (get(state).forId !== id) {
-        (state as any)[field] = {};
+        slots(state)[field] = {};
         get(state).forId = null;
       }
     },
     /** False when an older request answered after a newer one was sent: the answer is dropped. */
     fulfilled(state: S, id: string, payload: ApiResponse | undefined): boolean {
       if (get(state).askedId !== id) return false;
-      (state as any)[field] = recordOf(payload);
+      slots(state)[field] = recordOf(payload);
       get(state).forId = id;
       return true;
     },
@@ -42,5 +44,5 @@ export function recordByIdCases<K extends string>(field: K) {
 /** The record when it belongs to `id`, else an empty one. */
 export const recordFor = (record: unknown, owner: RecordOwner | undefined, id: unknown) =>
   owner?.forId !== undefined && owner?.forId !== null && owner.forId === id && record
-    ? (record as Record<string, any>)
+    ? (record as Record<string, unknown>)
     : {};

@@ -12,7 +12,7 @@ import { SiteSettingAsync } from '@/features/home/api';
 import { keepTestRecordOnlyFor } from '@/features/exams/testRecord';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { clearProfileResult } from '../studentInfoSlice';
-import { listOf } from '@/core/sliceHelpers';
+import { isRecord, listOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { LoadFailed, RNButton } from '@/components';
 import { RecordSelect } from '@/components/controls/RecordSelect';
@@ -68,7 +68,8 @@ export function CheckGoal() {
   const fetchRecord = () =>
     dispatch(studentAsync(String(id))).then((result) => {
       const record = studentAsync.fulfilled.match(result) ? result.payload?.data?.data : undefined;
-      const theirs = isSet(record?._id) && String(record._id) === String(id);
+      const recordId = isRecord(record) ? record._id : undefined;
+      const theirs = isSet(recordId) && String(recordId) === String(id);
       if (live.current) setRecordFetch(theirs ? 'done' : 'failed');
     });
   const retry = () => {

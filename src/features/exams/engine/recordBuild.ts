@@ -1,6 +1,6 @@
 import type { MarksAndTime, TestQuestion, TestRecord } from '../types';
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Whether the question set can become a record: a non-empty object with questions in it. */
@@ -27,7 +27,7 @@ function engineQuestion(question: unknown, position: number): TestQuestion {
  */
 export function buildTestRecord(
   marks: MarksAndTime | null | undefined,
-  set: Record<string, any> | null | undefined,
+  set: Record<string, unknown> | null | undefined,
   route: { _id: string; myMode?: string },
 ): TestRecord | null {
   const duration = marks?.duration;

@@ -9,7 +9,7 @@ import { SkeletonBlock } from '@/components/skeletons/SkeletonBlock';
 import { paceIcon, paceLabel, rankRows, ringFraction } from './format';
 import { ScoreRing } from './ScoreRing';
 
-type Figures = Record<string, any>;
+type Figures = Record<string, unknown>;
 
 const BLUE = '#245CBE';
 const GREEN = 'green';

@@ -1,3 +1,4 @@
+import { isRecord, recordOf } from '@/core/sliceHelpers';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { localTimeStamp } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
-import { recordOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
@@ -157,7 +157,8 @@ export function InstructionsPage() {
     else askToTurnOnAirplaneMode('Before Start Your Test , Turn On Airplan mode of Your Phone');
   };
 
-  const instruction = instructionList?.data?.instruction;
+  const envelope = instructionList.data;
+  const instruction = isRecord(envelope) ? envelope.instruction : undefined;
   const showButton = myMode !== 'omr' && marks !== null && marks.attemptStatus === true;
   const canStart = hasQuestions(questionSet) && !instructionLoader && !waiting;
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/sliceHelpers';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,10 @@ import { testMasterFreeTestAsync } from '../api';
 import { TestCard, type TestListItem } from '../components/TestCard';
 
 /** The institute's free tests. */
+/** A free-list entry a card can draw and open: a record with its id. */
+const isTestItem = (item: unknown): item is TestListItem =>
+  isRecord(item) && typeof item._id === 'string';
+
 export function TestPage() {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.testMaster.testMasterFreeTestList);
@@ -32,7 +37,7 @@ export function TestPage() {
     setLoading(false);
   }, [dispatch]);
 
-  const tests: TestListItem[] = Array.isArray(list) ? list : [];
+  const tests = (Array.isArray(list) ? list : []).filter(isTestItem);
 
   return (
     <View style={styles.screen}>

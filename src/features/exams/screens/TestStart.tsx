@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,6 +47,36 @@ const BusyOverlay = memo(function BusyOverlay({ visible }: { visible: boolean })
   );
 });
 
+/** The whole seconds left, kept apart from the screen's state so a tick redraws the clock alone. */
+function secondsStore(initial: number) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: number) {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+type SecondsStore = ReturnType<typeof secondsStore>;
+
+const ClockText = memo(function ClockText({ seconds }: { seconds: SecondsStore }) {
+  const left = useSyncExternalStore(seconds.subscribe, seconds.get);
+  return (
+    <RNText size={14} fontWeight={700} testID="engine.clock.time">
+      {spendTime(left)}
+    </RNText>
+  );
+});
+
 const holdOn = () =>
   Alert.alert('Hold on!', 'You can not go back from test', [{ text: 'Ok', onPress: () => null }]);
 
@@ -63,6 +93,7 @@ export function TestStart() {
     S.openSession(params.testDataModified as TestRecord | undefined),
   );
   const sessionRef = useRef(session);
+  const [seconds] = useState(() => secondsStore(Math.floor(session?.remaining ?? 0)));
   const [busy, setBusy] = useState(false);
   const [languagesOpen, setLanguagesOpen] = useState(false);
   const [subjectsOpen, setSubjectsOpen] = useState(false);
@@ -78,10 +109,21 @@ export function TestStart() {
   const awaySince = useRef<number | null>(null);
   const writes = useRef<Promise<void>>(Promise.resolve());
 
-  const setSession = useCallback((next: S.Session) => {
-    sessionRef.current = next;
-    setSessionState(next);
-  }, []);
+  /** The clock's own change: only the clock is drawn again. */
+  const setTime = useCallback(
+    (next: S.Session) => {
+      sessionRef.current = next;
+      seconds.set(Math.floor(next.remaining));
+    },
+    [seconds],
+  );
+  const setSession = useCallback(
+    (next: S.Session) => {
+      setTime(next);
+      setSessionState(next);
+    },
+    [setTime],
+  );
 
   /** Stores the attempt as it is now, after the writes before it. */
   const persist = useCallback(
@@ -175,12 +217,12 @@ export function TestStart() {
     lastTick.current = monotonicNow();
     const timer = setInterval(() => {
       const now = monotonicNow();
-      const seconds = (now - lastTick.current) / 1000;
+      const elapsed = (now - lastTick.current) / 1000;
       lastTick.current = now;
       const s = sessionRef.current;
       if (!s || left.current || handingIn.current || awaySince.current !== null) return;
-      const next = S.elapse(s, seconds);
-      setSession(next);
+      const next = S.elapse(s, elapsed);
+      setTime(next);
       if (next.remaining <= 0) {
         void handIn(true);
         return;
@@ -210,10 +252,10 @@ export function TestStart() {
         lastTick.current = monotonicNow();
         if (handingIn.current) return;
         const next = S.chargeAway(s, away);
-        setSession(next);
+        setTime(next);
         persist(next);
       }),
-    [persist, setSession],
+    [persist, setTime],
   );
 
   const openSubmit = useCallback(async () => {
@@ -282,9 +324,7 @@ export function TestStart() {
         <View style={styles.row}>
           <Icon name="timer" size={20} color={color.primaryColor} />
           <RNText size={14}>Remaining Time :</RNText>
-          <RNText size={14} fontWeight={700} testID="engine.clock.time">
-            {spendTime(Math.floor(session.remaining))}
-          </RNText>
+          <ClockText seconds={seconds} />
         </View>
         <Pressable
           testID="engine.language.toggle"
@@ -305,7 +345,7 @@ export function TestStart() {
               role="button"
               style={styles.languageItem}
               onPress={() => {
-                setSession({ ...session, language });
+                setSession({ ...(sessionRef.current ?? session), language });
                 setLanguagesOpen(false);
               }}
             >

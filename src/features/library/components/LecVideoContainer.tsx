@@ -53,7 +53,9 @@ export function LecVideoContainer({
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [opening, setOpening] = useState(false);
-  const [saved, setSaved] = useState(isSaved);
+  // The mark follows a toggle made here until the list brings a new `isSaved` of its own.
+  const [mark, setMark] = useState({ from: isSaved, value: isSaved });
+  const saved = mark.from === isSaved ? mark.value : isSaved;
   const [saving, setSaving] = useState(false);
   const id = `lecVideo.${_id}`;
 
@@ -87,7 +89,7 @@ export function LecVideoContainer({
     const result = await dispatch(
       saveCreateAsync({ productType: SaveListType.Learning, productId: _id, status: !saved }),
     );
-    if (saveCreateAsync.fulfilled.match(result)) setSaved(!saved);
+    if (saveCreateAsync.fulfilled.match(result)) setMark({ from: isSaved, value: !saved });
     setSaving(false);
   };
 

@@ -191,6 +191,17 @@ describe('the lecture card', () => {
     expect(http.paths()).toEqual(['/library/contentById/v1']);
   });
 
+  test.each([
+    ['an accepted save turns the mark', ok({}), 'Remove from saved'],
+    ['a refused save keeps it', [500, { message: 'down' }] as [number, unknown], 'Save'],
+  ])('%s', async (_name, reply, label) => {
+    const http = fakeHttp({ 'POST /product-details/save/create': reply });
+    await card({ actions: { saveOption: true } });
+    await fireEvent.press(screen.getByTestId('lecVideo.v1.save'));
+    await waitFor(() => expect(screen.getByTestId('lecVideo.v1.save')).toHaveAccessibleName(label));
+    expect(http.sent[0].body).toEqual({ productType: 'Learning', productId: 'v1', status: true });
+  });
+
   test('a lecture the server refuses does not open the player', async () => {
     fakeHttp({
       'POST /free-content/suggested-video': ok([]),
