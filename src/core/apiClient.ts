@@ -30,6 +30,9 @@ export type ApiThunkApi = {
   rejectWithValue: (value: string | undefined) => any;
 };
 
+/** A value as one segment or query value of an address: every reserved character encoded. */
+export const pathPart = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+
 export const NO_CONNECTION_MESSAGE = 'Please check your internet connection and try again.';
 const FALLBACK_ERROR_TEXT = 'Something went wrong.';
 

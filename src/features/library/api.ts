@@ -1,4 +1,4 @@
-import { ApiClient, type ApiResponse } from '@/core/apiClient';
+import { ApiClient, type ApiResponse, pathPart } from '@/core/apiClient';
 import { createAppAsyncThunk } from '@/core/thunk';
 
 // The library's subject, chapter and topic lists and its free content, as the filter asks for them.
@@ -25,11 +25,10 @@ export type FreeContentQuery = {
 };
 
 export const freeContentPath = ({ type, subjectId, chapterId, topicId }: FreeContentQuery) => {
-  const part = (value: unknown) => encodeURIComponent(String(value ?? ''));
   // A missing type still goes out, as the text "null".
   return (
     `/free-content/student?type=${encodeURIComponent(String(type))}` +
-    `&subjectId=${part(subjectId)}&chapterId=${part(chapterId)}&topicId=${part(topicId)}`
+    `&subjectId=${pathPart(subjectId)}&chapterId=${pathPart(chapterId)}&topicId=${pathPart(topicId)}`
   );
 };
 

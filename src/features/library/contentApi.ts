@@ -1,10 +1,7 @@
-import { ApiClient, type ApiResponse } from '@/core/apiClient';
+import { ApiClient, type ApiResponse, pathPart } from '@/core/apiClient';
 import { createAppAsyncThunk } from '@/core/thunk';
 
 // A purchased course's subjects and chapters, the filter's subject list, and one free item.
-
-const part = (value: unknown) => encodeURIComponent(String(value ?? ''));
-
 /**
  * GET /subject under the type the sign-up's and live classes' subject requests share: every
  * slice that listens to that type fills from whichever of them asked.
@@ -16,7 +13,7 @@ export const getAllSubjectAsync = createAppAsyncThunk<ApiResponse, void>(
 
 export const getSubjectForLibAsync = createAppAsyncThunk<ApiResponse, string | undefined>(
   'commonService/subject/student',
-  (batchId, api) => ApiClient('GET', `/subject/student?batchId=${part(batchId)}`, {}, api),
+  (batchId, api) => ApiClient('GET', `/subject/student?batchId=${pathPart(batchId)}`, {}, api),
 );
 
 export const getLibrarySubjectAsync = createAppAsyncThunk<ApiResponse, { batchId?: string }>(
@@ -35,7 +32,7 @@ export const getLibraryChapterAsync = createAppAsyncThunk<ApiResponse, ChapterQu
 /** One free video's playable record: the caller reads `data` and opens the player. */
 export const freeContentByIdAsync = createAppAsyncThunk<ApiResponse, string>(
   'commonService/freeContent/freeContent/mobileweb/id',
-  (id, api) => ApiClient('GET', `/free-content/mobileweb/${part(id)}`, {}, api),
+  (id, api) => ApiClient('GET', `/free-content/mobileweb/${pathPart(id)}`, {}, api),
 );
 
 export const freeContentSuggestedVideoAsync = createAppAsyncThunk<ApiResponse, { videoId: string }>(

@@ -1,11 +1,8 @@
-import { ApiClient, type ApiResponse } from '@/core/apiClient';
+import { ApiClient, type ApiResponse, pathPart } from '@/core/apiClient';
 import { createAppAsyncThunk } from '@/core/thunk';
 
 // The subjects are the sign-up's own request (GET /subject): one answer fills every subject list.
 export { getSubjectsAsync as liveClassSubjectAsync } from '@/features/accounts/api';
-
-const part = (id: unknown): string => encodeURIComponent(String(id ?? ''));
-
 export type CalendarRequest = { date: string };
 
 export type LiveClassListRequest = {
@@ -35,18 +32,19 @@ export const liveClassAsync = createAppAsyncThunk<ApiResponse, LiveClassListRequ
 
 export const liveClassSubjectChapterAsync = createAppAsyncThunk<ApiResponse, string>(
   'commonService/liveClass/chapter/subjectChapter',
-  (subjectId, api) => ApiClient('GET', `/chapter/chapterBySubjectId/${part(subjectId)}`, {}, api),
+  (subjectId, api) =>
+    ApiClient('GET', `/chapter/chapterBySubjectId/${pathPart(subjectId)}`, {}, api),
 );
 
 export const liveClassByIdAsync = createAppAsyncThunk<ApiResponse, string>(
   'commonService/liveClass/liveClassByIdAsync',
-  (id, api) => ApiClient('GET', `/live-class/${part(id)}`, {}, api),
+  (id, api) => ApiClient('GET', `/live-class/${pathPart(id)}`, {}, api),
 );
 
 export const getMyAskDoubtAsync = createAppAsyncThunk<ApiResponse, string>(
   'userService/doubt',
   (liveClassId, api) =>
-    ApiClient('GET', `/doubt/live-class?liveClassId=${part(liveClassId)}`, {}, api),
+    ApiClient('GET', `/doubt/live-class?liveClassId=${pathPart(liveClassId)}`, {}, api),
 );
 
 export const askDoubtLivechatAsync = createAppAsyncThunk<

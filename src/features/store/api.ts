@@ -1,4 +1,4 @@
-import { ApiClient, type ApiResponse } from '@/core/apiClient';
+import { ApiClient, type ApiResponse, pathPart } from '@/core/apiClient';
 import type { ProductTypeValue, SaveListTypeValue } from '@/core/constants';
 import { createAppAsyncThunk } from '@/core/thunk';
 import { productListAsync } from '@/features/home/api';
@@ -35,8 +35,6 @@ export type SaveToggle = {
 };
 
 /** An id placed in a path or a query: encoded, so it can never reach another address. */
-export const part = (id: unknown): string => encodeURIComponent(String(id ?? ''));
-
 /** The product pages' request; the test-series page sends only `type` and `productId`. */
 export type ProductRequest = {
   type: ProductTypeValue;
@@ -88,21 +86,21 @@ export const checkInCartAsync = createAppAsyncThunk<ApiResponse, CheckInCartRequ
 
 export const deleteCartItemAsync = createAppAsyncThunk<ApiResponse, string>(
   'user/deleteCart',
-  (lineId, api) => ApiClient('DELETE', `/product-details/deleteCart/${part(lineId)}`, {}, api),
+  (lineId, api) => ApiClient('DELETE', `/product-details/deleteCart/${pathPart(lineId)}`, {}, api),
 );
 
 export const updateCartItemAsync = createAppAsyncThunk<
   ApiResponse,
   CartLineChange<{ quantity: number }>
 >('user/updateCart', ({ productId, data }, api) =>
-  ApiClient('PATCH', `/product-details/updateCart/${part(productId)}`, data, api),
+  ApiClient('PATCH', `/product-details/updateCart/${pathPart(productId)}`, data, api),
 );
 
 export const updateOfflineCartItemAsync = createAppAsyncThunk<
   ApiResponse,
   CartLineChange<ClassroomLineChange>
 >('user/updateCart/offline', ({ productId, data }, api) =>
-  ApiClient('PATCH', `/product-details/updateOfflineProduct/${part(productId)}`, data, api),
+  ApiClient('PATCH', `/product-details/updateOfflineProduct/${pathPart(productId)}`, data, api),
 );
 
 /** `wallet`: whether the student pays part with coins. */
@@ -138,19 +136,19 @@ export const getDeliveryAdressAsync = createAppAsyncThunk<ApiResponse, void>(
 
 export const getDeliveryAdressByIdAsync = createAppAsyncThunk<ApiResponse, string>(
   'user/user-delivery-address/id',
-  (id, api) => ApiClient('GET', `/user-delivery-address/${part(id)}`, {}, api),
+  (id, api) => ApiClient('GET', `/user-delivery-address/${pathPart(id)}`, {}, api),
 );
 
 export const updateDeliveryAdressByIdAsync = createAppAsyncThunk<
   ApiResponse,
   { _id: string; values: AddressValues }
 >('user/user-delivery-address/update/id', ({ _id, values }, api) =>
-  ApiClient('PATCH', `/user-delivery-address/update/${part(_id)}`, values, api),
+  ApiClient('PATCH', `/user-delivery-address/update/${pathPart(_id)}`, values, api),
 );
 
 export const deleteDeliveryAdressAsync = createAppAsyncThunk<ApiResponse, string>(
   'user/user-delivery-address/delete',
-  (id, api) => ApiClient('DELETE', `/user-delivery-address/delete/${part(id)}`, {}, api),
+  (id, api) => ApiClient('DELETE', `/user-delivery-address/delete/${pathPart(id)}`, {}, api),
 );
 
 export const cartCountAsync = createAppAsyncThunk<ApiResponse, void>('user/cartCount', (_, api) =>
@@ -285,7 +283,7 @@ export const orderHistoryAsync = createAppAsyncThunk<ApiResponse, void>(
 
 export const orderHistoryDetailsAsync = createAppAsyncThunk<ApiResponse, string>(
   'storeService/order/order/id',
-  (orderId, api) => ApiClient('GET', `/order/${part(orderId)}`, {}, api),
+  (orderId, api) => ApiClient('GET', `/order/${pathPart(orderId)}`, {}, api),
 );
 
 export const orderHistoryMiscellaneousAsync = createAppAsyncThunk<
