@@ -119,7 +119,8 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 test('persisted state benchmark', async () => {
   await seedPersistedCopy(fullState());
-  const { store, persistor } = await startPersistedStore();
+  // Timed as a production build runs: the development checks walk the whole state on every action.
+  const { store, persistor } = await startPersistedStore({ devChecks: false });
 
   // Script time, not wall time: the persistence layer spreads a write over timer ticks.
   const times: number[] = [];

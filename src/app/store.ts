@@ -155,15 +155,22 @@ export const persistConfig: PersistConfig<AppState> & { deserialize: (text: unkn
       reconcileState(inbound, reduced, NOT_PERSISTED, FRESH_AT_START),
   };
 
-export function makeStore() {
+/** `devChecks: false` builds the store as a production build runs it (for timing it). */
+export function makeStore({ devChecks = true }: { devChecks?: boolean } = {}) {
   return configureStore({
     reducer: persistReducer<AppState>(persistConfig, rootReducer as Reducer<AppState>),
     // The serialisable and immutability checks run in development and tests (the toolkit leaves
     // them out of production builds); redux-persist's own actions carry its callbacks.
     middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(dropAnswersFromBeforeSignOut),
+      getDefault(
+        devChecks
+          ? {
+              serializableCheck: {
+                ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+              },
+            }
+          : { serializableCheck: false, immutableCheck: false },
+      ).concat(dropAnswersFromBeforeSignOut),
   });
 }
 

@@ -6,8 +6,8 @@ import { makeStore } from '@/app/store';
 export const PERSIST_KEY = 'persist:root';
 
 /** A fresh store and its persistor, once the stored copy has been read back. */
-export async function startPersistedStore() {
-  const store = makeStore();
+export async function startPersistedStore(options?: Parameters<typeof makeStore>[0]) {
+  const store = makeStore(options);
   const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
     const p = persistStore(store, null, () => resolve(p));
   });
