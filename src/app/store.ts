@@ -22,6 +22,7 @@ import { doubtsReducer } from '@/features/library/doubtsSlice';
 import { freeContentReducer } from '@/features/library/freeContentSlice';
 import { billingReducer } from '@/features/profile/billingSlice';
 import { feedbackReducer } from '@/features/profile/feedbackSlice';
+import { ATTENDANCE_FRESH_FIELDS } from '@/features/profile/myAttendanceSlice';
 import { saveReducer } from '@/features/profile/savedListSlice';
 import { PAYMENT_ONE_SHOT_FIELDS, paymentReducer } from '@/features/store/paymentSlice';
 import { STORE_ONE_SHOT_FIELDS } from '@/features/store/storeSlice';
@@ -137,6 +138,7 @@ export const FRESH_AT_START: Record<string, readonly string[]> = {
   storePage: STORE_ONE_SHOT_FIELDS,
   paymentInfo: PAYMENT_ONE_SHOT_FIELDS,
   youtubeInfo: YOUTUBE_FRESH_FIELDS,
+  myAttendanceList: ATTENDANCE_FRESH_FIELDS,
 };
 
 // `deserialize` is an option of the library that its types leave out.

@@ -1,4 +1,46 @@
-import { createStateSlice } from '@/core/sliceHelpers';
+import { createSlice } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const myAttendanceReducer = createStateSlice('getattendance', {}).reducer;
+import { addRequestCases, bodyOf } from '@/core/sliceHelpers';
+import { attendanceMarkAsync } from './api';
+
+const initialState = {
+  attendanceMarkLoader: false,
+  /** The answer of the latest mark; its `data` is the id of that join's attendance entry. */
+  attendanceMarkData: {} as Record<string, unknown>,
+  /** The class the latest mark was sent for: a leaving time goes only to that join's entry. */
+  attendanceMarkClassId: null as string | null,
+};
+
+export type MyAttendanceState = typeof initialState;
+
+const myAttendanceSlice = createSlice({
+  name: 'getattendance',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, attendanceMarkAsync, 'attendanceMarkLoader', {
+      pending: (state, { meta }) => {
+        // An earlier join's entry must not be taken for this one while its answer is on the way.
+        state.attendanceMarkData = {};
+        state.attendanceMarkClassId = meta.arg.liveClassId;
+      },
+      fulfilled: (state, { payload, meta }) => {
+        if (state.attendanceMarkClassId !== meta.arg.liveClassId) return;
+        state.attendanceMarkData = bodyOf(payload);
+      },
+    });
+  },
+});
+
+export const myAttendanceReducer = myAttendanceSlice.reducer;
+
+/** The attendance entry of the join of `liveClassId`, or null when it has none (yet). */
+export function attendanceEntryFor(state: MyAttendanceState, liveClassId: string): string | null {
+  if (state.attendanceMarkClassId !== liveClassId) return null;
+  const entry = state.attendanceMarkData.data;
+  if (typeof entry === 'number' && Number.isFinite(entry)) return String(entry);
+  return typeof entry === 'string' && entry !== '' ? entry : null;
+}
+
+/** Fields a restart must not bring back: a leaving time would reach an old join's entry. */
+export const ATTENDANCE_FRESH_FIELDS = ['attendanceMarkData', 'attendanceMarkClassId'] as const;

@@ -1,4 +1,25 @@
-import { createStateSlice } from '@/core/sliceHelpers';
+import { createSlice } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const saveReducer = createStateSlice('saveData', {}).reducer;
+import { addRequestCases, listOf } from '@/core/sliceHelpers';
+import { getSaveListAsync } from '@/features/store/api';
+
+const initialState = {
+  saveLoader: false,
+  /** The saved items of the kind asked for last. */
+  savedDataList: [] as unknown[],
+};
+
+const savedListSlice = createSlice({
+  name: 'saveData',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, getSaveListAsync, 'saveLoader', {
+      fulfilled: (state, { payload }) => {
+        state.savedDataList = listOf(payload);
+      },
+    });
+  },
+});
+
+export const saveReducer = savedListSlice.reducer;

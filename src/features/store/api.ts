@@ -26,9 +26,12 @@ export type FavouriteToggle = {
 };
 
 /** The save-create body: `status` true saves, false removes. */
+/** Saved items of a purchased course. */
+export type CourseSaveKind = 'course_video' | 'course_pdf';
+
 export type SaveToggle = {
-  /** "course_pdf": a purchased course's note, sent with its course as `courseLibraryId`. */
-  productType: SaveListTypeValue | 'course_pdf';
+  /** The course kinds (a purchased course's video or note) go with its `courseLibraryId`. */
+  productType: SaveListTypeValue | CourseSaveKind;
   productId: string;
   status: boolean;
   courseLibraryId?: string;
@@ -213,10 +216,11 @@ export const saveCreateAsync = createAppAsyncThunk<ApiResponse, SaveToggle>(
   (body, api) => ApiClient('POST', '/product-details/save/create', body, api),
 );
 
-export const getSaveListAsync = createAppAsyncThunk<ApiResponse, SaveListTypeValue>(
-  'storeService/productDetails/product-details/saveList',
-  (kind, api) =>
-    ApiClient('GET', `/product-details/saveList?type=${encodeURIComponent(kind)}`, {}, api),
+export const getSaveListAsync = createAppAsyncThunk<
+  ApiResponse,
+  SaveListTypeValue | CourseSaveKind
+>('storeService/productDetails/product-details/saveList', (kind, api) =>
+  ApiClient('GET', `/product-details/saveList?type=${encodeURIComponent(kind)}`, {}, api),
 );
 
 /** The rating body: the live-class room sends no comment. */

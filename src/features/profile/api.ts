@@ -1,0 +1,18 @@
+import { ApiClient, pathPart, type ApiResponse } from '@/core/apiClient';
+import { createAppAsyncThunk } from '@/core/thunk';
+
+/** A student's join of a live class, marked as it opens. */
+export type LiveAttendanceMark = { studentId: string; liveClassId: string };
+
+export const attendanceMarkAsync = createAppAsyncThunk<ApiResponse, LiveAttendanceMark>(
+  'campusService/liveAttendance/create',
+  (body, api) => ApiClient('POST', '/live-attendance/create', body, api),
+);
+
+/** The leaving time of one attendance entry; nothing of the answer is read. */
+export const attendanceMarkUpdateAsync = createAppAsyncThunk<
+  ApiResponse,
+  { id: string; data: { leavingTime: string } }
+>('campusService/liveAttendance/update', ({ id, data }, api) =>
+  ApiClient('PATCH', `/live-attendance/update/${pathPart(id)}`, data, api),
+);
