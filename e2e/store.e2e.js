@@ -51,5 +51,7 @@ suite('store tab', ({ test }) => {
     await t.byTestId('store.books.format.Paperback').waitFor();
     await t.page.getByText('Test Series', { exact: true }).waitFor();
     await t.page.getByText('Online Courses', { exact: true }).waitFor();
+    // The faults the browser did not use up must not reach the suites after this one.
+    await t.devserver('/__dev/faults/clear', {});
   });
 });

@@ -31,8 +31,9 @@ suite('signed-in student', ({ test }) => {
       await t.byTestId(`studentTabs.bar.${route}`).click();
       await selectedTab(t, route).waitFor();
       if (route === 'Library') {
-        // The long course name is cut inside the chip's border.
-        const chip = t.byTestId('header.left.goal');
+        // The long course name is cut inside the chip's border. Tabs visited before keep their
+        // screens, hidden, with their own chip: only the one shown counts.
+        const chip = t.byTestId('header.left.goal').filter({ visible: true });
         await chip.getByText('JEE 2026', { exact: false }).waitFor();
         const [box, text] = await Promise.all([
           chip.boundingBox(),

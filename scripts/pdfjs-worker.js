@@ -1,5 +1,7 @@
-// The web build's PDF view runs pdf.js's worker from the app's own origin: Metro's start copies
-// the worker of the installed pdf.js into public/, which the web export and dev server serve.
+// The web build's PDF view runs pdf.js's worker from the app's own origin: the install (and Metro's
+// start, after an update of pdf.js) copies the worker of the installed pdf.js into public/, which
+// the web export and dev server serve. The export copies public/ before Metro starts, so a fresh
+// checkout needs the copy from the install.
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
@@ -18,3 +20,5 @@ function copyPdfWorker(root) {
 }
 
 module.exports = { copyPdfWorker };
+
+if (require.main === module) copyPdfWorker(path.resolve(__dirname, '..'));
