@@ -31,15 +31,17 @@ suite('signed-in student', ({ test }) => {
       await t.byTestId(`studentTabs.bar.${route}`).click();
       await selectedTab(t, route).waitFor();
       if (route === 'Library') {
-        // The long course name is cut inside the chip's border. Tabs visited before keep their
-        // screens, hidden, with their own chip: only the one shown counts.
-        const chip = t.byTestId('header.left.goal').filter({ visible: true });
-        await chip.getByText('JEE 2026', { exact: false }).waitFor();
-        const [box, text] = await Promise.all([
-          chip.boundingBox(),
-          chip.getByText('JEE 2026', { exact: false }).boundingBox(),
-        ]);
-        assert.ok(text.x + text.width <= box.x + box.width, 'the course name stays in its chip');
+        // The long course name is cut inside the chip's border, in every header that shows it
+        // (tabs visited before keep their screens, with their own chip).
+        const chips = t.byTestId('header.left.goal').filter({ visible: true });
+        await chips.first().getByText('JEE 2026', { exact: false }).first().waitFor();
+        for (const chip of await chips.all()) {
+          const [box, text] = await Promise.all([
+            chip.boundingBox(),
+            chip.getByText('JEE 2026', { exact: false }).first().boundingBox(),
+          ]);
+          assert.ok(text.x + text.width <= box.x + box.width, 'the course name stays in its chip');
+        }
         await t.screenshot('student-tabs-course');
       }
     }
