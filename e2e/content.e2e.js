@@ -3,30 +3,17 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const {
+  AARAV_PHONE,
+  pdfFirstPageDrawn,
+  seedSignedInStudent,
+  selectedTab,
+} = require('./support/app');
 
 const JEE_ONLINE = '69c1c2d3e4f5061728390201';
 const PHYSICS = '64b7f2e3a2d3e4f5a6b7e001';
 const KINEMATICS = '6a11c2d3e4f5061728390401';
 const KINEMATICS_NOTES = '6a14c2d3e4f5061728390701';
-
-/** Waits until the first page's canvas has dark pixels: the page's text has been drawn. */
-function firstPageDrawn(t) {
-  return t.page.waitForFunction(
-    () => {
-      const canvas = document.querySelector('[data-testid="pdf.page.1"]');
-      if (!canvas || !canvas.width) return false;
-      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
-      let inked = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i + 3] > 0 && data[i] < 128 && data[i + 1] < 128 && data[i + 2] < 128) inked++;
-      }
-      return inked > 100;
-    },
-    null,
-    { timeout: 15000 },
-  );
-}
 
 suite('content', ({ test }) => {
   test('a student opens a course, a subject and a chapter, sees its lectures and opens a note', async (t) => {
@@ -52,7 +39,7 @@ suite('content', ({ test }) => {
     await t.visible(`coursePurchased.notes.${KINEMATICS_NOTES}.file.1.download`);
     await t.byTestId(`coursePurchased.notes.${KINEMATICS_NOTES}.file.0.open`).click();
     await t.visible('pdf.page.1', 15000);
-    await firstPageDrawn(t);
+    await pdfFirstPageDrawn(t);
     await t.page.getByText('Kinematics Short Notes').first().waitFor();
     await t.screenshot('content-note');
   });

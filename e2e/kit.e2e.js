@@ -1,4 +1,4 @@
-// Kit pieces on the gallery page (/__kit, built in for these tests): a store card's add button
+// Kit components on the gallery page (/__kit, built in for these tests): a store card's add button
 // and the header's cart count, and a download of a devserver file.
 'use strict';
 const assert = require('node:assert/strict');

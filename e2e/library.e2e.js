@@ -2,31 +2,18 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const {
+  AARAV_PHONE,
+  pdfFirstPageDrawn,
+  seedSignedInStudent,
+  selectedTab,
+} = require('./support/app');
 
 const JEE_ONLINE = '69c1c2d3e4f5061728390201';
 const PHYSICS_EBOOK = '69c1c2d3e4f5061728390204';
 const LONG_EBOOK = '69c1c2d3e4f5061728390205';
 const EMPTY_EBOOK = '69c1c2d3e4f5061728390207';
 const JEE_SERIES = '69c1c2d3e4f5061728390208';
-
-/** Waits until the first page's canvas has dark pixels: the page's text has been drawn. */
-function firstPageDrawn(t) {
-  return t.page.waitForFunction(
-    () => {
-      const canvas = document.querySelector('[data-testid="pdf.page.1"]');
-      if (!canvas || !canvas.width) return false;
-      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
-      let inked = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i + 3] > 0 && data[i] < 128 && data[i + 1] < 128 && data[i + 2] < 128) inked++;
-      }
-      return inked > 100;
-    },
-    null,
-    { timeout: 15000 },
-  );
-}
 
 async function openLibrary(t) {
   await t.byTestId('studentTabs.bar.Library').click();
@@ -55,7 +42,7 @@ suite('library', ({ test }) => {
   test('an e-book opens in the viewer with its first page drawn', async (t) => {
     await openBook(t, PHYSICS_EBOOK);
     await t.visible('pdf.page.1', 15000);
-    await firstPageDrawn(t);
+    await pdfFirstPageDrawn(t);
     await t.screenshot('library-pdf');
     await t.byTestId('header.left.back').click();
     await t.visible(`library.card.${PHYSICS_EBOOK}`);
@@ -64,7 +51,7 @@ suite('library', ({ test }) => {
   test('a 300-page book opens drawing only the pages in view', async (t) => {
     await openBook(t, LONG_EBOOK);
     await t.visible('pdf.page.1', 15000);
-    await firstPageDrawn(t);
+    await pdfFirstPageDrawn(t);
     const canvases = await t.page.locator('canvas[data-testid^="pdf.page."]').count();
     assert.ok(canvases > 0 && canvases < 10, `only the pages in view are drawn (${canvases})`);
     await t.byTestId('header.left.back').click();

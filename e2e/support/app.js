@@ -128,8 +128,27 @@ function persistedSlice(text, key) {
   return typeof slice === 'string' ? JSON.parse(slice) : slice;
 }
 
+/** Waits until the PDF viewer's first page canvas has dark pixels: the page's text has been drawn. */
+function pdfFirstPageDrawn(t) {
+  return t.page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="pdf.page.1"]');
+      if (!canvas || !canvas.width) return false;
+      const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+      let inked = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] > 0 && data[i] < 128 && data[i + 1] < 128 && data[i + 2] < 128) inked++;
+      }
+      return inked > 100;
+    },
+    null,
+    { timeout: 15000 },
+  );
+}
+
 module.exports = {
   makeHelpers,
+  pdfFirstPageDrawn,
   persistedRoot,
   persistedSlice,
   seedSignedInStudent,

@@ -1,4 +1,4 @@
-// Kit pieces that no real screen places yet, on one page, so the browser tests can drive them.
+// Kit components that no real screen places yet, on one page, so the browser tests can drive them.
 // Built in only with EXPO_PUBLIC_KIT_GALLERY=1 and shown at /__kit (see Root).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -89,7 +89,7 @@ function GalleryPage() {
 
 const Stack = createNativeStackNavigator();
 
-/** The gallery in a navigator of its own: the kit pieces expect a screen around them. */
+/** The gallery in a navigator of its own: the kit components expect a screen around them. */
 export function KitGallery() {
   return (
     <SafeAreaProvider>

@@ -34,7 +34,7 @@ export { EducatorProfileCard } from './content/EducatorProfileCard';
 export { VideoContainerCard } from './content/VideoContainerCard';
 export { HaveQuestions } from './content/HaveQuestions';
 
-// Tab pieces
+// Tab components
 export { RNTab } from './tabs/RNTab';
 export { RNTabIcon } from './tabs/RNTabIcon';
 export { RNTabBarLabel } from './tabs/RNTabBarLabel';

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { adapter } from './airplane';
 
 /** The phone's airplane-mode switch: tests run offline with it on and hand in with it off. */
@@ -9,3 +11,9 @@ export type AirplanePort = {
 };
 
 export const airplane: AirplanePort = adapter;
+
+/**
+ * Whether the airplane rules hold on this phone: Android tests run with airplane mode on and are
+ * handed in with it off; iOS cannot read the switch, so it has no such rule.
+ */
+export const airplaneRulesApply = (): boolean => Platform.OS === 'android';

@@ -1,6 +1,6 @@
 import { adapter } from './files.web';
 
-// The browser pieces the adapter touches: the answer, the object address and the hidden link.
+// The browser objects the adapter touches: the answer, the object address and the hidden link.
 const clicked: string[] = [];
 beforeEach(() => {
   // The object address is let go a minute later; that timer must not outlive the test.

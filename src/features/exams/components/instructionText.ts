@@ -1,24 +1,4 @@
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
+import { decodeHtmlEntities } from '@/core/formatters';
 
 export type InstructionBlock = { kind: 'paragraph' | 'item'; text: string };
 
@@ -38,7 +18,7 @@ export function instructionBlocks(html: unknown): InstructionBlock[] {
   for (const part of marked.split('\u0000')) {
     const item = part.includes('\u0001');
     for (const line of part.replace(/\u0001/g, '').split('\n')) {
-      const text = decodeEntities(line).replace(/\s+/g, ' ').trim();
+      const text = decodeHtmlEntities(line).replace(/\s+/g, ' ').trim();
       if (text) blocks.push({ kind: item ? 'item' : 'paragraph', text });
     }
   }

@@ -5,7 +5,7 @@ import { RNDropdownSelect, type DropdownEntry } from '@/components/controls/RNDr
 import { RNText } from '@/components/primitives/RNText';
 import type { AttemptOption } from '../testSummarySlice';
 import { percentText, testLabels } from './format';
-import { sectionStyles } from './pieces';
+import { sectionStyles } from './sections';
 
 export type ShowingReportsProps = {
   isOMR: boolean;

@@ -29,7 +29,7 @@ import {
   SectionSkeleton,
   SubjectTableContent,
   TimeWiseAnalysis,
-} from '../reports/pieces';
+} from '../reports/sections';
 import { ShowingReports } from '../reports/ShowingReports';
 import { dropHandedInRecord } from '../reports/storedRecord';
 
