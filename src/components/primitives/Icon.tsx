@@ -30,10 +30,12 @@ export const ICON_GLYPHS = {
   lock: 0xf023,
   menu: 0xf0c9, // bars
   'notifications-none': 0xf0a2, // bell-o
+  pause: 0xf04c,
   'pencil-outline': 0xf040, // pencil
   phone: 0xf095,
   'picture-o': 0xf03e,
   'play-circle': 0xf144,
+  'play-circle-o': 0xf01d,
   'plus-circle': 0xf055,
   'radio-checked': 0xf192, // dot-circle-o
   'radio-unchecked': 0xf10c, // circle-o
@@ -43,6 +45,8 @@ export const ICON_GLYPHS = {
   'share-alt': 0xf1e0,
   star: 0xf005,
   'star-o': 0xf006,
+  'thumbs-o-down': 0xf088,
+  'thumbs-o-up': 0xf087,
   timer: 0xf017, // clock-o
   times: 0xf00d,
   'timer-sand-complete': 0xf253, // hourglass-end
