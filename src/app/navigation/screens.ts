@@ -77,7 +77,7 @@ export const YoutubeFrameReel = placeholder('YoutubeFrameReel');
 export const YoutubeLandscape = placeholder('YoutubeLandscape');
 export const TestPlayer = placeholder('TestPlayer');
 export const ZoomWeb = placeholder('ZoomWeb');
-export const VideoReelWatch = placeholder('VideoReelWatch');
+export { VideoReelWatch } from '@/features/live/videos/VideoReelWatch';
 export const VideoPlayerPage = placeholder('VideoPlayerPage');
 export const LiveStreamPlayer = placeholder('LiveStreamPlayer');
 
