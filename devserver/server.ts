@@ -24,6 +24,7 @@ import { lookupRoutes } from './routes/lookup';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
+import { youtubeRoutes } from './routes/youtube';
 import { createState, type State } from './state';
 
 export const DEFAULT_PORT = 4010;
@@ -122,6 +123,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,
+    ...youtubeRoutes,
   ];
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>
