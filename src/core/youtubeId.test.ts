@@ -32,10 +32,13 @@ describe('link rule', () => {
   });
 });
 
-describe('prefix rules keep whatever follows the id', () => {
+describe('prefix rules: the id ends at the first "&", "?" or "#"', () => {
   test.each([
-    [youtubeIdByWatchPrefix, 'https://www.youtube.com/watch?v=abc123&t=42', 'abc123&t=42'],
+    [youtubeIdByWatchPrefix, 'https://www.youtube.com/watch?v=abc123&t=42', 'abc123'],
     [youtubeIdByWatchPrefix, 'YOUTUBE.COM/watch?v=abc123', 'abc123'],
+    [youtubeIdByWatchPrefix, 'https://www.youtube.com/watch?v=abc123#t=42', 'abc123'],
+    [youtubeIdByWatchPrefix, 'https://www.youtube.com/watch?v=abc123?si=x', 'abc123'],
+    [youtubeIdByShortsPrefix, 'https://www.youtube.com/shorts/Sh0rt1&list=x', 'Sh0rt1'],
     [youtubeIdByWatchPrefix, 'https://youtu.be/abc123', 'https://youtu.be/abc123'],
     [
       youtubeIdByWatchPrefix,
@@ -47,11 +50,7 @@ describe('prefix rules keep whatever follows the id', () => {
       'https://evil.example/?u=youtube.com/watch?v=x',
       'https://evil.example/?u=youtube.com/watch?v=x',
     ],
-    [
-      youtubeIdByShortsPrefix,
-      'https://www.youtube.com/shorts/Sh0rt1?feature=share',
-      'Sh0rt1?feature=share',
-    ],
+    [youtubeIdByShortsPrefix, 'https://www.youtube.com/shorts/Sh0rt1?feature=share', 'Sh0rt1'],
     [youtubeIdByShortsPrefix, 'http://youtube.com/shorts/Sh0rt1', 'Sh0rt1'],
     [
       youtubeIdByShortsPrefix,

@@ -4,26 +4,25 @@
 const HOST = String.raw`^(?:https?:\/\/)?(?:www\.)?youtube\.com`;
 
 const LINK = new RegExp(String.raw`${HOST}\/(?:watch\?v=|live\/)?([^&?#]+)`, 'i');
-const WATCH_PREFIX = new RegExp(String.raw`${HOST}\/watch\?v=`, 'i');
-const SHORTS_PREFIX = new RegExp(String.raw`${HOST}\/shorts\/`, 'i');
+const WATCH_PREFIX = new RegExp(String.raw`${HOST}\/watch\?v=([^&?#]*)`, 'i');
+const SHORTS_PREFIX = new RegExp(String.raw`${HOST}\/shorts\/([^&?#]*)`, 'i');
 
 type Address = string | null | undefined;
 
 const text = (address: Address) => (typeof address === 'string' ? address : '');
 
-/** The id of a video or live address: what follows the id ("&", "?" or "#" onwards) is dropped. */
-export function youtubeIdByLink(address: Address): string {
+// An id ends at the first "&", "?" or "#": what follows is a further parameter no player takes.
+function idBy(rule: RegExp, address: Address): string {
   const whole = text(address);
-  const match = LINK.exec(whole);
+  const match = rule.exec(whole);
   return match ? match[1] : whole;
 }
 
-/** A watch address without its start; anything after the id stays. */
-export function youtubeIdByWatchPrefix(address: Address): string {
-  return text(address).replace(WATCH_PREFIX, '');
-}
+/** The id of a video or live address ("/", "/watch?v=" or "/live/" before it). */
+export const youtubeIdByLink = (address: Address) => idBy(LINK, address);
 
-/** A shorts address without its start; anything after the id stays. */
-export function youtubeIdByShortsPrefix(address: Address): string {
-  return text(address).replace(SHORTS_PREFIX, '');
-}
+/** The id of a watch address ("/watch?v=" before it). */
+export const youtubeIdByWatchPrefix = (address: Address) => idBy(WATCH_PREFIX, address);
+
+/** The id of a shorts address ("/shorts/" before it). */
+export const youtubeIdByShortsPrefix = (address: Address) => idBy(SHORTS_PREFIX, address);
