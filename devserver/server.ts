@@ -25,6 +25,7 @@ import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
 import { videoRoutes } from './routes/videos';
+import { youtubeRoutes } from './routes/youtube';
 import { createState, type State } from './state';
 
 export const DEFAULT_PORT = 4010;
@@ -124,6 +125,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...fileRoutes,
     ...checkoutRoutes,
     ...videoRoutes,
+    ...youtubeRoutes,
   ];
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>
