@@ -5,10 +5,12 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import {
   embedRequest,
   isExternalLink,
+  outsidePageRequest,
   ownPageUrl,
   pageRequest,
   type EmbedFrameProps,
   type HtmlFrameProps,
+  type PageFrameProps,
   type WebViewPort,
 } from './types';
 
@@ -75,9 +77,39 @@ function EmbedFrame({ uri, style, testID }: EmbedFrameProps) {
   );
 }
 
+function PageFrame({ uri, style, testID }: PageFrameProps) {
+  const allow = (request: ShouldStartLoadRequest) => {
+    // The page's own frames (a meeting's video) load; the page itself never leaves its source.
+    if (request.isTopFrame === false) return true;
+    const verdict = outsidePageRequest(request.url, uri);
+    if (verdict === 'outside') void openExternal(request.url).catch(() => undefined);
+    return verdict === 'load';
+  };
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      // Every address reaches the guard above; the view's own list would open others unchecked.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={allow}
+      javaScriptEnabled
+      domStorageEnabled
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+    />
+  );
+}
+
 export const adapter: WebViewPort = {
   HtmlFrame,
   EmbedFrame,
+  PageFrame,
   openExternal,
   packagedFontUrl: (fileName) =>
     Platform.OS === 'android' ? `${ANDROID_ASSETS}fonts/${fileName}` : null,
