@@ -52,14 +52,23 @@ function HtmlFrame({ html, onMessage, style, testID }: HtmlFrameProps) {
   );
 }
 
-function EmbedFrame({ uri, style, testID }: EmbedFrameProps) {
-  const allow = (request: ShouldStartLoadRequest) => {
-    // The player's own frames load freely; leaving it for another page opens the browser.
+type Verdict = 'load' | 'outside' | 'refuse';
+
+/**
+ * A guard of a view's top frame by `rule`: the page's own inner frames (a player's, a meeting's
+ * video) load freely; a top-level address the rule sends outside opens on the phone.
+ */
+const topFrameGuard =
+  (rule: (url: string) => Verdict) =>
+  (request: ShouldStartLoadRequest): boolean => {
     if (request.isTopFrame === false) return true;
-    const verdict = embedRequest(request.url, uri);
+    const verdict = rule(request.url);
     if (verdict === 'outside') void openExternal(request.url).catch(() => undefined);
     return verdict === 'load';
   };
+
+function EmbedFrame({ uri, style, testID }: EmbedFrameProps) {
+  const allow = topFrameGuard((url) => embedRequest(url, uri));
   return (
     <WebView
       testID={testID}
@@ -78,13 +87,8 @@ function EmbedFrame({ uri, style, testID }: EmbedFrameProps) {
 }
 
 function PageFrame({ uri, style, testID }: PageFrameProps) {
-  const allow = (request: ShouldStartLoadRequest) => {
-    // The page's own frames (a meeting's video) load; the page itself never leaves its source.
-    if (request.isTopFrame === false) return true;
-    const verdict = outsidePageRequest(request.url, uri);
-    if (verdict === 'outside') void openExternal(request.url).catch(() => undefined);
-    return verdict === 'load';
-  };
+  // The page itself never leaves its source.
+  const allow = topFrameGuard((url) => outsidePageRequest(url, uri));
   return (
     <WebView
       testID={testID}
