@@ -73,12 +73,12 @@ export const CalendarPage = placeholder('CalendarPage');
 export const LiveClass = placeholder('LiveClass');
 export const YoutubeTest = placeholder('YoutubeTest');
 export const YoutubeFrame = placeholder('YoutubeFrame');
-export const YoutubeFrameReel = placeholder('YoutubeFrameReel');
+export { YoutubeFrameReel } from '@/features/live/youtube/YoutubeFrameReel';
 export const YoutubeLandscape = placeholder('YoutubeLandscape');
 export const TestPlayer = placeholder('TestPlayer');
 export const ZoomWeb = placeholder('ZoomWeb');
 export { VideoReelWatch } from '@/features/live/videos/VideoReelWatch';
-export const VideoPlayerPage = placeholder('VideoPlayerPage');
+export { VideoPlayerPage } from '@/features/live/videos/VideoPlayerPage';
 export const LiveStreamPlayer = placeholder('LiveStreamPlayer');
 
 // Store, cart and payments

@@ -50,7 +50,10 @@ export function CustomTabBar({ tabs, currentTab, onTabPress }: CustomTabBarProps
   );
 }
 
-export type CustomTabBarViewProps = Partial<LiveChatProps> & { liveClassId?: string };
+export type CustomTabBarViewProps = Partial<LiveChatProps> & {
+  liveClassId?: string;
+  chatInputDisabled?: boolean;
+};
 
 function ClassNotes({ classId }: { classId: string }) {
   const record = useAppSelector((s) => s.liveClass.liveClass);
@@ -71,12 +74,16 @@ function ClassNotes({ classId }: { classId: string }) {
 }
 
 /** The six tabs beside a live class. */
-export function CustomTabBarView({ liveClassId = '', ...chat }: CustomTabBarViewProps) {
+export function CustomTabBarView({
+  liveClassId = '',
+  chatInputDisabled = false,
+  ...chat
+}: CustomTabBarViewProps) {
   const storedId = useAppSelector((s) => s.liveClass.liveClass?._id);
   const classId = liveClassId || (typeof storedId === 'string' ? storedId : '');
   const [tab, setTab] = useState(0);
   const content = [
-    () => <LiveChatScreen {...chat} liveStreamId={classId} />,
+    () => <LiveChatScreen {...chat} liveStreamId={classId} inputDisabled={chatInputDisabled} />,
     () => <ClassNotes classId={classId} />,
     () => <RateLiveChat productId={classId} />,
     () => <AskDoubtLiveChat productId={classId} />,

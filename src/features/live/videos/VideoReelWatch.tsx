@@ -20,9 +20,8 @@ import { Header } from '@/features/accounts/components/Header';
 import { appState } from '@/platform/appState';
 import { notice } from '@/platform/notice';
 import { videoPlayer, type VideoPlayerHandle } from '@/platform/videoPlayer';
+import { PLAY_FAILED } from '../player/StreamPlayer';
 import { reelClock, reelProgress } from './reelClock';
-
-export const UNPLAYABLE = 'Unable to play, video is not available!';
 
 /** One uploaded short, full screen on black: a tap pauses and resumes it; it plays once. */
 export function VideoReelWatch() {
@@ -89,7 +88,7 @@ export function VideoReelWatch() {
               }}
               onProgress={setPosition}
               onError={() => {
-                notice.show(UNPLAYABLE, '', 'OK', () => {});
+                notice.show(PLAY_FAILED, '', 'OK', () => {});
                 navigation.goBack();
               }}
             />

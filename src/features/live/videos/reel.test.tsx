@@ -5,7 +5,7 @@ import { fakeAppState } from '@/platform/appState/appState.fake';
 import { fakeVideoPlayer } from '@/platform/videoPlayer/videoPlayer.fake';
 import { captureBackKey, fakeHttp, pressBack, renderInStack } from '@/testing';
 import { reelClock, reelProgress } from './reelClock';
-import { UNPLAYABLE, VideoReelWatch } from './VideoReelWatch';
+import { VideoReelWatch } from './VideoReelWatch';
 
 const SHORT = 'http://127.0.0.1/static/stream/short/clip.mp4';
 
@@ -100,7 +100,7 @@ describe('the short reel', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await open({ original_resolution: SHORT });
     await act(async () => fakeVideoPlayer.fail());
-    expect(alert.mock.calls[0][0]).toBe(UNPLAYABLE);
+    expect(alert.mock.calls[0][0]).toBe('Unable to play, video is not available!');
     expect(await screen.findByTestId('route.HomePage')).toBeTruthy();
   });
 
