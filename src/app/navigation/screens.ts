@@ -79,7 +79,7 @@ export const TestPlayer = placeholder('TestPlayer');
 export const ZoomWeb = placeholder('ZoomWeb');
 export { VideoReelWatch } from '@/features/live/videos/VideoReelWatch';
 export { VideoPlayerPage } from '@/features/live/videos/VideoPlayerPage';
-export const LiveStreamPlayer = placeholder('LiveStreamPlayer');
+export { LiveStreamPlayer } from '@/features/live/room/LiveStreamPlayer';
 
 // Store, cart and payments
 export { Store } from '@/features/store/screens/Store';
