@@ -76,7 +76,7 @@ export const YoutubeFrame = placeholder('YoutubeFrame');
 export const YoutubeFrameReel = placeholder('YoutubeFrameReel');
 export const YoutubeLandscape = placeholder('YoutubeLandscape');
 export const TestPlayer = placeholder('TestPlayer');
-export const ZoomWeb = placeholder('ZoomWeb');
+export { ZoomWeb } from '@/features/live/meeting/ZoomWeb';
 export const VideoReelWatch = placeholder('VideoReelWatch');
 export const VideoPlayerPage = placeholder('VideoPlayerPage');
 export const LiveStreamPlayer = placeholder('LiveStreamPlayer');
