@@ -70,7 +70,7 @@ export const CoursePlayer = placeholder('CoursePlayer');
 
 // Video and live classes (the player and meeting screens come through the kit index once built)
 export const CalendarPage = placeholder('CalendarPage');
-export const LiveClass = placeholder('LiveClass');
+export { LiveClass } from '@/features/live/list/LiveClass';
 export const YoutubeTest = placeholder('YoutubeTest');
 export const YoutubeFrame = placeholder('YoutubeFrame');
 export const YoutubeFrameReel = placeholder('YoutubeFrameReel');
