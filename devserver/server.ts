@@ -21,6 +21,7 @@ import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
 import { lookupRoutes } from './routes/lookup';
+import { meetingRoutes } from './routes/meeting';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
@@ -124,6 +125,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...fileRoutes,
     ...checkoutRoutes,
     ...youtubeRoutes,
+    ...meetingRoutes,
   ];
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>

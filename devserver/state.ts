@@ -58,6 +58,14 @@ export type Submission = {
 
 export type TestWindow = { startAfter: string; startBefore: string };
 
+/** A one-time ticket into the meeting page of one class, for one student. */
+export type MeetingTicket = {
+  studentId: string;
+  classId: string;
+  expiresAt: number;
+  used: boolean;
+};
+
 export type State = {
   students: Map<string, StudentRecord>;
   parents: Map<string, ParentRecord>;
@@ -78,6 +86,7 @@ export type State = {
   attempts: Map<string, Submission[]>;
   sessions: Map<string, Session>;
   codes: Map<string, OtpEntry>;
+  meetingTickets: Map<string, MeetingTicket>;
 };
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -106,6 +115,7 @@ export function createState(now = Date.now()): State {
     attempts: seededAttempts(now),
     sessions: new Map(),
     codes: new Map(),
+    meetingTickets: new Map(),
   };
 }
 
