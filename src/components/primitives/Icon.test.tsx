@@ -51,6 +51,8 @@ describe('Icon', () => {
     ['timer', 'clock-o'],
     ['times', 'times'],
     ['tray-arrow-down', 'download'],
+    ['trash', 'trash'],
+    ['circle', 'circle'],
   ])('"%s" draws the font\'s "%s"', async (name, glyph) => {
     expect(fontGlyphs[glyph]).toBeDefined();
     expect(ICON_GLYPHS[name]).toBe(fontGlyphs[glyph]);

@@ -47,6 +47,8 @@ export const ICON_GLYPHS = {
   times: 0xf00d,
   'timer-sand-complete': 0xf253, // hourglass-end
   'tray-arrow-down': 0xf019, // download
+  trash: 0xf1f8,
+  circle: 0xf111,
 } as const;
 
 /** The kit's icon names. */
