@@ -12,6 +12,7 @@ import {
 } from './http';
 import { accountRoutes } from './routes/accounts';
 import { actingStudentId } from './routes/common';
+import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
@@ -116,6 +117,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...catalogueRoutes,
     ...homeRoutes,
     ...storeRoutes,
+    ...cartRoutes,
     ...libraryRoutes,
     ...contentRoutes,
     ...testRoutes,
