@@ -12,6 +12,7 @@ import {
 } from './http';
 import { accountRoutes } from './routes/accounts';
 import { actingStudentId } from './routes/common';
+import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
@@ -21,6 +22,7 @@ import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
 import { lookupRoutes } from './routes/lookup';
+import { meetingRoutes } from './routes/meeting';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
@@ -116,6 +118,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...catalogueRoutes,
     ...homeRoutes,
     ...storeRoutes,
+    ...cartRoutes,
     ...libraryRoutes,
     ...contentRoutes,
     ...testRoutes,
@@ -126,6 +129,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...checkoutRoutes,
     ...videoRoutes,
     ...youtubeRoutes,
+    ...meetingRoutes,
   ];
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>
