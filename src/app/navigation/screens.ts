@@ -72,7 +72,7 @@ export const CoursePlayer = placeholder('CoursePlayer');
 export const CalendarPage = placeholder('CalendarPage');
 export { LiveClass } from '@/features/live/list/LiveClass';
 export const YoutubeTest = placeholder('YoutubeTest');
-export const YoutubeFrame = placeholder('YoutubeFrame');
+export { YoutubeFrame } from '@/features/live/youtube/YoutubeFrame';
 export { YoutubeFrameReel } from '@/features/live/youtube/YoutubeFrameReel';
 export const YoutubeLandscape = placeholder('YoutubeLandscape');
 export const TestPlayer = placeholder('TestPlayer');

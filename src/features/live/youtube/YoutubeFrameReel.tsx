@@ -2,12 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
-import { config } from '@/core/config';
 import type { AppRouteProp } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { youtubeIdByShortsPrefix } from '@/core/youtubeId';
 import { Header } from '@/features/accounts/components/Header';
-import { YoutubePlayer } from '@/platform/youtubePlayer';
+import { PlainYoutube } from './PlainYoutube';
 
 /** A YouTube short under the back arrow; without its address the loader stays. */
 export function YoutubeFrameReel() {
@@ -18,13 +17,10 @@ export function YoutubeFrameReel() {
       <Header basicHeader />
       <View style={styles.page}>
         {videoUrl ? (
-          <YoutubePlayer
+          <PlainYoutube
             testID="youtubeReel.player"
             videoId={youtubeIdByShortsPrefix(videoUrl)}
-            embedHost={config.youtubeEmbedHost}
-            autoplay
             height={250}
-            backgroundColor={color.bgColor}
           />
         ) : (
           <FullScreenLoader />
