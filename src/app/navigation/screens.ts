@@ -69,7 +69,7 @@ export { DoubtsChat } from '@/features/library/screens/DoubtsChat';
 export const CoursePlayer = placeholder('CoursePlayer');
 
 // Video and live classes (the player and meeting screens come through the kit index once built)
-export const CalendarPage = placeholder('CalendarPage');
+export { CalendarPage } from '@/features/live/calendar/CalendarPage';
 export { LiveClass } from '@/features/live/list/LiveClass';
 export const YoutubeTest = placeholder('YoutubeTest');
 export { YoutubeFrame } from '@/features/live/youtube/YoutubeFrame';
