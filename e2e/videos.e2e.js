@@ -1,0 +1,87 @@
+// A purchased lecture from the course page plays in the room as a recorded video: devserver's
+// stream with the title and the save chip, no chat and no class fetch; "Save" turns to "Saved"
+// only when devserver took it.
+'use strict';
+const assert = require('node:assert/strict');
+const { suite } = require('./support/runner');
+const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+
+const JEE_ONLINE = '69c1c2d3e4f5061728390201';
+const PHYSICS = '64b7f2e3a2d3e4f5a6b7e001';
+const LAWS = '6a11c2d3e4f5061728390402';
+const NEWTON = '6a13c2d3e4f5061728390603';
+
+/** From the Library tab down to the lecture, and a press on it. */
+async function openLecture(t) {
+  await t.open('/');
+  await selectedTab(t, 'HomePage').waitFor();
+  await t.byTestId('studentTabs.bar.Library').click();
+  await t.byTestId(`library.card.${JEE_ONLINE}.main`).click();
+  await t.byTestId(`subjectLib.grid.${PHYSICS}`).click();
+  await t.byTestId(`chapterLib.list.${LAWS}`).click();
+  await t.byTestId(`lecVideo.${NEWTON}.play`).click();
+  await t.visible('room.page');
+}
+
+/** Waits until the page's video has played past `seconds`. */
+const playedPast = (t, seconds) =>
+  t.page.waitForFunction(
+    (s) => [...document.querySelectorAll('video')].some((v) => v.currentTime > s),
+    seconds,
+  );
+
+suite('videos', ({ test }) => {
+  let token;
+
+  test('a purchased lecture plays in the room as a recorded video, and "Save" turns to "Saved"', async (t) => {
+    ({ token } = await seedSignedInStudent(t, AARAV_PHONE));
+    await openLecture(t);
+    assert.equal(await t.text('room.info.title'), "Newton's Second Law");
+    await playedPast(t, 0.5);
+    // The address's signed query stays with the server: the player asks for the file alone.
+    const src = await t.page
+      .locator('video')
+      .first()
+      .evaluate((v) => v.currentSrc);
+    assert.match(src, /\/static\/stream\/lecture\.webm$/);
+    // A recorded video: no chat, no side tabs, no class fetched for it.
+    assert.equal(await t.byTestId('sideTabs.view').count(), 0);
+    assert.deepEqual(await t.requests('/live-class'), []);
+    assert.equal(await t.byTestId('room.chips.share').count(), 0);
+    await t.screenshot('videos-lecture');
+
+    await t.page.getByText('Save', { exact: true }).waitFor();
+    await t.byTestId('room.chips.save').click();
+    await t.byTestId('room.chips.save').getByText('Saved', { exact: true }).waitFor();
+    const [save] = await t.requests('/product-details/save/create');
+    assert.deepEqual(save.body, {
+      productType: 'course_video',
+      productId: NEWTON,
+      courseLibraryId: JEE_ONLINE,
+      status: true,
+    });
+    const saved = await t.api(token, 'GET', '/product-details/saveList?type=Learning');
+    assert.deepEqual(
+      saved.map((v) => [v._id, v.videoType]),
+      [[NEWTON, 'course_video']],
+    );
+  });
+
+  test('a save devserver refuses leaves the chip at "Save"', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    ({ token } = await seedSignedInStudent(t, AARAV_PHONE));
+    await t.devserver('/__dev/fault', {
+      path: '/product-details/save/create',
+      kind: 'status',
+      status: 500,
+      message: 'Saving is resting.',
+    });
+    await openLecture(t);
+    await t.byTestId('room.chips.save').click();
+    await t.page.getByText('Saving is resting.').first().waitFor();
+    await t.hidden('room.chips.save.loading');
+    await t.byTestId('room.chips.save').getByText('Save', { exact: true }).waitFor();
+    assert.deepEqual(await t.api(token, 'GET', '/product-details/saveList?type=Learning'), []);
+    await t.devserver('/__dev/faults/clear', {});
+  });
+});
