@@ -44,6 +44,47 @@ export type CartLine = {
   bookType?: string;
   payment_type: string;
   quantity: number;
+  /** Classroom lines set to prebook: the amount paid now and the date the rest falls due. */
+  prebook_amount?: number;
+  nextPaymentDate?: string | null;
+};
+
+/** A delivery address; `city` and `state` as the lookup service's records were sent. */
+export type DeliveryAddress = {
+  _id: string;
+  name: string;
+  mobile: string;
+  alternateMobile: string;
+  address: string;
+  landmark: string;
+  pincode: string;
+  city: { name: string; cityId: string | number };
+  state: { name: string; stateId: string | number; iso2: string };
+  status: boolean;
+};
+
+/** A store order, priced from the cart when it was made; paid once its payment is verified. */
+export type StoreOrder = {
+  _id: string;
+  orderId: string;
+  studentId: string;
+  gatewayOrderId: string | null;
+  /** What the gateway charges, in paise. */
+  gatewayAmount: number;
+  status: 'created' | 'paid';
+  paymentId?: string;
+  createdAt: string;
+  paymentDate?: string;
+  address: DeliveryAddress | null;
+  productDetails: Record<string, unknown>[];
+  totalPrice: number;
+  gstAmount: number;
+  shippingCharge: number;
+  couponCode?: string;
+  couponAmount: number;
+  walletAmount: number;
+  coinsUsed: number;
+  totalAmount: number;
 };
 
 export type Submission = {
@@ -87,6 +128,12 @@ export type State = {
   sessions: Map<string, Session>;
   codes: Map<string, OtpEntry>;
   meetingTickets: Map<string, MeetingTicket>;
+  /** The coupon applied to each student's cart. */
+  cartCoupons: Map<string, string>;
+  /** The wallet flag of each student's last summary: the order is priced the same way. */
+  cartWallet: Map<string, boolean>;
+  addresses: Map<string, DeliveryAddress[]>;
+  orders: StoreOrder[];
 };
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -116,6 +163,10 @@ export function createState(now = Date.now()): State {
     sessions: new Map(),
     codes: new Map(),
     meetingTickets: new Map(),
+    cartCoupons: new Map(),
+    cartWallet: new Map(),
+    addresses: new Map(),
+    orders: [],
   };
 }
 

@@ -21,6 +21,8 @@ export const config = {
   androidStoreUrl:
     process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||
     'https://play.google.com/store/apps/details?id=com.orvane.duzerozivo',
+  /** Host of the YouTube embed page the browser build frames; devserver stands in for it locally. */
+  youtubeEmbedHost: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST || LOCAL,
   hindiFontUrl: process.env.EXPO_PUBLIC_HINDI_FONT_URL || `${LOCAL}/fonts/KrutiDev010.ttf`,
 };
 

@@ -90,7 +90,7 @@ export const CartPage = placeholder('CartPage');
 export const OrderHistory = placeholder('OrderHistory');
 export const OrderHistoryDetails = placeholder('OrderHistoryDetails');
 export const PaymentVerification = placeholder('PaymentVerification');
-export const AddressPage = placeholder('AddressPage');
+export { AddressPage } from '@/features/store/address/AddressPage';
 
 // Home, events and institute services
 export const HomePage = placeholder('HomePage');
