@@ -21,6 +21,7 @@ import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
 import { lookupRoutes } from './routes/lookup';
+import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
@@ -115,6 +116,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...catalogueRoutes,
     ...homeRoutes,
     ...storeRoutes,
+    ...productRoutes,
     ...libraryRoutes,
     ...contentRoutes,
     ...testRoutes,

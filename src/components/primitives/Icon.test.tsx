@@ -20,13 +20,17 @@ describe('Icon', () => {
     ['camera', 'camera'],
     ['caret-down', 'caret-down'],
     ['caret-up', 'caret-up'],
+    ['card-outline', 'credit-card'],
     ['cart-outline', 'shopping-cart'],
     ['checkbox-blank-outline', 'square-o'],
     ['checkbox-marked', 'check-square'],
     ['check-circle', 'check-circle'],
+    ['checkmark', 'check'],
     ['chevron-down', 'chevron-down'],
     ['chevron-right', 'chevron-right'],
     ['close', 'times'],
+    ['document', 'file-text-o'],
+    ['dot-fill', 'circle'],
     ['close-circle', 'times-circle'],
     ['download', 'download'],
     ['filter', 'filter'],
@@ -51,6 +55,7 @@ describe('Icon', () => {
     ['timer', 'clock-o'],
     ['times', 'times'],
     ['tray-arrow-down', 'download'],
+    ['videocam', 'video-camera'],
   ])('"%s" draws the font\'s "%s"', async (name, glyph) => {
     expect(fontGlyphs[glyph]).toBeDefined();
     expect(ICON_GLYPHS[name]).toBe(fontGlyphs[glyph]);
