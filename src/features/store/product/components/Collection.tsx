@@ -13,12 +13,14 @@ export function Collection({ collection }: { collection: CollectionRow[] }) {
     <View testID="product.collection">
       {collection.map((row) => (
         <View key={row.keyData} style={styles.row}>
-          <RNText size={14} style={styles.cell}>
-            {row.keyData}
-          </RNText>
-          <RNText size={14} style={styles.cell} testID={`product.collection.${row.keyData}`}>
-            {shown(row.value)}
-          </RNText>
+          <View style={styles.cell}>
+            <RNText size={14}>{row.keyData}</RNText>
+          </View>
+          <View style={styles.cell}>
+            <RNText size={14} testID={`product.collection.${row.keyData}`}>
+              {shown(row.value)}
+            </RNText>
+          </View>
         </View>
       ))}
     </View>

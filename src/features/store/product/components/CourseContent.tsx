@@ -38,9 +38,9 @@ export function CourseContent({ courseContent }: { courseContent: ContentEntry[]
       {courseContent.map((entry, index) => (
         <View key={index} style={styles.row}>
           <Icon name={iconOf(entry.type)} size={30} color={color.textSecondaryColor} />
-          <RNText size={14} style={styles.title}>
-            {text(entry.title)}
-          </RNText>
+          <View style={styles.title}>
+            <RNText size={14}>{text(entry.title)}</RNText>
+          </View>
           <Pressable
             testID={`product.content.download.${index}`}
             role="button"

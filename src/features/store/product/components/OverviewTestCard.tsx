@@ -14,9 +14,9 @@ export function OverviewTestCard({ overview = [] }: { overview?: unknown[] }) {
       {overview.map((line, index) => (
         <View key={index} style={styles.row}>
           <Icon name="dot-fill" size={14} color={color.textPrimaryColor} />
-          <RNText size={14} style={styles.text}>
-            {typeof line === 'string' ? line : ''}
-          </RNText>
+          <View style={styles.text}>
+            <RNText size={14}>{typeof line === 'string' ? line : ''}</RNText>
+          </View>
         </View>
       ))}
     </View>

@@ -123,21 +123,18 @@ export function ChoiceChip({
       ? color.textPrimaryColor
       : color.primaryColor;
   return (
-    <RNText
-      testID={testID}
-      role="button"
-      aria-selected={chosen}
-      onPress={onPress}
-      size={14}
-      style={[
-        styles.chip,
-        grow && styles.grow,
-        chosen ? styles.chosen : styles.other,
-        { color: labelColor },
-      ]}
-    >
-      {label}
-    </RNText>
+    <View style={[styles.chipBox, grow && styles.grow]}>
+      <RNText
+        testID={testID}
+        role="button"
+        aria-selected={chosen}
+        onPress={onPress}
+        size={14}
+        style={[styles.chip, chosen ? styles.chosen : styles.other, { color: labelColor }]}
+      >
+        {label}
+      </RNText>
+    </View>
   );
 }
 
@@ -154,9 +151,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    marginRight: 8,
     textAlign: 'center',
   },
+  chipBox: { marginRight: 8 },
   grow: { flex: 1 },
   chosen: { backgroundColor: color.primaryColor },
   other: { backgroundColor: color.secondaryColor },

@@ -14,10 +14,9 @@ export function StoreFeatures({ features }: { features: unknown[] }) {
       {features.map((feature, index) => (
         <View key={index} style={styles.row}>
           <Icon name="check-circle" size={20} color={color.textPrimaryColor} />
-          <RNText
-            size={14}
-            style={styles.text}
-          >{` ${typeof feature === 'string' ? feature : ''}`}</RNText>
+          <View style={styles.text}>
+            <RNText size={14}>{` ${typeof feature === 'string' ? feature : ''}`}</RNText>
+          </View>
         </View>
       ))}
     </View>
