@@ -83,9 +83,9 @@ export const LiveStreamPlayer = placeholder('LiveStreamPlayer');
 
 // Store, cart and payments
 export { Store } from '@/features/store/screens/Store';
-export const CoursePreview = placeholder('CoursePreview');
-export const BookPreview = placeholder('BookPreview');
-export const TestSeriesPreview = placeholder('TestSeriesPreview');
+export { CoursePreview } from '@/features/store/product/screens/CoursePreview';
+export { BookPreview } from '@/features/store/product/screens/BookPreview';
+export { TestSeriesPreview } from '@/features/store/product/screens/TestSeriesPreview';
 export const CartPage = placeholder('CartPage');
 export const OrderHistory = placeholder('OrderHistory');
 export const OrderHistoryDetails = placeholder('OrderHistoryDetails');
