@@ -12,6 +12,7 @@ import {
 } from './http';
 import { accountRoutes } from './routes/accounts';
 import { actingStudentId } from './routes/common';
+import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
@@ -21,9 +22,11 @@ import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
 import { lookupRoutes } from './routes/lookup';
+import { meetingRoutes } from './routes/meeting';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
+import { youtubeRoutes } from './routes/youtube';
 import { createState, type State } from './state';
 
 export const DEFAULT_PORT = 4010;
@@ -114,6 +117,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...catalogueRoutes,
     ...homeRoutes,
     ...storeRoutes,
+    ...cartRoutes,
     ...libraryRoutes,
     ...contentRoutes,
     ...testRoutes,
@@ -122,6 +126,8 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,
+    ...youtubeRoutes,
+    ...meetingRoutes,
   ];
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>

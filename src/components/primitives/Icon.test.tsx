@@ -64,6 +64,8 @@ describe('Icon', () => {
     ['times', 'times'],
     ['tray-arrow-down', 'download'],
     ['video-camera', 'video-camera'],
+    ['trash', 'trash'],
+    ['circle', 'circle'],
   ])('"%s" draws the font\'s "%s"', async (name, glyph) => {
     expect(fontGlyphs[glyph]).toBeDefined();
     expect(ICON_GLYPHS[name]).toBe(fontGlyphs[glyph]);

@@ -60,6 +60,8 @@ export const ICON_GLYPHS = {
   'timer-sand-complete': 0xf253, // hourglass-end
   'tray-arrow-down': 0xf019, // download
   'video-camera': 0xf03d,
+  trash: 0xf1f8,
+  circle: 0xf111,
 } as const;
 
 /** The kit's icon names. */
