@@ -69,7 +69,7 @@ export { DoubtsChat } from '@/features/library/screens/DoubtsChat';
 export const CoursePlayer = placeholder('CoursePlayer');
 
 // Video and live classes (the player and meeting screens come through the kit index once built)
-export const CalendarPage = placeholder('CalendarPage');
+export { CalendarPage } from '@/features/live/calendar/CalendarPage';
 export { LiveClass } from '@/features/live/list/LiveClass';
 export const YoutubeTest = placeholder('YoutubeTest');
 export const YoutubeFrame = placeholder('YoutubeFrame');
@@ -79,7 +79,7 @@ export const TestPlayer = placeholder('TestPlayer');
 export { ZoomWeb } from '@/features/live/meeting/ZoomWeb';
 export const VideoReelWatch = placeholder('VideoReelWatch');
 export const VideoPlayerPage = placeholder('VideoPlayerPage');
-export const LiveStreamPlayer = placeholder('LiveStreamPlayer');
+export { LiveStreamPlayer } from '@/features/live/room/LiveStreamPlayer';
 
 // Store, cart and payments
 export { Store } from '@/features/store/screens/Store';
