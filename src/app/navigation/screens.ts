@@ -89,7 +89,7 @@ export const TestSeriesPreview = placeholder('TestSeriesPreview');
 export const CartPage = placeholder('CartPage');
 export const OrderHistory = placeholder('OrderHistory');
 export const OrderHistoryDetails = placeholder('OrderHistoryDetails');
-export const PaymentVerification = placeholder('PaymentVerification');
+export { PaymentVerification } from '@/features/store/orders/PaymentVerification';
 export { AddressPage } from '@/features/store/address/AddressPage';
 
 // Home, events and institute services
