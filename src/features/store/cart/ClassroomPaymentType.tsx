@@ -91,9 +91,19 @@ export function ClassroomPaymentType(props: ClassroomPaymentTypeProps) {
     setValidated(true);
   };
 
-  const reloadCart = () => {
-    void dispatch(getAllCartAsync());
-    void dispatch(paymentSummaryAsync(coinPay));
+  // A 200 reloads the cart and summary; any other outcome says why, or that something went wrong.
+  const settled = (result: Awaited<ReturnType<ReturnType<typeof updateOfflineCartItemAsync>>>) => {
+    const answered = updateOfflineCartItemAsync.fulfilled.match(result);
+    if (answered && bodyOf(result.payload).statusCode === 200) {
+      showToast({ type: 'success', text1: messageOf(result) ?? 'Data Updated.' });
+      void dispatch(getAllCartAsync());
+      void dispatch(paymentSummaryAsync(coinPay));
+    } else {
+      showToast({
+        type: 'error',
+        text1: (answered && messageOf(result)) || 'Something Went Wrong',
+      });
+    }
   };
 
   const choose = async (next: PaymentChoice['value']) => {
@@ -106,16 +116,7 @@ export function ClassroomPaymentType(props: ClassroomPaymentTypeProps) {
     const result = await dispatch(
       updateOfflineCartItemAsync({ productId, data: { payment_type: 'discount_price' } }),
     );
-    const answered = updateOfflineCartItemAsync.fulfilled.match(result);
-    if (answered && bodyOf(result.payload).statusCode === 200) {
-      showToast({ type: 'success', text1: messageOf(result) ?? 'Data Updated.' });
-      reloadCart();
-    } else {
-      showToast({
-        type: 'error',
-        text1: (answered && messageOf(result)) || 'Something Went Wrong',
-      });
-    }
+    settled(result);
   };
 
   const update = async () => {
@@ -138,16 +139,7 @@ export function ClassroomPaymentType(props: ClassroomPaymentTypeProps) {
         },
       }),
     );
-    const answered = updateOfflineCartItemAsync.fulfilled.match(result);
-    if (answered && bodyOf(result.payload).statusCode === 200) {
-      showToast({ type: 'success', text1: messageOf(result) ?? 'Data Updated.' });
-      reloadCart();
-    } else {
-      showToast({
-        type: 'error',
-        text1: (answered && messageOf(result)) || 'Something Went Wrong',
-      });
-    }
+    settled(result);
     setBusy(false);
   };
 
