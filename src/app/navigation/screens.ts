@@ -86,7 +86,7 @@ export { Store } from '@/features/store/screens/Store';
 export const CoursePreview = placeholder('CoursePreview');
 export const BookPreview = placeholder('BookPreview');
 export const TestSeriesPreview = placeholder('TestSeriesPreview');
-export const CartPage = placeholder('CartPage');
+export { CartPage } from '@/features/store/cart/CartPage';
 export const OrderHistory = placeholder('OrderHistory');
 export const OrderHistoryDetails = placeholder('OrderHistoryDetails');
 export { PaymentVerification } from '@/features/store/orders/PaymentVerification';

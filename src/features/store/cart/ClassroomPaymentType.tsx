@@ -125,9 +125,10 @@ export function ClassroomPaymentType(props: ClassroomPaymentTypeProps) {
     setBusy(true);
     // The coupon goes first: a prebook priced with the old coupon would reach the server otherwise.
     if (couponText !== '') {
-      await dispatch(removePromoCodeAsync({ code: couponText }));
+      const removal = await dispatch(removePromoCodeAsync({ code: couponText }));
       void dispatch(paymentSummaryAsync(coinPay));
-      setCouponText('');
+      // A removal that failed leaves the coupon applied: the field keeps it, with "Remove".
+      if (removePromoCodeAsync.fulfilled.match(removal)) setCouponText('');
     }
     const result = await dispatch(
       updateOfflineCartItemAsync({
