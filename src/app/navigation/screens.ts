@@ -86,10 +86,10 @@ export { Store } from '@/features/store/screens/Store';
 export { CoursePreview } from '@/features/store/product/screens/CoursePreview';
 export { BookPreview } from '@/features/store/product/screens/BookPreview';
 export { TestSeriesPreview } from '@/features/store/product/screens/TestSeriesPreview';
-export const CartPage = placeholder('CartPage');
+export { CartPage } from '@/features/store/cart/CartPage';
 export const OrderHistory = placeholder('OrderHistory');
 export const OrderHistoryDetails = placeholder('OrderHistoryDetails');
-export const PaymentVerification = placeholder('PaymentVerification');
+export { PaymentVerification } from '@/features/store/orders/PaymentVerification';
 export { AddressPage } from '@/features/store/address/AddressPage';
 
 // Home, events and institute services
