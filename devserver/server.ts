@@ -23,6 +23,7 @@ import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
 import { lookupRoutes } from './routes/lookup';
 import { meetingRoutes } from './routes/meeting';
+import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
@@ -119,6 +120,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...homeRoutes,
     ...storeRoutes,
     ...cartRoutes,
+    ...productRoutes,
     ...libraryRoutes,
     ...contentRoutes,
     ...testRoutes,

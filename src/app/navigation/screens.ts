@@ -83,13 +83,13 @@ export { LiveStreamPlayer } from '@/features/live/room/LiveStreamPlayer';
 
 // Store, cart and payments
 export { Store } from '@/features/store/screens/Store';
-export const CoursePreview = placeholder('CoursePreview');
-export const BookPreview = placeholder('BookPreview');
-export const TestSeriesPreview = placeholder('TestSeriesPreview');
-export const CartPage = placeholder('CartPage');
+export { CoursePreview } from '@/features/store/product/screens/CoursePreview';
+export { BookPreview } from '@/features/store/product/screens/BookPreview';
+export { TestSeriesPreview } from '@/features/store/product/screens/TestSeriesPreview';
+export { CartPage } from '@/features/store/cart/CartPage';
 export const OrderHistory = placeholder('OrderHistory');
 export const OrderHistoryDetails = placeholder('OrderHistoryDetails');
-export const PaymentVerification = placeholder('PaymentVerification');
+export { PaymentVerification } from '@/features/store/orders/PaymentVerification';
 export { AddressPage } from '@/features/store/address/AddressPage';
 
 // Home, events and institute services
