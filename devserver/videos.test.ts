@@ -14,7 +14,7 @@ const savedVideos = async (token: string) =>
 
 describe('playable records', () => {
   test.each([
-    ['a recorded stream', streamLecture, /^http:\/\/.+\/static\/stream\/lecture\.webm\?/],
+    ['a recorded stream', streamLecture, /^http:\/\/.+\/static\/video\/lesson\.mp4\?/],
     ['a YouTube lecture', youtubeLecture, /^https:\/\/www\.youtube\.com\/watch\?v=/],
   ])('%s of a purchased course carries its type, address and library id', async (_n, l, url) => {
     const token = await tokenFor(AARAV);
@@ -58,20 +58,12 @@ describe('saved videos', () => {
 
 describe('shorts', () => {
   test.each([
-    [SHORT.upload, 'upload', /\/static\/stream\/short\.webm$/],
+    [SHORT.upload, 'upload', /\/static\/video\/lesson\.mp4$/],
     [SHORT.youtube, 'youtube', /\/shorts\//],
   ])('short %s is of type %s', async (id, videoType, video) => {
     const { body } = await call(`/shorts/${id}`, undefined, await tokenFor(AARAV));
     expect(body.data.videoType).toBe(videoType);
     expect(body.data.video).toMatch(video);
-  });
-
-  test('the stream files play as WebM; a name not listed is not found', async () => {
-    const video = await call('/static/stream/lecture.webm');
-    expect(video.type).toBe('video/webm');
-    // The WebM (EBML) signature.
-    expect(video.body.subarray(0, 4).toString('hex')).toBe('1a45dfa3');
-    expect((await call('/static/stream/..%2Fvideos.ts')).status).toBe(404);
   });
 
   test('an unknown short is not found', async () => {

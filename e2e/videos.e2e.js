@@ -43,7 +43,7 @@ suite('videos', ({ test }) => {
       .locator('video')
       .first()
       .evaluate((v) => v.currentSrc);
-    assert.match(src, /\/static\/stream\/lecture\.webm$/);
+    assert.match(src, /\/static\/video\/lesson\.mp4$/);
     // A recorded video: no chat, no side tabs, no class fetched for it.
     assert.equal(await t.byTestId('sideTabs.view').count(), 0);
     assert.deepEqual(await t.requests('/live-class'), []);

@@ -1,8 +1,5 @@
 import { chapters, courseLectures, freeItems, subjectName } from '../fixtures/content';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { shorts, STREAM_FILES } from '../fixtures/videos';
+import { shorts } from '../fixtures/videos';
 import { fail, ok, type Ctx, type Route, type StudentCtx } from '../http';
 
 const savedOf = (ctx: StudentCtx, kind: string) =>
@@ -50,18 +47,6 @@ function shortById(ctx: Ctx) {
   return ok(short, 'Short fetched successfully.');
 }
 
-function streamFile(ctx: Ctx) {
-  const file = ctx.params.file;
-  // Only the listed files: the name never reaches the file system otherwise.
-  if (!STREAM_FILES.includes(file)) return fail(404, 'Not found');
-  return {
-    status: 200,
-    raw: readFileSync(join(__dirname, '..', 'fixtures', 'media', file)),
-    contentType: 'video/webm',
-  };
-}
-
 export const videoRoutes: Route[] = [
-  { method: 'GET', path: '/static/stream/:file', auth: 'none', handle: streamFile },
   { method: 'GET', path: '/shorts/:id', auth: 'user', handle: shortById },
 ];
