@@ -53,6 +53,8 @@ export function CustomTabBar({ tabs, currentTab, onTabPress }: CustomTabBarProps
 export type CustomTabBarViewProps = Partial<LiveChatProps> & {
   liveClassId?: string;
   chatInputDisabled?: boolean;
+  /** Off: without a `liveClassId` the tabs have no class, whatever the store holds. */
+  storedClass?: boolean;
 };
 
 function ClassNotes({ classId }: { classId: string }) {
@@ -77,10 +79,12 @@ function ClassNotes({ classId }: { classId: string }) {
 export function CustomTabBarView({
   liveClassId = '',
   chatInputDisabled = false,
+  storedClass = true,
   ...chat
 }: CustomTabBarViewProps) {
   const storedId = useAppSelector((s) => s.liveClass.liveClass?._id);
-  const classId = liveClassId || (typeof storedId === 'string' ? storedId : '');
+  const fallback = storedClass && typeof storedId === 'string' ? storedId : '';
+  const classId = liveClassId || fallback;
   const [tab, setTab] = useState(0);
   const content = [
     () => <LiveChatScreen {...chat} liveStreamId={classId} inputDisabled={chatInputDisabled} />,

@@ -78,7 +78,7 @@ describe('the YouTube frame', () => {
   });
 
   test('opened from course content: the recorded video on top, the stored class ignored', async () => {
-    await openFrame({
+    const { http } = await openFrame({
       params: { videoYoutube: { videoUrl: 'https://www.youtube.com/watch?v=rec42&t=5' } },
     });
     const recorded = fakeYoutubePlayer.created.find((p) => p.testID === 'youtubeFrame.recorded');
@@ -86,6 +86,9 @@ describe('the YouTube frame', () => {
     expect(recorded?.initialParams).toBeUndefined();
     expect(livePlayer()).toEqual([]);
     expect(fakeChatSocket.connections).toEqual([]);
+    // The tabs do not ask after the class left in the store either.
+    await fireEvent.press(screen.getByTestId('sideTabs.bar.4'));
+    await waitFor(() => expect(http.paths()).toContain('/doubt/live-class?liveClassId='));
   });
 
   test('while the class loads, the loader stands for everything under the header', async () => {

@@ -48,7 +48,8 @@ export function YoutubeFrame() {
     };
   }, [dispatch, joinedId]);
 
-  const tabs = <CustomTabBarView {...chat} liveClassId={classId} />;
+  // Only the join's class reaches the tabs: a record left by another class stays out.
+  const tabs = <CustomTabBarView {...chat} liveClassId={classId} storedClass={false} />;
 
   return (
     <SafeAreaView style={styles.page} testID="youtubeFrame">
