@@ -22,9 +22,12 @@ import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
 import { lookupRoutes } from './routes/lookup';
+import { meetingRoutes } from './routes/meeting';
+import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
+import { youtubeRoutes } from './routes/youtube';
 import { createState, type State } from './state';
 
 export const DEFAULT_PORT = 4010;
@@ -116,6 +119,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...homeRoutes,
     ...storeRoutes,
     ...cartRoutes,
+    ...productRoutes,
     ...libraryRoutes,
     ...contentRoutes,
     ...testRoutes,
@@ -124,6 +128,8 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,
+    ...youtubeRoutes,
+    ...meetingRoutes,
   ];
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>

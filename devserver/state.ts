@@ -99,6 +99,14 @@ export type Submission = {
 
 export type TestWindow = { startAfter: string; startBefore: string };
 
+/** A one-time ticket into the meeting page of one class, for one student. */
+export type MeetingTicket = {
+  studentId: string;
+  classId: string;
+  expiresAt: number;
+  used: boolean;
+};
+
 export type State = {
   students: Map<string, StudentRecord>;
   parents: Map<string, ParentRecord>;
@@ -119,6 +127,7 @@ export type State = {
   attempts: Map<string, Submission[]>;
   sessions: Map<string, Session>;
   codes: Map<string, OtpEntry>;
+  meetingTickets: Map<string, MeetingTicket>;
   /** The coupon applied to each student's cart. */
   cartCoupons: Map<string, string>;
   /** The wallet flag of each student's last summary: the order is priced the same way. */
@@ -153,6 +162,7 @@ export function createState(now = Date.now()): State {
     attempts: seededAttempts(now),
     sessions: new Map(),
     codes: new Map(),
+    meetingTickets: new Map(),
     cartCoupons: new Map(),
     cartWallet: new Map(),
     addresses: new Map(),

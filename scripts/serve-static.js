@@ -95,6 +95,7 @@ function devserverSettings(port) {
     EXPO_PUBLIC_CHECKOUT_PAGE_URL: `${base}/checkout`,
     EXPO_PUBLIC_LOOKUP_BASE_URL: `${base}/lookup`,
     EXPO_PUBLIC_HINDI_FONT_URL: `${base}/fonts/KrutiDev010.ttf`,
+    EXPO_PUBLIC_YOUTUBE_EMBED_HOST: base,
   };
 }
 

@@ -69,23 +69,23 @@ export { DoubtsChat } from '@/features/library/screens/DoubtsChat';
 export const CoursePlayer = placeholder('CoursePlayer');
 
 // Video and live classes (the player and meeting screens come through the kit index once built)
-export const CalendarPage = placeholder('CalendarPage');
-export const LiveClass = placeholder('LiveClass');
+export { CalendarPage } from '@/features/live/calendar/CalendarPage';
+export { LiveClass } from '@/features/live/list/LiveClass';
 export const YoutubeTest = placeholder('YoutubeTest');
 export const YoutubeFrame = placeholder('YoutubeFrame');
 export const YoutubeFrameReel = placeholder('YoutubeFrameReel');
 export const YoutubeLandscape = placeholder('YoutubeLandscape');
 export const TestPlayer = placeholder('TestPlayer');
-export const ZoomWeb = placeholder('ZoomWeb');
+export { ZoomWeb } from '@/features/live/meeting/ZoomWeb';
 export const VideoReelWatch = placeholder('VideoReelWatch');
 export const VideoPlayerPage = placeholder('VideoPlayerPage');
-export const LiveStreamPlayer = placeholder('LiveStreamPlayer');
+export { LiveStreamPlayer } from '@/features/live/room/LiveStreamPlayer';
 
 // Store, cart and payments
 export { Store } from '@/features/store/screens/Store';
-export const CoursePreview = placeholder('CoursePreview');
-export const BookPreview = placeholder('BookPreview');
-export const TestSeriesPreview = placeholder('TestSeriesPreview');
+export { CoursePreview } from '@/features/store/product/screens/CoursePreview';
+export { BookPreview } from '@/features/store/product/screens/BookPreview';
+export { TestSeriesPreview } from '@/features/store/product/screens/TestSeriesPreview';
 export { CartPage } from '@/features/store/cart/CartPage';
 export { OrderHistory } from '@/features/store/orders/OrderHistory';
 export { OrderHistoryDetails } from '@/features/store/orders/OrderHistoryDetails';
