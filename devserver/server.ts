@@ -28,6 +28,7 @@ import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
+import { videoRoutes } from './routes/videos';
 import { youtubeRoutes } from './routes/youtube';
 import { createState, type State } from './state';
 
@@ -134,6 +135,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,
+    ...videoRoutes,
     ...youtubeRoutes,
     ...meetingRoutes,
   ];
