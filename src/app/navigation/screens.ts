@@ -87,8 +87,8 @@ export { CoursePreview } from '@/features/store/product/screens/CoursePreview';
 export { BookPreview } from '@/features/store/product/screens/BookPreview';
 export { TestSeriesPreview } from '@/features/store/product/screens/TestSeriesPreview';
 export { CartPage } from '@/features/store/cart/CartPage';
-export const OrderHistory = placeholder('OrderHistory');
-export const OrderHistoryDetails = placeholder('OrderHistoryDetails');
+export { OrderHistory } from '@/features/store/orders/OrderHistory';
+export { OrderHistoryDetails } from '@/features/store/orders/OrderHistoryDetails';
 export { PaymentVerification } from '@/features/store/orders/PaymentVerification';
 export { AddressPage } from '@/features/store/address/AddressPage';
 

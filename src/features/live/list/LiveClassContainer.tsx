@@ -5,8 +5,8 @@ import { ProfileUpdateModal } from '@/components/modals/ProfileUpdateModal';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
 import { color } from '@/core/theme';
-import { useLiveClassJoin } from '../join/LiveClassJoin';
 import type { LiveClassRecord } from '../types';
+import { useJoinCard } from './joinClass';
 import { LiveClassCard } from './LiveClassCard';
 
 export type LiveClassContainerProps = LiveClassRecord & {
@@ -15,6 +15,7 @@ export type LiveClassContainerProps = LiveClassRecord & {
 
 /** One class of the list: its picture, heading, "Join" and four lines. */
 export function LiveClassContainer({ actions, ...record }: LiveClassContainerProps) {
+  const join = useJoinCard();
   const [joinBusy, setJoinBusyState] = useState(false);
   const [profilePrompt, setProfilePrompt] = useState(false);
   // Read at the press, not at the last draw: a second tap before the redraw must not join again.
@@ -23,13 +24,12 @@ export function LiveClassContainer({ actions, ...record }: LiveClassContainerPro
     busy.current = value;
     setJoinBusyState(value);
   };
-  const join = useLiveClassJoin({ setJoinBusy, setProfilePrompt });
   const id = String(record._id ?? '');
   const subject = record.subject ?? 'test';
 
   const onJoin = () => {
     if (busy.current) return;
-    void join({ ...record, subject }, actions);
+    join({ ...record, subject }, actions, { setJoinBusy, setProfilePrompt });
   };
 
   return (
