@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { studentAsync } from '@/features/accounts/api';
@@ -25,10 +25,14 @@ type Setup = {
   landscape?: boolean;
 };
 
+// Each join its own attendance entry: a leaving time goes out once per entry.
+let entrySeq = 0;
+
 async function openFrame({ stored = klass, mark = 'c1', params, landscape }: Setup = {}) {
+  const entry = `att-${++entrySeq}`;
   const http = fakeHttp({
     'GET /student/s1': ok({ _id: 's1', name: 'Aarav Sharma' }),
-    'POST /live-attendance/create': ok('att-7'),
+    'POST /live-attendance/create': ok(entry),
     ...(stored ? { 'GET /live-class/c1': ok(stored), 'GET /live-class/c9': ok(stored) } : {}),
   });
   const store = makeStore();
@@ -43,17 +47,26 @@ async function openFrame({ stored = klass, mark = 'c1', params, landscape }: Set
     params: params ?? { liveClassLink: 'ignored', liveClassId: 'c1' },
     from: 'Calendar',
   });
-  return { http, store };
+  return { http, store, entry };
 }
 
 const livePlayer = () =>
   fakeYoutubePlayer.created.filter((p) => p.testID === 'youtubePortrait.player');
 
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+// The timers a frame leaves behind run out within each test, never inside the next one.
 beforeEach(async () => {
   await resetTestWorld();
   fakeChatSocket.reset();
   fakeYoutubePlayer.reset();
   fakeDeviceInfo.reset();
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await cleanup();
+  await advance(3000);
+  jest.useRealTimers();
 });
 
 describe('the YouTube frame', () => {
@@ -120,24 +133,21 @@ describe('the YouTube frame', () => {
 
 describe('leaving the frame', () => {
   const leave = async () => {
-    jest.useFakeTimers();
     await fireEvent.press(screen.getByTestId('header.left.back'));
     expect(screen.getByTestId('route.Calendar')).toBeTruthy();
   };
-  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-  afterEach(() => jest.useRealTimers());
 
   test("1000 ms after it is gone the join's entry gets its leaving time; 2000 ms after, the chat closes", async () => {
-    const { http, store } = await openFrame();
+    const { http, store, entry } = await openFrame();
     const connection = fakeChatSocket.last!;
     connection.open();
     await leave();
     await advance(999);
-    expect(http.to('/live-attendance/update/att-7')).toEqual([]);
+    expect(http.to(`/live-attendance/update/${entry}`)).toEqual([]);
     await advance(1);
     expect(store.getState().liveClass.liveClass).toEqual({});
     await waitFor(() =>
-      expect(http.to('/live-attendance/update/att-7').map((r) => r.method)).toEqual(['PATCH']),
+      expect(http.to(`/live-attendance/update/${entry}`).map((r) => r.method)).toEqual(['PATCH']),
     );
     expect(connection.isClosed).toBe(false);
     await advance(1000);
