@@ -24,9 +24,11 @@ import { libraryRoutes } from './routes/library';
 import { attachChat, chatDevRoutes, liveRoutes, type ChatHub } from './routes/live';
 import { lookupRoutes } from './routes/lookup';
 import { meetingRoutes } from './routes/meeting';
+import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
+import { videoRoutes } from './routes/videos';
 import { youtubeRoutes } from './routes/youtube';
 import { createState, type State } from './state';
 
@@ -124,6 +126,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...homeRoutes,
     ...storeRoutes,
     ...cartRoutes,
+    ...productRoutes,
     ...libraryRoutes,
     ...contentRoutes,
     ...testRoutes,
@@ -132,6 +135,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,
+    ...videoRoutes,
     ...youtubeRoutes,
     ...meetingRoutes,
   ];

@@ -83,6 +83,28 @@ export async function downloadAttachment(
   }
 }
 
+/** A download button's press: busy while its transfer runs, so a second press starts nothing. */
+export function useDownloadPress() {
+  const [busy, setBusy] = useState(false);
+  const [progress, setProgress] = useState<number>();
+  // State lands after the next render; two presses in one frame must still start one transfer.
+  const running = useRef(false);
+
+  const press = async (url: unknown, namePart: unknown) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await downloadAttachment(url, namePart, setProgress);
+    } finally {
+      running.current = false;
+      setBusy(false);
+      setProgress(undefined);
+    }
+  };
+  return { busy, progress, press };
+}
+
 /** The kit's "Download" button: busy while its transfer runs, so a second press starts nothing. */
 export function DownloadAttachment({
   fileUrlPath = '',
@@ -90,23 +112,8 @@ export function DownloadAttachment({
   _downloadButtonStyle,
   testID = 'kit.download.press',
 }: DownloadAttachmentProps) {
-  const [busy, setBusy] = useState(false);
-  const [progress, setProgress] = useState<number>();
-  // State lands after the next render; two presses in one frame must still start one transfer.
-  const running = useRef(false);
-
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await downloadAttachment(fileUrlPath, fileName, setProgress);
-    } finally {
-      running.current = false;
-      setBusy(false);
-      setProgress(undefined);
-    }
-  };
+  const { busy, progress, press: start } = useDownloadPress();
+  const press = () => start(fileUrlPath, fileName);
 
   return (
     <Pressable

@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
-/**
- * Where the room shows a YouTube video upright. The YouTube player takes this place; until then
- * the frame stays black.
- */
+import { youtubeIdByLink } from '@/core/youtubeId';
+import { YoutubePortrait } from '../youtube/YoutubePortrait';
+
+/** Where the room shows a YouTube video: the YouTube player on the link rule's id. */
 export function YoutubePortraitSlot({ videoUrl }: { videoUrl?: string }) {
   return (
-    <View testID="room.youtube" accessibilityHint={videoUrl} style={{ aspectRatio: 16 / 9 }} />
+    <View testID="room.youtube">
+      <YoutubePortrait videoId={youtubeIdByLink(videoUrl)} />
+    </View>
   );
 }
