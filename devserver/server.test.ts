@@ -342,15 +342,38 @@ describe('files and checkout', () => {
   });
 
   test('the checkout signs "order_id|payment_id" with the payment secret', async () => {
-    const { status, body } = await post('/checkout/pay', { order_id: 'order_TEST123' });
+    const { body: minted } = await post('/__dev/token', { phone: '9876543210' });
+    const token = minted.token;
+    await post(
+      '/product-details/addTocart',
+      [
+        {
+          productId: '67a0b1c2d3e4f50617283901',
+          productType: 'Online Course',
+          payment_type: 'discount_price',
+          quantity: 1,
+        },
+      ],
+      token,
+    );
+    const { body: summary } = await get('/product-details/paymentSummary?wallet=false', token);
+    const { body: order } = await post(
+      '/payment/create-order',
+      { totalAmount: summary.data.totalAmount, addressId: null },
+      token,
+    );
+    const orderId = order.data.id;
+    const { status, body } = await post('/checkout/pay', { order_id: orderId });
     expect(status).toBe(200);
     const expected = createHmac('sha256', DEFAULT_PAYMENT_SECRET)
-      .update(`order_TEST123|${body.razorpay_payment_id}`)
+      .update(`${orderId}|${body.razorpay_payment_id}`)
       .digest('hex');
     expect(body).toEqual({
-      razorpay_order_id: 'order_TEST123',
+      razorpay_order_id: orderId,
       razorpay_payment_id: expect.stringMatching(/^pay_/),
       razorpay_signature: expected,
     });
+    // An order this server did not make is not signed.
+    expect((await post('/checkout/pay', { order_id: 'order_TEST123' })).status).toBe(400);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from './http';
 import { accountRoutes } from './routes/accounts';
 import { actingStudentId } from './routes/common';
+import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
@@ -21,6 +22,7 @@ import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
 import { lookupRoutes } from './routes/lookup';
+import { meetingRoutes } from './routes/meeting';
 import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
@@ -117,6 +119,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...homeRoutes,
     ...storeRoutes,
     ...productRoutes,
+    ...cartRoutes,
     ...libraryRoutes,
     ...contentRoutes,
     ...testRoutes,
@@ -126,6 +129,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...fileRoutes,
     ...checkoutRoutes,
     ...youtubeRoutes,
+    ...meetingRoutes,
   ];
   const timers = new Set<NodeJS.Timeout>();
   const sleep = (ms: number) =>

@@ -44,6 +44,47 @@ export type CartLine = {
   bookType?: string;
   payment_type: string;
   quantity: number;
+  /** Classroom lines set to prebook: the amount paid now and the date the rest falls due. */
+  prebook_amount?: number;
+  nextPaymentDate?: string | null;
+};
+
+/** A delivery address; `city` and `state` as the lookup service's records were sent. */
+export type DeliveryAddress = {
+  _id: string;
+  name: string;
+  mobile: string;
+  alternateMobile: string;
+  address: string;
+  landmark: string;
+  pincode: string;
+  city: { name: string; cityId: string | number };
+  state: { name: string; stateId: string | number; iso2: string };
+  status: boolean;
+};
+
+/** A store order, priced from the cart when it was made; paid once its payment is verified. */
+export type StoreOrder = {
+  _id: string;
+  orderId: string;
+  studentId: string;
+  gatewayOrderId: string | null;
+  /** What the gateway charges, in paise. */
+  gatewayAmount: number;
+  status: 'created' | 'paid';
+  paymentId?: string;
+  createdAt: string;
+  paymentDate?: string;
+  address: DeliveryAddress | null;
+  productDetails: Record<string, unknown>[];
+  totalPrice: number;
+  gstAmount: number;
+  shippingCharge: number;
+  couponCode?: string;
+  couponAmount: number;
+  walletAmount: number;
+  coinsUsed: number;
+  totalAmount: number;
 };
 
 export type Submission = {
@@ -57,6 +98,14 @@ export type Submission = {
 };
 
 export type TestWindow = { startAfter: string; startBefore: string };
+
+/** A one-time ticket into the meeting page of one class, for one student. */
+export type MeetingTicket = {
+  studentId: string;
+  classId: string;
+  expiresAt: number;
+  used: boolean;
+};
 
 export type State = {
   students: Map<string, StudentRecord>;
@@ -78,6 +127,13 @@ export type State = {
   attempts: Map<string, Submission[]>;
   sessions: Map<string, Session>;
   codes: Map<string, OtpEntry>;
+  meetingTickets: Map<string, MeetingTicket>;
+  /** The coupon applied to each student's cart. */
+  cartCoupons: Map<string, string>;
+  /** The wallet flag of each student's last summary: the order is priced the same way. */
+  cartWallet: Map<string, boolean>;
+  addresses: Map<string, DeliveryAddress[]>;
+  orders: StoreOrder[];
 };
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -106,6 +162,11 @@ export function createState(now = Date.now()): State {
     attempts: seededAttempts(now),
     sessions: new Map(),
     codes: new Map(),
+    meetingTickets: new Map(),
+    cartCoupons: new Map(),
+    cartWallet: new Map(),
+    addresses: new Map(),
+    orders: [],
   };
 }
 

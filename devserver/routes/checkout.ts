@@ -1,5 +1,6 @@
 import { escapeMarkup, isRecord, text, type Ctx, type Route } from '../http';
 import { completePayment } from '../payments';
+import { payableOrder } from './cart';
 
 // A stand-in for the payment gateway's checkout, for the web build and browser tests.
 
@@ -89,6 +90,13 @@ export const checkoutRoutes: Route[] = [
         return {
           status: 400,
           body: { error: { code: 'BAD_REQUEST_ERROR', description: 'order_id is required' } },
+        };
+      }
+      // Only an unpaid order of this server is signed: the page is no signing service.
+      if (!payableOrder(ctx.state, orderId)) {
+        return {
+          status: 400,
+          body: { error: { code: 'BAD_REQUEST_ERROR', description: 'This order cannot be paid.' } },
         };
       }
       return { status: 200, body: completePayment(orderId, ctx.settings.paymentSecret) };

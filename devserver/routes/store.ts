@@ -21,7 +21,7 @@ export function productsFor(ctx: Ctx, studentId: string | undefined): Product[] 
   return ctx.state.products.map((p) => ({ ...p, isFavourite: favourites.has(p._id) }));
 }
 
-function cartOf(ctx: Ctx, studentId: string): CartLine[] {
+export function cartOf(ctx: Ctx, studentId: string): CartLine[] {
   let cart = ctx.state.carts.get(studentId);
   if (!cart) ctx.state.carts.set(studentId, (cart = []));
   return cart;
@@ -87,19 +87,6 @@ function addToCart(ctx: StudentCtx): JsonReply {
   return ok(cart, 'Item added to cart.');
 }
 
-function getCart(ctx: StudentCtx): JsonReply {
-  const lines = cartOf(ctx, ctx.studentId).map((line) => {
-    const product = ctx.state.products.find((p) => p._id === line.productId);
-    return {
-      ...line,
-      name: product?.name,
-      totalPrice: product?.totalPrice,
-      mrpPrice: product?.mrpPrice,
-    };
-  });
-  return ok(lines, 'Cart fetched successfully.');
-}
-
 function cartCount(ctx: StudentCtx): JsonReply {
   return ok(cartOf(ctx, ctx.studentId).length, 'Cart count fetched successfully.');
 }
@@ -160,7 +147,6 @@ export const storeRoutes: Route[] = [
   { method: 'POST', path: '/product-details/store', auth: 'user', handle: storeList },
   { method: 'GET', path: '/product-details/cartCount', auth: 'student', handle: cartCount },
   { method: 'POST', path: '/product-details/addTocart', auth: 'student', handle: addToCart },
-  { method: 'GET', path: '/product-details/getCart', auth: 'student', handle: getCart },
   {
     method: 'POST',
     path: '/product-details/favourite/create',

@@ -7,6 +7,8 @@ export const config = {
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || LOCAL,
   chatSocketUrl: process.env.EXPO_PUBLIC_CHAT_SOCKET_URL || 'ws://127.0.0.1:4010/chat',
   meetingPageUrl: process.env.EXPO_PUBLIC_MEETING_PAGE_URL || `${LOCAL}/meeting`,
+  /** The app's link host (scheme and host): the meeting page's return link lives there. */
+  appLinkUrl: process.env.EXPO_PUBLIC_APP_LINK_URL || 'https://app.ovc.example',
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID || '6f1c2b1e-4a8d-4c3e-9b7a-2d5e8f0a1c34',
   /** Public key id of the payment gateway; the secret never ships in the app. */
   paymentKeyId: process.env.EXPO_PUBLIC_PAYMENT_KEY_ID || 'rzp_test_localdevserver',

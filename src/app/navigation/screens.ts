@@ -70,13 +70,13 @@ export const CoursePlayer = placeholder('CoursePlayer');
 
 // Video and live classes (the player and meeting screens come through the kit index once built)
 export const CalendarPage = placeholder('CalendarPage');
-export const LiveClass = placeholder('LiveClass');
+export { LiveClass } from '@/features/live/list/LiveClass';
 export const YoutubeTest = placeholder('YoutubeTest');
 export const YoutubeFrame = placeholder('YoutubeFrame');
 export const YoutubeFrameReel = placeholder('YoutubeFrameReel');
 export const YoutubeLandscape = placeholder('YoutubeLandscape');
 export const TestPlayer = placeholder('TestPlayer');
-export const ZoomWeb = placeholder('ZoomWeb');
+export { ZoomWeb } from '@/features/live/meeting/ZoomWeb';
 export const VideoReelWatch = placeholder('VideoReelWatch');
 export const VideoPlayerPage = placeholder('VideoPlayerPage');
 export const LiveStreamPlayer = placeholder('LiveStreamPlayer');
@@ -90,7 +90,7 @@ export const CartPage = placeholder('CartPage');
 export const OrderHistory = placeholder('OrderHistory');
 export const OrderHistoryDetails = placeholder('OrderHistoryDetails');
 export const PaymentVerification = placeholder('PaymentVerification');
-export const AddressPage = placeholder('AddressPage');
+export { AddressPage } from '@/features/store/address/AddressPage';
 
 // Home, events and institute services
 export const HomePage = placeholder('HomePage');

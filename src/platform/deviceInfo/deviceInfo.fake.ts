@@ -5,10 +5,12 @@ export const fakeDeviceInfo = {
   appVersion: '1.0.0' as string | null,
   buildNumber: '1' as string | null,
   os: 'android' as OsName,
+  tablet: false,
   reset() {
     this.appVersion = '1.0.0';
     this.buildNumber = '1';
     this.os = 'android';
+    this.tablet = false;
   },
 };
 
@@ -16,4 +18,5 @@ export const adapter: DeviceInfoPort = {
   appVersion: () => fakeDeviceInfo.appVersion,
   buildNumber: () => fakeDeviceInfo.buildNumber,
   os: () => fakeDeviceInfo.os,
+  isTablet: () => fakeDeviceInfo.tablet,
 };

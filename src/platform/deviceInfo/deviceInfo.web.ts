@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
+import { Dimensions } from 'react-native';
 
 import type { DeviceInfoPort } from './index';
+import { isTabletSize } from './tablet';
 
 // The browser has no installed build: the app config says what this bundle is.
 export const adapter: DeviceInfoPort = {
@@ -10,4 +12,6 @@ export const adapter: DeviceInfoPort = {
     return code === undefined || code === null ? null : String(code);
   },
   os: () => 'android',
+  // A browser has no device class: the window's size stands for the screen.
+  isTablet: () => isTabletSize(Dimensions.get('window')),
 };

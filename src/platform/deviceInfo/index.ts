@@ -1,5 +1,7 @@
 import { adapter } from './deviceInfo';
 
+export { isTabletSize } from './tablet';
+
 /** The operating system a request names: the web build stands in for the Android phone. */
 export type OsName = 'android' | 'ios';
 
@@ -10,6 +12,8 @@ export type DeviceInfoPort = {
   /** The build number as digits (Android's version code); null when the platform cannot tell. */
   buildNumber(): string | null;
   os(): OsName;
+  /** Whether the device is a tablet: an iPad, or a screen whose shorter side is 600 dp or more. */
+  isTablet(): boolean;
 };
 
 export const deviceInfo: DeviceInfoPort = adapter;

@@ -1,4 +1,4 @@
-import { embedRequest, ownPageUrl, pageRequest } from './types';
+import { embedRequest, openRequestOf, outsidePageRequest, ownPageUrl, pageRequest } from './types';
 
 describe('the view of our own page', () => {
   const IOS = ownPageUrl(undefined);
@@ -44,5 +44,44 @@ describe('the view of an embedded player', () => {
     ['file:///data/data/app/secret', 'refuse'],
   ])('request %s: %s', (url, verdict) => {
     expect(embedRequest(url, PLAYER)).toBe(verdict);
+  });
+});
+
+describe('the view of an outside page', () => {
+  const MEETING =
+    'https://meet.ovc.example/?id=lc%201&ticket=t1&leave=https%3A%2F%2Fapp.ovc.example%2Fhomepage';
+
+  test.each([
+    [MEETING, 'load'],
+    ['about:blank', 'load'],
+    // Even the page's own site: the view shows its source and nothing else.
+    ['https://meet.ovc.example/?id=lc%202', 'outside'],
+    ['https://app.ovc.example/homepage', 'outside'],
+    ['mailto:help@ovc.example', 'outside'],
+    ['tel:+911234567890', 'outside'],
+    ['intent://meet/#Intent;scheme=zoomus;end', 'refuse'],
+    ['javascript:alert(document.cookie)', 'refuse'],
+    ['file:///data/data/app/secret', 'refuse'],
+    ['data:text/html,<p>x</p>', 'refuse'],
+    ['zoomus://join?confno=1', 'refuse'],
+  ])('request %s: %s', (url, verdict) => {
+    expect(outsidePageRequest(url, MEETING)).toBe(verdict);
+  });
+
+  test.each<[string, unknown, string | null]>([
+    [
+      'an outside link',
+      { kind: 'open', url: 'https://example.org/notes' },
+      'https://example.org/notes',
+    ],
+    ['a mail link', { kind: 'open', url: 'mailto:help@ovc.example' }, 'mailto:help@ovc.example'],
+    ['another scheme', { kind: 'open', url: 'intent://x#Intent;end' }, null],
+    ['script', { kind: 'open', url: 'javascript:alert(1)' }, null],
+    ['another kind', { kind: 'navigate', url: 'https://example.org/' }, null],
+    ['no address', { kind: 'open' }, null],
+    ['plain text', 'https://example.org/', null],
+    ['nothing', null, null],
+  ])('a posted message with %s opens %p', (_name, data, url) => {
+    expect(openRequestOf(data)).toBe(url);
   });
 });

@@ -17,10 +17,25 @@ export type EmbedFrameProps = {
   testID?: string;
 };
 
-/** Web views: a page of our own built from HTML text, and an embedded page of another service. */
+export type PageFrameProps = {
+  /** An outside page shown whole, such as the institute's meeting page. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * Web views: a page of our own built from HTML text, an embedded page of another service, and an
+ * outside page shown whole.
+ */
 export type WebViewPort = {
   HtmlFrame: ComponentType<HtmlFrameProps>;
   EmbedFrame: ComponentType<EmbedFrameProps>;
+  /**
+   * Loads its source inside; every other top-level address goes to the phone when it is a link the
+   * phone may open, else nowhere. On the web the page may instead post {kind: "open", url} to the app.
+   */
+  PageFrame: ComponentType<PageFrameProps>;
   /** Opens an address outside the app: the browser, the mail app or the dialler. */
   openExternal(url: string): Promise<void>;
   /** The address of one of the app's packaged font files as a page may load it, or null. */
@@ -47,7 +62,7 @@ export function pageRequest(url: string, ownUrl: string): 'load' | 'outside' | '
 }
 
 /** The scheme and host of an http(s) address, lower-cased, or null. */
-function originOf(url: string): string | null {
+export function originOf(url: string): string | null {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(url.trim());
   return match ? match[1].toLowerCase() : null;
 }
@@ -62,4 +77,20 @@ export function embedRequest(url: string, playerUrl: string): 'load' | 'outside'
   const own = originOf(playerUrl);
   if (own !== null && originOf(url) === own) return 'load';
   return isExternalLink(url) ? 'outside' : 'refuse';
+}
+
+/**
+ * What the view of an outside page does with a top-frame request: its own source (and the blank
+ * page a view starts on) loads; a link the phone may open goes outside; anything else is refused.
+ */
+export function outsidePageRequest(url: string, sourceUrl: string): 'load' | 'outside' | 'refuse' {
+  if (url === sourceUrl || url === 'about:blank') return 'load';
+  return isExternalLink(url) ? 'outside' : 'refuse';
+}
+
+/** The address an outside page asks the app to open, from a message it posted; else null. */
+export function openRequestOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { kind, url } = data as { kind?: unknown; url?: unknown };
+  return kind === 'open' && isExternalLink(url) ? url : null;
 }

@@ -5,10 +5,12 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import {
   embedRequest,
   isExternalLink,
+  outsidePageRequest,
   ownPageUrl,
   pageRequest,
   type EmbedFrameProps,
   type HtmlFrameProps,
+  type PageFrameProps,
   type WebViewPort,
 } from './types';
 
@@ -50,14 +52,23 @@ function HtmlFrame({ html, onMessage, style, testID }: HtmlFrameProps) {
   );
 }
 
-function EmbedFrame({ uri, style, testID }: EmbedFrameProps) {
-  const allow = (request: ShouldStartLoadRequest) => {
-    // The player's own frames load freely; leaving it for another page opens the browser.
+type Verdict = 'load' | 'outside' | 'refuse';
+
+/**
+ * A guard of a view's top frame by `rule`: the page's own inner frames (a player's, a meeting's
+ * video) load freely; a top-level address the rule sends outside opens on the phone.
+ */
+const topFrameGuard =
+  (rule: (url: string) => Verdict) =>
+  (request: ShouldStartLoadRequest): boolean => {
     if (request.isTopFrame === false) return true;
-    const verdict = embedRequest(request.url, uri);
+    const verdict = rule(request.url);
     if (verdict === 'outside') void openExternal(request.url).catch(() => undefined);
     return verdict === 'load';
   };
+
+function EmbedFrame({ uri, style, testID }: EmbedFrameProps) {
+  const allow = topFrameGuard((url) => embedRequest(url, uri));
   return (
     <WebView
       testID={testID}
@@ -75,9 +86,34 @@ function EmbedFrame({ uri, style, testID }: EmbedFrameProps) {
   );
 }
 
+function PageFrame({ uri, style, testID }: PageFrameProps) {
+  // The page itself never leaves its source.
+  const allow = topFrameGuard((url) => outsidePageRequest(url, uri));
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      // Every address reaches the guard above; the view's own list would open others unchecked.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={allow}
+      javaScriptEnabled
+      domStorageEnabled
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+    />
+  );
+}
+
 export const adapter: WebViewPort = {
   HtmlFrame,
   EmbedFrame,
+  PageFrame,
   openExternal,
   packagedFontUrl: (fileName) =>
     Platform.OS === 'android' ? `${ANDROID_ASSETS}fonts/${fileName}` : null,

@@ -3,8 +3,11 @@ import { View } from 'react-native';
 
 import {
   isExternalLink,
+  openRequestOf,
+  originOf,
   type EmbedFrameProps,
   type HtmlFrameProps,
+  type PageFrameProps,
   type WebViewPort,
 } from './types';
 
@@ -62,12 +65,49 @@ function EmbedFrame({ uri, style, testID }: EmbedFrameProps) {
   );
 }
 
+async function openExternal(url: string) {
+  if (isExternalLink(url)) window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+// The sandbox keeps the page from navigating the app or opening windows. The page keeps its own
+// origin so it can reach its server, except when that origin is the app's: then it gets none.
+function PageFrame({ uri, style, testID }: PageFrameProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const origin = originOf(uri);
+  useEffect(() => {
+    // A browser frame's links cannot be caught from outside: the page posts the ones to open.
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || event.origin.toLowerCase() !== origin) return;
+      const url = openRequestOf(event.data);
+      if (url !== null) void openExternal(url);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin]);
+  const sameOrigin = origin !== null && origin === window.location.origin.toLowerCase();
+  return (
+    <View testID={testID} style={style}>
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        sandbox: sameOrigin
+          ? 'allow-scripts allow-forms'
+          : 'allow-scripts allow-forms allow-same-origin',
+        allow: 'camera; microphone; fullscreen; autoplay',
+        referrerPolicy: 'no-referrer',
+        title: 'page',
+        style: frameStyle,
+      })}
+    </View>
+  );
+}
+
 export const adapter: WebViewPort = {
   HtmlFrame,
   EmbedFrame,
-  async openExternal(url) {
-    if (isExternalLink(url)) window.open(url, '_blank', 'noopener,noreferrer');
-  },
+  PageFrame,
+  openExternal,
   // The web build has no packaged font folder a sandboxed page could read.
   packagedFontUrl: () => null,
   packagedFontSources: [],

@@ -1,0 +1,1 @@
+export { webSocketAdapter as adapter } from './webSocket';

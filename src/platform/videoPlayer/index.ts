@@ -1,0 +1,6 @@
+import { adapter } from './videoPlayer';
+import type { VideoPlayerPort } from './types';
+
+export * from './types';
+
+export const videoPlayer: VideoPlayerPort = adapter;
