@@ -60,10 +60,7 @@ suite('cart and checkout', ({ test }) => {
     await choose(t, 'state', 'Raja', 'Rajasthan');
     await choose(t, 'city', 'Kota', 'Kota');
     await t.byTestId('addressPage.form.submit').click();
-    await t.page
-      .getByText('21 Station Road,Kota,Near Clock Tower,Rajasthan - 324005')
-      .first()
-      .waitFor();
+    await t.page.getByText('21 Station Road,Kota,Near Clock Tower,Rajasthan - 324005').waitFor();
     assert.equal((await t.requests('/user-delivery-address/create')).length, 1);
     assert.equal((await t.api(token, 'GET', '/user-delivery-address')).length, 1);
     assert.equal(
