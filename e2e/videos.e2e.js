@@ -50,7 +50,11 @@ suite('videos', ({ test }) => {
     assert.match(src, /\/static\/video\/lesson\.mp4$/);
     // A recorded video: no chat, no side tabs, no class fetched for it.
     assert.equal(await t.byTestId('sideTabs.view').count(), 0);
-    assert.deepEqual(await t.requests('/live-class'), []);
+    // (The Live tab's list may have been asked for by an earlier suite; no class fetch is.)
+    assert.deepEqual(
+      (await t.requests('/live-class/')).filter((r) => r.method === 'GET'),
+      [],
+    );
     assert.equal(await t.byTestId('room.chips.share').count(), 0);
     await t.screenshot('videos-lecture');
 
