@@ -109,7 +109,7 @@ function courseContentById(ctx: StudentCtx) {
       url: lecture.url,
       title: lecture.title,
       videoType: lecture.videoType,
-      isSaved: savedSet(ctx, 'Learning').has(lecture._id),
+      isSaved: savedSet(ctx, 'course_video').has(lecture._id),
       libraryId: course._id,
     },
     'Content fetched successfully.',
@@ -191,6 +191,9 @@ function freeById(ctx: StudentCtx) {
 function suggested(ctx: StudentCtx) {
   const videoId = text(bodyOf(ctx).videoId);
   const item = freeItems.find((i) => i._id === videoId && i.type === 'learning');
+  // A purchased course's lecture asks too; it has no free videos beside it.
+  if (!item && courseLectures.some((l) => l._id === videoId))
+    return ok([], 'Suggested videos fetched successfully.');
   if (!item) return fail(404, 'Video not found.');
   const list = freeItems.filter(
     (i) => i.type === 'learning' && i._id !== videoId && i.subjectId === item.subjectId,

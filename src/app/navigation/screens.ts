@@ -72,13 +72,13 @@ export const CoursePlayer = placeholder('CoursePlayer');
 export { CalendarPage } from '@/features/live/calendar/CalendarPage';
 export { LiveClass } from '@/features/live/list/LiveClass';
 export const YoutubeTest = placeholder('YoutubeTest');
-export const YoutubeFrame = placeholder('YoutubeFrame');
-export const YoutubeFrameReel = placeholder('YoutubeFrameReel');
+export { YoutubeFrame } from '@/features/live/youtube/YoutubeFrame';
+export { YoutubeFrameReel } from '@/features/live/youtube/YoutubeFrameReel';
 export const YoutubeLandscape = placeholder('YoutubeLandscape');
 export const TestPlayer = placeholder('TestPlayer');
 export { ZoomWeb } from '@/features/live/meeting/ZoomWeb';
-export const VideoReelWatch = placeholder('VideoReelWatch');
-export const VideoPlayerPage = placeholder('VideoPlayerPage');
+export { VideoReelWatch } from '@/features/live/videos/VideoReelWatch';
+export { VideoPlayerPage } from '@/features/live/videos/VideoPlayerPage';
 export { LiveStreamPlayer } from '@/features/live/room/LiveStreamPlayer';
 
 // Store, cart and payments

@@ -21,14 +21,12 @@ export const ICON_GLYPHS = {
   'checkbox-blank-outline': 0xf096, // square-o
   'checkbox-marked': 0xf14a, // check-square
   'check-circle': 0xf058,
-  checkmark: 0xf00c, // check
   'chevron-down': 0xf078,
   'chevron-right': 0xf054,
   'clock-fast': 0xf0e7, // bolt
   'clock-time-one-outline': 0xf017, // clock-o
   close: 0xf00d,
   document: 0xf0f6, // file-text-o
-  'dot-fill': 0xf111, // circle
   'close-circle': 0xf057, // times-circle
   cog: 0xf013,
   comments: 0xf086,
@@ -47,6 +45,7 @@ export const ICON_GLYPHS = {
   'picture-o': 0xf03e,
   play: 0xf04b,
   'play-circle': 0xf144,
+  'play-circle-o': 0xf01d,
   'plus-circle': 0xf055,
   'radio-checked': 0xf192, // dot-circle-o
   'radio-unchecked': 0xf10c, // circle-o

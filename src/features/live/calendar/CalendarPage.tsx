@@ -34,7 +34,7 @@ export function CalendarPage() {
   const [profilePrompt, setProfilePrompt] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [fineGate, setFineGate] = useState(!!finePending);
-  const join = useLiveClassJoin({ setJoinBusy, setProfilePrompt });
+  const join = useLiveClassJoin();
 
   useEffect(() => {
     dispatch(getCalendarAllDataAsync({ date: selected }));
@@ -103,7 +103,9 @@ export function CalendarPage() {
                   record={record}
                   index={index}
                   busy={joinBusy}
-                  onJoin={(pressed) => void join(pressed)}
+                  onJoin={(pressed) =>
+                    void join(pressed, undefined, { setJoinBusy, setProfilePrompt })
+                  }
                 />
               ))
             ) : (

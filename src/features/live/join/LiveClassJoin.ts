@@ -40,13 +40,17 @@ export type JoinFlags = {
  * The one action behind every "Join": marks the attendance and opens the class the way its type
  * asks. A press on a class whose join is still running does nothing.
  */
-export function useLiveClassJoin({ setJoinBusy, setProfilePrompt }: JoinFlags) {
+export function useLiveClassJoin() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<StudentStackParamList>>();
   const student = useAppSelector((s) => s.studentInfo.studentData);
   const running = useRef(new Set<string>());
 
-  return async function LiveClassJoin(record: LiveClassRecord, actions?: VideoActions) {
+  return async function LiveClassJoin(
+    record: LiveClassRecord,
+    actions: VideoActions | undefined,
+    { setJoinBusy, setProfilePrompt }: JoinFlags,
+  ) {
     const classId = typeof record._id === 'string' ? record._id : '';
     if (running.current.has(classId)) return;
     const branch = joinBranchOf(record.liveClassType);
