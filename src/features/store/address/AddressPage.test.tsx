@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp, heldAnswers, ok, renderInStack, resetTestWorld, type FakeHttp } from '@/testing';
 import { AddressPage } from './AddressPage';
@@ -75,10 +75,11 @@ test('a new address: another state empties the city, only the latest state fills
   http.routes['/lookup/v1/countries/IN/states/MP/cities'] = mp.answer;
   await draw();
   const u = user();
-  await u.type(field('name'), 'Aarav Sharma');
+  await fireEvent.changeText(field('name'), 'Aarav Sharma');
+  await fireEvent.changeText(field('address'), '14 Residency Road');
+  await fireEvent.changeText(field('landmark'), 'Opposite City Mall');
+  // Typed key by key: the eleventh digit and the seventh are not taken.
   await u.type(field('mobile'), '98765432101');
-  await u.type(field('address'), '14 Residency Road');
-  await u.type(field('landmark'), 'Opposite City Mall');
   await u.type(field('pincode'), '4520019');
   await choose('state', 4039);
   await choose('state', 4008);
@@ -119,8 +120,7 @@ test('an edit fills the form from the record and sends the update with what was 
   await draw({ id: 'a1', method: 'update' });
   await waitFor(() => expect(field('name')).toHaveDisplayValue('Aarav Sharma'));
   expect(http.paths()).toContain('/lookup/v1/countries/IN/states/MP/cities');
-  await user().clear(field('landmark'));
-  await user().type(field('landmark'), 'Near Rajwada');
+  await fireEvent.changeText(field('landmark'), 'Near Rajwada');
   await user().press(field('submit'));
   await waitFor(() => expect(field('submit')).toBeEnabled());
   // The rejected update keeps what was typed.
