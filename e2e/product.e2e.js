@@ -132,3 +132,23 @@ suite('product pages', ({ test }) => {
     await t.devserver('/__dev/faults/clear', {});
   });
 });
+
+suite('youtube player', ({ test }) => {
+  test('the stand-in embed gets the id and start second, and answers the time query', async (t) => {
+    await t.open('/__kit');
+    await t.visible('kitGallery.youtube.player');
+    const embed = t.page.frameLocator('[data-testid="kitGallery.youtube.player"] iframe');
+    await embed.locator('[data-testid="youtube.embed.id"]').getByText('kitDemo01').waitFor();
+    await embed.locator('[data-testid="youtube.embed.start"]').getByText('83').waitFor();
+    const src = await t.byTestId('kitGallery.youtube.player').locator('iframe').getAttribute('src');
+    const query = new URL(src).searchParams;
+    assert.equal(query.get('modestbranding'), '1');
+    assert.equal(query.get('cc_load_policy'), '0');
+    assert.equal(query.get('autoplay'), '1');
+
+    const frame = t.page.frames().find((f) => f.url().includes('/embed/kitDemo01'));
+    await frame.evaluate(() => window.setPlayerTime(83.7));
+    await t.byTestId('kitGallery.youtube.ask').click();
+    await t.byTestId('kitGallery.youtube.time').getByText('83.7', { exact: true }).waitFor();
+  });
+});

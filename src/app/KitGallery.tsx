@@ -2,8 +2,8 @@
 // Built in only with EXPO_PUBLIC_KIT_GALLERY=1 and shown at /__kit (see Root).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RNRenderHTML } from '@/components/blocks/RNRenderHTML';
@@ -16,6 +16,7 @@ import { config } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
 import { ToastHost } from '@/core/toast';
+import { YoutubePlayer, type YoutubePlayerHandle } from '@/platform/youtubePlayer';
 
 const SAMPLE_FILE = `${config.apiBaseUrl}/static/files/sample.pdf`;
 
@@ -82,7 +83,38 @@ function GalleryPage() {
           style={styles.source}
         />
         <RNRenderHTML htmlContent={html || SAMPLE_HTML} />
+        <RNText fontWeight={600} style={styles.heading}>
+          YouTube player
+        </RNText>
+        <YoutubeProbe />
       </ScrollView>
+    </View>
+  );
+}
+
+/** The YouTube player port and its time query, which the live-class players build on. */
+function YoutubeProbe() {
+  const player = useRef<YoutubePlayerHandle>(null);
+  const [time, setTime] = useState('');
+  const ask = async () => setTime(String(await player.current?.getCurrentTime()));
+  return (
+    <View>
+      <YoutubePlayer
+        ref={player}
+        testID="kitGallery.youtube.player"
+        videoId="kitDemo01"
+        embedHost={config.youtubeEmbedHost}
+        autoplay
+        initialParams={{ modestBranding: true, closedCaptions: false, start: 83 }}
+        height={200}
+        backgroundColor="black"
+      />
+      <Pressable testID="kitGallery.youtube.ask" role="button" onPress={() => void ask()}>
+        <RNText style={styles.heading}>Ask the time</RNText>
+      </Pressable>
+      <RNText testID="kitGallery.youtube.time" style={styles.heading}>
+        {time}
+      </RNText>
     </View>
   );
 }

@@ -1,17 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color } from '@/core/theme';
 import { PlaceholderImage } from './PlaceholderImage';
+import { useLoopPager } from './useLoopPager';
 
 export type BannerRecord = { image?: string | null; [field: string]: unknown };
 
@@ -20,42 +13,16 @@ export type BannerProps = {
   bannerHeight?: number;
 };
 
-const SETTLE_MS = 120;
-
 /**
  * A looping carousel of pictures with pagination dots; it never advances by itself and its
- * pages take no presses. The first and last pages are cloned at the far ends so a swipe past
- * either end lands on the other, and the view then jumps to the real page.
+ * pages take no presses.
  */
 export function Banner({ bannerData, bannerHeight }: BannerProps) {
   const items = Array.isArray(bannerData) ? bannerData : [];
-  const loops = items.length > 1;
-  const pages = loops ? [items[items.length - 1], ...items, items[0]] : items;
   const [width, setWidth] = useState(0);
-  const [current, setCurrent] = useState(0);
-  const scroller = useRef<ScrollViewInstance>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    if (width > 0 && loops) scroller.current?.scrollTo({ x: width, animated: false });
-  }, [width, loops]);
-  useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
+  const { slots, current, scroller, onScroll } = useLoopPager(items.length, width);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0 || items.length === 0) return;
-    const slot = Math.round(event.nativeEvent.contentOffset.x / width);
-    const real = loops ? (slot - 1 + items.length) % items.length : slot;
-    setCurrent(Math.min(Math.max(real, 0), items.length - 1));
-    if (!loops) return;
-    if (settle.current) clearTimeout(settle.current);
-    // Once the swipe has come to rest on a clone, jump to the page it stands for.
-    settle.current = setTimeout(() => {
-      if (slot === 0) scroller.current?.scrollTo({ x: items.length * width, animated: false });
-      if (slot === items.length + 1) scroller.current?.scrollTo({ x: width, animated: false });
-    }, SETTLE_MS);
-  };
 
   return (
     <SafeAreaView>
@@ -69,11 +36,11 @@ export function Banner({ bannerData, bannerHeight }: BannerProps) {
           onScroll={onScroll}
           testID="kit.banner.pages"
         >
-          {pages.map((record, slot) => (
+          {slots.map(({ page }, slot) => (
             <PlaceholderImage
               key={slot}
               testID="kit.banner.page"
-              source={record?.image ?? null}
+              source={items[page]?.image ?? null}
               resizeMode="stretch"
               style={[styles.picture, { width, height: bannerHeight }]}
             />

@@ -21,14 +21,12 @@ export const ICON_GLYPHS = {
   'checkbox-blank-outline': 0xf096, // square-o
   'checkbox-marked': 0xf14a, // check-square
   'check-circle': 0xf058,
-  checkmark: 0xf00c, // check
   'chevron-down': 0xf078,
   'chevron-right': 0xf054,
   'clock-fast': 0xf0e7, // bolt
   'clock-time-one-outline': 0xf017, // clock-o
   close: 0xf00d,
   document: 0xf0f6, // file-text-o
-  'dot-fill': 0xf111, // circle
   'close-circle': 0xf057, // times-circle
   cog: 0xf013,
   comments: 0xf086,

@@ -16,7 +16,7 @@ export type ContentEntry = {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const iconOf = (type: unknown): IconName =>
-  type === 'Video' ? 'video-camera' : type === 'Pdf' ? 'document' : 'checkmark';
+  type === 'Video' ? 'video-camera' : type === 'Pdf' ? 'document' : 'check';
 
 /** "Important Things": a video opens the player page, every other entry is downloaded. */
 export function CourseContent({ courseContent }: { courseContent: ContentEntry[] }) {

@@ -13,7 +13,7 @@ export function OverviewTestCard({ overview = [] }: { overview?: unknown[] }) {
       </RNText>
       {overview.map((line, index) => (
         <View key={index} style={styles.row}>
-          <Icon name="dot-fill" size={14} color={color.textPrimaryColor} />
+          <Icon name="circle" size={14} color={color.textPrimaryColor} />
           <View style={styles.text}>
             <RNText size={14}>{typeof line === 'string' ? line : ''}</RNText>
           </View>

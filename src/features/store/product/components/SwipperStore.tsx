@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useLoopPager } from '@/components/blocks/useLoopPager';
 import type { ProductTypeValue } from '@/core/constants';
 import { config } from '@/core/config';
 import { color } from '@/core/theme';
@@ -29,61 +22,68 @@ type Props = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The course's pictures and videos, one page each; every picture carries the one shared heart. */
+/**
+ * The course's pictures and videos, one page each, looping without autoplay; every picture carries
+ * the one shared heart.
+ */
 export function SwipperStore({ swipperData, productType, productId, favoriteStatus }: Props) {
   const heart = useFavouriteHeart(favoriteStatus, { productType, productId });
   const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
   const slides = listIn<MediaItem>(swipperData).filter(
     (item) => item.type === 'Image' || item.type === 'Video',
   );
+  const { slots, current, scroller, onScroll } = useLoopPager(slides.length, width);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
   return (
     <View style={styles.box} onLayout={onLayout} testID="product.carousel">
       <ScrollView
+        ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScroll}
         onScroll={onScroll}
-        scrollEventThrottle={100}
+        scrollEventThrottle={16}
       >
-        {slides.map((item, index) => (
-          <View key={index} style={[styles.slide, { width: width || undefined }]}>
-            {item.type === 'Image' ? (
-              <>
-                <Image
-                  testID={`product.carousel.image.${index}`}
-                  source={{ uri: text(item.url) }}
-                  style={styles.picture}
-                  resizeMode="stretch"
+        {slots.map(({ page: index, clone }, slot) => {
+          const item = slides[index];
+          // A clone stands at either end only for the swipe past it: no second player, no ids.
+          const id = (part: string) => (clone ? undefined : `product.carousel.${part}.${index}`);
+          return (
+            <View key={slot} style={[styles.slide, { width: width || undefined }]}>
+              {item.type === 'Image' ? (
+                <>
+                  <Image
+                    testID={id('image')}
+                    source={{ uri: text(item.url) }}
+                    style={styles.picture}
+                    resizeMode="stretch"
+                  />
+                  <FavouriteHeart
+                    testID={id('heart') ?? 'product.carousel.heart.clone'}
+                    favourite={heart.favourite}
+                    busy={heart.busy}
+                    spinnerColor={color.danger}
+                    onPress={() => void heart.press()}
+                  />
+                </>
+              ) : clone ? (
+                <View style={styles.videoClone} />
+              ) : (
+                <YoutubePlayer
+                  testID={id('video')}
+                  videoId={youtubeIdByWatchPrefix(text(item.url))}
+                  embedHost={config.youtubeEmbedHost}
+                  height={260}
+                  backgroundColor={color.bgColor}
                 />
-                <FavouriteHeart
-                  testID={`product.carousel.heart.${index}`}
-                  favourite={heart.favourite}
-                  busy={heart.busy}
-                  spinnerColor={color.danger}
-                  onPress={() => void heart.press()}
-                />
-              </>
-            ) : (
-              <YoutubePlayer
-                testID={`product.carousel.video.${index}`}
-                videoId={youtubeIdByWatchPrefix(text(item.url))}
-                embedHost={config.youtubeEmbedHost}
-                height={260}
-                backgroundColor={color.bgColor}
-              />
-            )}
-          </View>
-        ))}
+              )}
+            </View>
+          );
+        })}
       </ScrollView>
       <View style={styles.marks}>
         {slides.map((_, index) => (
-          <View key={index} style={index === page ? styles.current : styles.mark} />
+          <View key={index} style={index === current ? styles.current : styles.mark} />
         ))}
       </View>
     </View>
@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, marginBottom: 20 },
   slide: { height: '100%', minWidth: '100%' },
   picture: { width: '100%', height: 250 },
+  videoClone: { height: 260, backgroundColor: 'black' },
   marks: {
     position: 'absolute',
     bottom: -20,

@@ -139,6 +139,41 @@ describe('book page', () => {
     expect(toastLines()).toContain('success: Item Added to Cart');
   });
 
+  test('with "Go to cart" showing, a press opens the cart and sends nothing', async () => {
+    http.routes['POST /product-details/checkInCart'] = [200, { statusCode: 200, status: true }];
+    const { visits } = await openBook();
+    expect(screen.getByTestId('product.bar.title')).toHaveTextContent(/Go to cart/);
+    await userEvent.press(screen.getByTestId('product.bar.add'));
+    expect(visits.at(-1)?.name).toBe('CartPage');
+    expect(http.to('/addTocart')).toEqual([]);
+  });
+
+  test('an add with similar book cards on screen is reported once', async () => {
+    http.routes['POST /product-details/similar-products'] = ok([
+      {
+        _id: 'b2',
+        name: 'Chemistry Module',
+        productType: 'Book',
+        bookTypeDetails: [ebook],
+        languageDetails: [{ _id: 'en' }],
+      },
+      {
+        _id: 'b3',
+        name: 'Biology Module',
+        productType: 'Book',
+        bookTypeDetails: [ebook],
+        languageDetails: [{ _id: 'en' }],
+      },
+    ]);
+    await openBook();
+    expect(screen.getByText('Biology Module')).toBeOnTheScreen();
+    http.routes['GET /product-details/cartCount'] = ok(1);
+    await userEvent.press(screen.getByTestId('product.bar.add'));
+    await act(async () => undefined);
+    expect(toastLines().filter((line) => line === 'success: Item Added to Cart')).toHaveLength(1);
+    expect(screen.getByTestId('header.icons.cartBadge')).toHaveTextContent('1');
+  });
+
   test('another edition changes the picture and asks again for it', async () => {
     await openBook();
     expect(screen.getByTestId('bookPreview.picture').props.source).toEqual({
