@@ -21,12 +21,14 @@ import { devRoutes, takeFault, type DevTools, type LoggedRequest } from './route
 import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
+import { attachChat, chatDevRoutes, liveRoutes, type ChatHub } from './routes/live';
 import { lookupRoutes } from './routes/lookup';
 import { meetingRoutes } from './routes/meeting';
 import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
+import { videoRoutes } from './routes/videos';
 import { youtubeRoutes } from './routes/youtube';
 import { createState, type State } from './state';
 
@@ -103,6 +105,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
   };
 
   let state: State = createState();
+  let chat: ChatHub | undefined;
   const tools: DevTools = {
     faults: [],
     requests: [],
@@ -110,16 +113,20 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
       state = createState();
       tools.faults.length = 0;
       tools.requests.length = 0;
+      chat?.received.clear();
     },
   };
   const routes: Route[] = [
     ...devRoutes(tools),
+    ...chatDevRoutes(() => chat!),
+    // Before the library and doubt routes: it takes the live-class ratings and doubts of their paths.
+    ...liveRoutes,
     ...accountRoutes,
     ...catalogueRoutes,
     ...homeRoutes,
     ...storeRoutes,
-    ...productRoutes,
     ...cartRoutes,
+    ...productRoutes,
     ...libraryRoutes,
     ...contentRoutes,
     ...testRoutes,
@@ -128,6 +135,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,
+    ...videoRoutes,
     ...youtubeRoutes,
     ...meetingRoutes,
   ];
@@ -304,6 +312,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     });
   });
   boundPort = (server.address() as AddressInfo).port;
+  chat = attachChat(server, () => state);
 
   return {
     port: boundPort,
@@ -312,6 +321,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
       new Promise<void>((resolve) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        chat?.close();
         server.close(() => resolve());
         server.closeAllConnections();
       }),

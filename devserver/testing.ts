@@ -24,5 +24,5 @@ export function devserverForTests() {
   }
 
   const tokenFor = async (phone: string) => (await call('/__dev/token', { phone })).body.token;
-  return { call, tokenFor };
+  return { call, tokenFor, url: () => server.url };
 }

@@ -95,3 +95,68 @@ suite('meeting', ({ test }) => {
     await again.close();
   });
 });
+
+const PHYSICS = '64b7f2e3a2d3e4f5a6b7e001';
+
+suite('live-class list', ({ test }) => {
+  const lastBody = async (t) => (await t.requests('/live-class/student')).at(-1).body;
+
+  test('tabs, the subject filter and "Reset" ask for their lists; a card joins its web meeting', async (t) => {
+    await seedSignedInStudent(t, AARAV_PHONE);
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    await t.page.evaluate(() => globalThis.__openRoute('LiveClass'));
+    await t.page.getByText('Projectile Motion').waitFor();
+    await t.page.getByText("Newton's Laws").waitFor();
+    assert.deepEqual(await lastBody(t), {
+      type: true,
+      applicationType: 'mobile',
+      pageSource: 'dashboard',
+      classStatus: 'ongoing',
+    });
+
+    await t.byTestId('liveClass.tabs.completed').click();
+    await t.page.getByText('Mole Concept Doubts').waitFor();
+    await t.page.getByText('Subject  : test').waitFor();
+
+    await t.byTestId('liveClass.filter.open').click();
+    await t.byTestId('liveFilter.form.subject').click();
+    await t.byTestId(`liveFilter.form.subject.option.${PHYSICS}`).click();
+    await t.byTestId('liveFilter.form.save').click();
+    await t.hidden('liveFilter.form.save');
+    await t.page.getByText('Mole Concept Doubts').waitFor({ state: 'hidden' });
+    await t.page.getByText('Kinematics Revision').waitFor();
+    assert.deepEqual(await lastBody(t), {
+      subjectId: PHYSICS,
+      chapterId: '',
+      type: true,
+      isLimit: false,
+      applicationType: 'mobile',
+      pageSource: 'dashboard',
+      classStatus: 'completed',
+    });
+    await t.screenshot('live-class-filtered');
+
+    // A tab sends the plain list; the filter still shows its subject.
+    await t.byTestId('liveClass.tabs.upcoming').click();
+    await t.page.getByText('Stoichiometry Drill').waitFor();
+    assert.equal((await lastBody(t)).subjectId, undefined);
+    await t.byTestId('liveClass.filter.open').click();
+    await t.byTestId('liveFilter.form.subject').getByText('Physics').waitFor();
+    await t.byTestId('liveFilter.header.close').click();
+
+    await t.byTestId('liveClass.tabs.reset').click();
+    await t.page.getByText('Projectile Motion').waitFor();
+    assert.equal((await lastBody(t)).classStatus, 'ongoing');
+    assert.equal(await t.byTestId('liveClass.tabs.ongoing').getAttribute('aria-selected'), 'true');
+
+    await t.byTestId(`liveClass.list.${KINEMATICS_ZOOM}.join`).click();
+    await t.page
+      .frameLocator(FRAME)
+      .getByTestId('meeting.page.student')
+      .getByText('Aarav Sharma')
+      .waitFor();
+    const marks = await t.requests('/live-attendance/create');
+    assert.equal(marks.at(-1).body.liveClassId, KINEMATICS_ZOOM);
+  });
+});

@@ -109,7 +109,7 @@ function courseContentById(ctx: StudentCtx) {
       url: lecture.url,
       title: lecture.title,
       videoType: lecture.videoType,
-      isSaved: savedSet(ctx, 'Learning').has(lecture._id),
+      isSaved: savedSet(ctx, 'course_video').has(lecture._id),
       libraryId: course._id,
     },
     'Content fetched successfully.',

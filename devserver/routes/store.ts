@@ -13,7 +13,7 @@ import { newId, type CartLine } from '../state';
 
 /** The kinds of saved items. */
 // "course_pdf": the notes of a purchased course.
-export const SAVE_TYPES = ['Learning', 'Notes', 'Test', 'course_pdf'];
+export const SAVE_TYPES = ['Learning', 'Notes', 'Test', 'course_pdf', 'course_video'];
 
 /** The catalogue with the student's favourites marked. */
 export function productsFor(ctx: Ctx, studentId: string | undefined): Product[] {

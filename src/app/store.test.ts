@@ -136,6 +136,10 @@ test('sign-out resets every personal slice, keeps the onboarding flag and site s
   });
   store.dispatch({ type: 'user/cartCount/fulfilled', payload: { data: { data: 3 }, status: 200 } });
   store.dispatch({
+    type: 'user/getAllCart/fulfilled',
+    payload: { data: { data: [{ _id: 'l1' }] } },
+  });
+  store.dispatch({
     type: 'commonService/site-setting/site-setting/fulfilled',
     payload: { data: { data: { phone: '1800123456' } }, status: 200 },
   });
@@ -152,6 +156,8 @@ test('sign-out resets every personal slice, keeps the onboarding flag and site s
   });
   expect(state.studentInfo.studentData).toEqual({});
   expect(state.storePage.cartCountNum).toBe(0);
+  // The cart page's first draw falls back on these lines: never the last user's.
+  expect(state.storePage.cartAllData).toEqual([]);
   expect(state.homePage.siteSetting).toEqual({ phone: '1800123456' });
   const copy = await storedCopy();
   expect(copy!.studentInfo.studentData).toEqual({});

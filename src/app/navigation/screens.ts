@@ -69,27 +69,27 @@ export { DoubtsChat } from '@/features/library/screens/DoubtsChat';
 export const CoursePlayer = placeholder('CoursePlayer');
 
 // Video and live classes (the player and meeting screens come through the kit index once built)
-export const CalendarPage = placeholder('CalendarPage');
+export { CalendarPage } from '@/features/live/calendar/CalendarPage';
 export { LiveClass } from '@/features/live/list/LiveClass';
 export const YoutubeTest = placeholder('YoutubeTest');
-export const YoutubeFrame = placeholder('YoutubeFrame');
-export const YoutubeFrameReel = placeholder('YoutubeFrameReel');
+export { YoutubeFrame } from '@/features/live/youtube/YoutubeFrame';
+export { YoutubeFrameReel } from '@/features/live/youtube/YoutubeFrameReel';
 export const YoutubeLandscape = placeholder('YoutubeLandscape');
 export const TestPlayer = placeholder('TestPlayer');
 export { ZoomWeb } from '@/features/live/meeting/ZoomWeb';
-export const VideoReelWatch = placeholder('VideoReelWatch');
-export const VideoPlayerPage = placeholder('VideoPlayerPage');
-export const LiveStreamPlayer = placeholder('LiveStreamPlayer');
+export { VideoReelWatch } from '@/features/live/videos/VideoReelWatch';
+export { VideoPlayerPage } from '@/features/live/videos/VideoPlayerPage';
+export { LiveStreamPlayer } from '@/features/live/room/LiveStreamPlayer';
 
 // Store, cart and payments
 export { Store } from '@/features/store/screens/Store';
 export { CoursePreview } from '@/features/store/product/screens/CoursePreview';
 export { BookPreview } from '@/features/store/product/screens/BookPreview';
 export { TestSeriesPreview } from '@/features/store/product/screens/TestSeriesPreview';
-export const CartPage = placeholder('CartPage');
-export const OrderHistory = placeholder('OrderHistory');
-export const OrderHistoryDetails = placeholder('OrderHistoryDetails');
-export const PaymentVerification = placeholder('PaymentVerification');
+export { CartPage } from '@/features/store/cart/CartPage';
+export { OrderHistory } from '@/features/store/orders/OrderHistory';
+export { OrderHistoryDetails } from '@/features/store/orders/OrderHistoryDetails';
+export { PaymentVerification } from '@/features/store/orders/PaymentVerification';
 export { AddressPage } from '@/features/store/address/AddressPage';
 
 // Home, events and institute services

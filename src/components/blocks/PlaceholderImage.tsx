@@ -19,6 +19,8 @@ export type PlaceholderImageProps = {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** The text shown until the picture has loaded. */
+  placeholder?: string;
 };
 
 const FIT: Record<ImageResizeMode, ImageContentFit> = {
@@ -51,6 +53,7 @@ export function PlaceholderImage({
   style,
   resizeMode = 'contain',
   testID,
+  placeholder = 'Image',
 }: PlaceholderImageProps) {
   const picture = pictureOf(source);
   const key = picture?.key ?? null;
@@ -75,7 +78,7 @@ export function PlaceholderImage({
       {loaded ? null : (
         <View style={styles.placeholder} pointerEvents="none">
           <RNText size={12} style={styles.placeholderText}>
-            Image
+            {placeholder}
           </RNText>
         </View>
       )}

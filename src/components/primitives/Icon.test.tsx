@@ -50,6 +50,7 @@ describe('Icon', () => {
     ['picture-o', 'picture-o'],
     ['play', 'play'],
     ['play-circle', 'play-circle'],
+    ['play-circle-o', 'play-circle-o'],
     ['plus-circle', 'plus-circle'],
     ['radio-checked', 'dot-circle-o'],
     ['radio-unchecked', 'circle-o'],

@@ -45,6 +45,7 @@ export const ICON_GLYPHS = {
   'picture-o': 0xf03e,
   play: 0xf04b,
   'play-circle': 0xf144,
+  'play-circle-o': 0xf01d,
   'plus-circle': 0xf055,
   'radio-checked': 0xf192, // dot-circle-o
   'radio-unchecked': 0xf10c, // circle-o

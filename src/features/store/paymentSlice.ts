@@ -45,6 +45,9 @@ const paymentSlice = createSlice({
       state.orderHistory = [];
       state.orderHistoryMiscData = [];
     },
+    emptyOrderHistoryDetails(state) {
+      state.orderHistoryDetails = {};
+    },
     emptyVerifyPaymentEvent(state) {
       state.verfifyPayementForEvent = {};
       state.verifyPayment = {};
@@ -82,5 +85,6 @@ const paymentSlice = createSlice({
   },
 });
 
-export const { emptyOrder, emptyOrderHistory, emptyVerifyPaymentEvent } = paymentSlice.actions;
+export const { emptyOrder, emptyOrderHistory, emptyOrderHistoryDetails, emptyVerifyPaymentEvent } =
+  paymentSlice.actions;
 export const paymentReducer = paymentSlice.reducer;

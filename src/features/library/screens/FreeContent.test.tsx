@@ -159,7 +159,7 @@ describe('the free lectures', () => {
 describe('the lecture card', () => {
   const card = (props: Partial<Parameters<typeof LecVideoContainer>[0]> = {}) =>
     renderInStack(<LecVideoContainer _id="v1" title="Motion" videoUrl="old" {...props} />, {
-      routes: ['VideoPlayer'],
+      routes: ['VideoPlayer', 'LiveStreamPlayer'],
     });
 
   test('a free lecture asks for its suggestions and its playable record, then plays it', async () => {
@@ -181,14 +181,16 @@ describe('the lecture card', () => {
     });
   });
 
-  test('a purchased lecture plays through the library and asks for no free suggestions', async () => {
+  test('a purchased lecture plays through the library in the room, after the suggestions', async () => {
     const http = fakeHttp({
       'POST /library/contentById/v1': ok({ url: 'http://v/p', libraryId: 'c1' }),
     });
     await card({ isPurchased: true });
     await fireEvent.press(screen.getByTestId('lecVideo.v1.play'));
-    expect(await screen.findByTestId('route.VideoPlayer')).toHaveTextContent(/"libraryId":"c1"/);
-    expect(http.paths()).toEqual(['/library/contentById/v1']);
+    expect(await screen.findByTestId('route.LiveStreamPlayer')).toHaveTextContent(
+      /"libraryId":"c1"/,
+    );
+    expect(http.paths()).toEqual(['/free-content/suggested-video', '/library/contentById/v1']);
   });
 
   test.each([

@@ -15,7 +15,8 @@ export type LiveChatMessage = {
 };
 
 /** The fields of the signed-in student the channel reads. */
-export type ChatStudent = { _id?: unknown; name?: string; image?: string } | null | undefined;
+export type ChatStudent =
+  { _id?: unknown; name?: string | null; image?: string | null } | null | undefined;
 
 export type LiveChatState = {
   messages: LiveChatMessage[];
@@ -90,9 +91,9 @@ export class LiveChatSocket {
     };
     if (!this.handle.send(JSON.stringify(frame))) return false;
     const echo: LiveChatMessage = {
-      userPicture: this.student?.image,
+      userPicture: this.student?.image ?? undefined,
       comment: text,
-      userName: this.student?.name,
+      userName: this.student?.name ?? undefined,
     };
     this.update({ messages: [...this.state.messages, echo] });
     return true;

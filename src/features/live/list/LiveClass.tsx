@@ -65,8 +65,8 @@ export function LiveClass() {
           <View style={styles.filterRow}>
             <Pressable
               testID="liveClass.filter.open"
-              accessibilityRole="button"
-              accessibilityLabel="Filter"
+              role="button"
+              aria-label="Filter"
               onPress={() => setFilterVisible(true)}
             >
               <Icon name="filter" size={24} color={color.textPrimaryColor} />
@@ -80,8 +80,8 @@ export function LiveClass() {
                   <Pressable
                     key={value}
                     testID={`liveClass.tabs.${value}`}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: chosen }}
+                    role="tab"
+                    aria-selected={chosen}
                     onPress={() => chooseTab(value)}
                     style={[styles.pill, chosen && styles.pillChosen]}
                   >

@@ -87,12 +87,12 @@ describe('"Join"', () => {
     ]);
   });
 
-  test('a web-meeting class for a student without e-mail asks to update the profile and opens nothing', async () => {
+  test('a web-meeting class for a student without e-mail asks to update the profile, marks and opens nothing', async () => {
     const http = fakeHttp();
     const { visits } = await show({ _id: 'lc1', liveClassType: 'zoom_class' }, { email: '' });
     await fireEvent.press(screen.getByTestId('liveClass.list.lc1.join'));
     await waitFor(() => expect(screen.getByText('Update Profile')).toBeOnTheScreen());
-    expect(http.paths()).toEqual(['/live-attendance/create']);
+    expect(http.paths()).toEqual([]);
     expect(visits).toEqual([]);
   });
 

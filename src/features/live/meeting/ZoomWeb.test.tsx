@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
+import { verifyOTPAsync } from '@/features/accounts/api';
 import { fakeWebview } from '@/platform/webview/webview.fake';
 import {
   captureBackKey,
@@ -62,6 +63,25 @@ describe('the meeting page', () => {
     await settle();
     expect(screen.queryByTestId('zoomWeb.page.frame')).toBeNull();
     expect(screen.getByText(MEETING_FAILED_TEXT)).toBeOnTheScreen();
+  });
+
+  test("another sign-in asks for its own ticket; the earlier one's page is not kept", async () => {
+    const tickets = ['tk-1', 'tk-2'];
+    const { http, store } = await open('lc1', {
+      'POST /meeting/ticket': () => ok({ ticket: tickets.shift() }),
+    });
+    await settle();
+    await act(async () => {
+      store.dispatch({
+        type: verifyOTPAsync.fulfilled.type,
+        payload: {
+          data: { statusCode: 200, userType: 'student', id: 'st2', accessToken: 'tok-2' },
+        },
+      });
+    });
+    await settle();
+    expect(http.sent.map((r) => r.headers.Authorization)).toEqual(['tok', 'tok-2']);
+    expect(fakeWebview.lastPage?.uri).toBe(meetingPageAddress('lc1', 'tk-2'));
   });
 
   test('a link the page follows opens outside and the page stays; other schemes go nowhere', async () => {

@@ -264,7 +264,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.45)',
     justifyContent: 'space-between',
   },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
+  // Above the middle row, so the quality list opens over it.
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 8,
+    zIndex: 2,
+  },
   quality: { width: '25%', alignItems: 'flex-end' },
   menu: { position: 'absolute', top: 24, right: 0, backgroundColor: '#fff', borderRadius: 6 },
   menuItem: { paddingHorizontal: 14, paddingVertical: 6 },

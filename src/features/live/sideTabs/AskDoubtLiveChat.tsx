@@ -47,7 +47,7 @@ export function AskDoubtLiveChat({ productId }: { productId: string }) {
         inputContainerStyle={styles.box}
         style={styles.text}
       />
-      <RNButton testID="askDoubt.form.submit" loading={sending} onPress={submit}>
+      <RNButton testID="askDoubt.form.submit" loading={sending} onPress={() => void submit()}>
         Submit
       </RNButton>
     </View>

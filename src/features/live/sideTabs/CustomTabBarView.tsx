@@ -50,7 +50,12 @@ export function CustomTabBar({ tabs, currentTab, onTabPress }: CustomTabBarProps
   );
 }
 
-export type CustomTabBarViewProps = Partial<LiveChatProps> & { liveClassId?: string };
+export type CustomTabBarViewProps = Partial<LiveChatProps> & {
+  liveClassId?: string;
+  chatInputDisabled?: boolean;
+  /** Off: without a `liveClassId` the tabs have no class, whatever the store holds. */
+  storedClass?: boolean;
+};
 
 function ClassNotes({ classId }: { classId: string }) {
   const record = useAppSelector((s) => s.liveClass.liveClass);
@@ -71,12 +76,18 @@ function ClassNotes({ classId }: { classId: string }) {
 }
 
 /** The six tabs beside a live class. */
-export function CustomTabBarView({ liveClassId = '', ...chat }: CustomTabBarViewProps) {
+export function CustomTabBarView({
+  liveClassId = '',
+  chatInputDisabled = false,
+  storedClass = true,
+  ...chat
+}: CustomTabBarViewProps) {
   const storedId = useAppSelector((s) => s.liveClass.liveClass?._id);
-  const classId = liveClassId || (typeof storedId === 'string' ? storedId : '');
+  const fallback = storedClass && typeof storedId === 'string' ? storedId : '';
+  const classId = liveClassId || fallback;
   const [tab, setTab] = useState(0);
   const content = [
-    () => <LiveChatScreen {...chat} liveStreamId={classId} />,
+    () => <LiveChatScreen {...chat} liveStreamId={classId} inputDisabled={chatInputDisabled} />,
     () => <ClassNotes classId={classId} />,
     () => <RateLiveChat productId={classId} />,
     () => <AskDoubtLiveChat productId={classId} />,

@@ -17,7 +17,11 @@ import type { LiveChatProps } from '../chat/useLiveChatSocket';
 
 export const REACTIONS = ['👍', '👎', '✋'] as const;
 
-export type LiveChatScreenProps = Partial<LiveChatProps> & { liveStreamId?: string };
+export type LiveChatScreenProps = Partial<LiveChatProps> & {
+  liveStreamId?: string;
+  /** A host with no channel at all may close the input too. */
+  inputDisabled?: boolean;
+};
 
 const noSubscription = () => () => undefined;
 
@@ -68,6 +72,7 @@ export function LiveChatScreen({
   isLoading = false,
   wsRef,
   liveStreamId = '',
+  inputDisabled = false,
 }: LiveChatScreenProps) {
   const list = useRef<FlatList<LiveChatMessage>>(null);
   // A host without a channel gives no input state: the field keeps its own.
@@ -112,6 +117,7 @@ export function LiveChatScreen({
           placeholderTextColor="#000"
           value={text}
           onChangeText={setText}
+          editable={!inputDisabled}
         />
         <Pressable
           testID="liveChat.input.send"

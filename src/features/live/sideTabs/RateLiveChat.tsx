@@ -51,7 +51,7 @@ export function RateLiveChat({ productId }: { productId: string }) {
           startingValue={shown}
           imageSize={30}
           readonly={false}
-          onFinishRating={rate}
+          onFinishRating={(rating) => void rate(rating)}
         />
       )}
     </View>

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiResponse } from '@/core/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppRouteProp } from '@/core/navigation/types';
 import { bodyOf, recordOf } from '@/core/sliceHelpers';
+import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { color } from '@/core/theme';
 import { RNSelect } from '@/components/controls/RNSelect';
 import { RNButton } from '@/components/primitives/RNButton';
@@ -145,11 +146,7 @@ export function AddressPage() {
   };
 
   if (recordLoading || updating) {
-    return (
-      <View style={styles.loader} testID="addressPage.loader">
-        <ActivityIndicator size="large" color={color.primaryColor} />
-      </View>
-    );
+    return <FullScreenLoader style={styles.loader} />;
   }
 
   const busy = recordLoading || updating || creating || submitting;
@@ -232,11 +229,6 @@ export function AddressPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.bgColor },
-  loader: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.bgColor,
-  },
+  loader: { alignItems: 'center', justifyContent: 'center' },
   form: { padding: 16, gap: 14 },
 });

@@ -1,0 +1,33 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
+import type { AppRouteProp } from '@/core/navigation/types';
+import { color } from '@/core/theme';
+import { youtubeIdByShortsPrefix } from '@/core/youtubeId';
+import { Header } from '@/features/accounts/components/Header';
+import { PlainYoutube } from './PlainYoutube';
+
+/** A YouTube short under the back arrow; without its address the loader stays. */
+export function YoutubeFrameReel() {
+  const { params } = useRoute<AppRouteProp<'YoutubeFrameReel'>>();
+  const videoUrl = params?.videoUrl;
+  return (
+    <View style={styles.page} testID="youtubeReel">
+      <Header basicHeader />
+      <View style={styles.page}>
+        {videoUrl ? (
+          <PlainYoutube
+            testID="youtubeReel.player"
+            videoId={youtubeIdByShortsPrefix(videoUrl)}
+            height={250}
+          />
+        ) : (
+          <FullScreenLoader />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: color.bgColor } });

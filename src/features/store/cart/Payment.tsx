@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { bodyOf, isRecord } from '@/core/sliceHelpers';
+import { color, fontFamily } from '@/core/theme';
+import { showToast } from '@/core/toast';
+import { RNButton } from '@/components/primitives/RNButton';
+import { RNText } from '@/components/primitives/RNText';
+import { openCheckout } from '@/platform/payments';
+import { createOrderAsync, type CreateOrderRequest } from '../api';
+import { emptyOrder } from '../paymentSlice';
+import { buildCheckoutOptions, checkoutSettings } from './checkoutOptions';
+import { payBarAmount } from './figures';
+
+/** The wait between the order answer and the checkout sheet. */
+export const SHEET_DELAY_MS = 2000;
+
+export type PaymentProps = {
+  amount?: number;
+  address: string | null;
+  isCheckOut?: boolean;
+  isLoading?: boolean;
+  code?: string | null;
+  removePromoFunc: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The pay bar: orders the cart's total and pays it through the checkout sheet. It acts only on
+ * the answer to the order it sent, and stays busy from the press until the sheet has settled.
+ */
+export function Payment({
+  amount,
+  address,
+  isCheckOut = false,
+  isLoading = false,
+  code = null,
+  removePromoFunc,
+  containerStyle,
+}: PaymentProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const ordering = useAppSelector((state) => state.paymentInfo.createOrderLoader);
+  const student = useAppSelector((state) => state.studentInfo.studentData);
+  const userType = useAppSelector((state) => state.auth.userType);
+  const [busy, setBusyState] = useState(false);
+  // Read by the press itself: two presses before a redraw must not both order.
+  const inFlight = useRef(false);
+  const setBusy = (value: boolean) => {
+    inFlight.current = value;
+    setBusyState(value);
+  };
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Leaving the cart during the wait opens no sheet.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const checkout = (order: { amount: number | string; id: string }) => {
+    const options = buildCheckoutOptions({ order, payer: isRecord(student) ? student : undefined });
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void openCheckout(options, checkoutSettings()).then((outcome) => {
+        setBusy(false);
+        if (outcome.ok) navigation.navigate('PaymentVerification', { razorData: outcome.result });
+        else showToast({ type: 'error', text1: 'Payment Failed' });
+      });
+    }, SHEET_DELAY_MS);
+  };
+
+  const pay = async () => {
+    if (inFlight.current) return;
+    if (isCheckOut) {
+      showToast({ type: 'error', text1: 'Please select address first' });
+      return;
+    }
+    if (typeof amount !== 'number' || !(amount >= 0)) return;
+    setBusy(true);
+    const studentId = isRecord(student) && typeof student._id === 'string' ? student._id : '';
+    const body: CreateOrderRequest = {
+      totalAmount: amount,
+      addressId: address ?? null,
+      ...(userType === 'parent' ? { studentId } : {}),
+    };
+    const result = await dispatch(createOrderAsync({ flow: 'store', body }));
+    if (!createOrderAsync.fulfilled.match(result)) {
+      if (code) removePromoFunc();
+      setBusy(false);
+      return;
+    }
+    const answer = bodyOf(result.payload);
+    if (answer.statusCode !== 200) {
+      setBusy(false);
+      return;
+    }
+    dispatch(emptyOrder());
+    if (answer.message === 'Success') {
+      setBusy(false);
+      navigation.navigate('PaymentVerification', { DirectPay: 'true' });
+      return;
+    }
+    const order = isRecord(answer.data) ? answer.data : {};
+    const gatewayAmount = order.amount;
+    if (
+      (typeof gatewayAmount === 'number' || typeof gatewayAmount === 'string') &&
+      gatewayAmount !== '' &&
+      typeof order.id === 'string' &&
+      order.id !== ''
+    ) {
+      checkout({ amount: gatewayAmount, id: order.id });
+    } else {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={[styles.bar, containerStyle]} testID="cartPage.payBar">
+      <RNText style={styles.amount} testID="cartPage.payBar.amount">
+        {payBarAmount(amount)}
+      </RNText>
+      <RNButton
+        testID="cartPage.payBar.pay"
+        loading={isLoading || ordering || busy}
+        onPress={() => void pay()}
+        btnContainerStyle={styles.button}
+      >
+        Pay
+      </RNButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: color.bgColor,
+    borderTopWidth: 1,
+    borderTopColor: color.bgTertiaryColor,
+  },
+  amount: { fontSize: 24, fontFamily: fontFamily[800] },
+  button: { width: 150 },
+});
