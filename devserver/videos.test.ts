@@ -25,6 +25,19 @@ describe('playable records', () => {
   });
 });
 
+test("a purchased lecture's suggestions are an empty list, not a failure", async () => {
+  const token = await tokenFor(AARAV);
+  const { status, body } = await call(
+    '/free-content/suggested-video',
+    { videoId: streamLecture._id },
+    token,
+  );
+  expect([status, body.data]).toEqual([200, []]);
+  expect((await call('/free-content/suggested-video', { videoId: 'nope' }, token)).status).toBe(
+    404,
+  );
+});
+
 describe('saved videos', () => {
   test('a course video and a free lecture saved under their kinds list as videos; unsaving drops one', async () => {
     const token = await tokenFor(AARAV);

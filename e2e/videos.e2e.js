@@ -38,6 +38,7 @@ suite('videos', ({ test }) => {
   let token;
 
   test('a purchased lecture plays in the room as a recorded video, and "Save" turns to "Saved"', async (t) => {
+    await t.devserver('/__dev/reset', {});
     ({ token } = await seedSignedInStudent(t, AARAV_PHONE));
     await openLecture(t);
     assert.equal(await t.text('room.info.title'), "Newton's Second Law");
@@ -50,7 +51,12 @@ suite('videos', ({ test }) => {
     assert.match(src, /\/static\/video\/lesson\.mp4$/);
     // A recorded video: no chat, no side tabs, no class fetched for it.
     assert.equal(await t.byTestId('sideTabs.view').count(), 0);
-    assert.deepEqual(await t.requests('/live-class'), []);
+    assert.deepEqual(await t.requests(`/live-class/${NEWTON}`), []);
+    // The suggestions are asked for a purchased lecture too, and answered.
+    assert.deepEqual(
+      (await t.requests('/free-content/suggested-video')).map((r) => [r.body, r.status]),
+      [[{ videoId: NEWTON }, 200]],
+    );
     assert.equal(await t.byTestId('room.chips.share').count(), 0);
     await t.screenshot('videos-lecture');
 

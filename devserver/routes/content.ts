@@ -191,6 +191,9 @@ function freeById(ctx: StudentCtx) {
 function suggested(ctx: StudentCtx) {
   const videoId = text(bodyOf(ctx).videoId);
   const item = freeItems.find((i) => i._id === videoId && i.type === 'learning');
+  // A purchased course's lecture asks too; it has no free videos beside it.
+  if (!item && courseLectures.some((l) => l._id === videoId))
+    return ok([], 'Suggested videos fetched successfully.');
   if (!item) return fail(404, 'Video not found.');
   const list = freeItems.filter(
     (i) => i.type === 'learning' && i._id !== videoId && i.subjectId === item.subjectId,

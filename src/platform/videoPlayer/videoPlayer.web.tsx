@@ -6,7 +6,7 @@ import { durationOf, type VideoPlayerPort, type VideoViewProps } from './types';
 type HlsModule = typeof import('hls.js');
 let hlsLibrary: Promise<HlsModule['default']> | null = null;
 // Fetched when a browser without its own HLS first plays a playlist.
-const loadHls = () => (hlsLibrary ??= import('hls.js').then((module) => module.default));
+const loadHls = () => (hlsLibrary ??= import('hls.js/light').then((module) => module.default));
 
 const isPlaylist = (url: string) => /\.m3u8($|[?#])/i.test(url);
 // A browser refuses sound before the page has had a press; the video then starts muted rather

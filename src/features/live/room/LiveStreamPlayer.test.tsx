@@ -5,6 +5,7 @@ import { studentAsync } from '@/features/accounts/api';
 import { attendanceMarkAsync } from '@/features/profile/api';
 import { fakeChatSocket } from '@/platform/chatSocket/chatSocket.fake';
 import { fakeVideoPlayer } from '@/platform/videoPlayer/videoPlayer.fake';
+import { fakeYoutubePlayer } from '@/platform/youtubePlayer/youtubePlayer.fake';
 import { deferred, fakeHttp, ok, renderInStack, resetTestWorld, type Routes } from '@/testing';
 import { setOrientation, type Orientation } from '../youtubeSlice';
 import { LiveStreamPlayer } from './LiveStreamPlayer';
@@ -89,8 +90,16 @@ describe('layouts', () => {
     ['portrait', true],
     ['landscape_right', false],
   ] as const)('shows a YouTube video’s header in %s: %s', async (mode, header) => {
-    await open({ ...liveParams, videoType: 'youtube' }, { mode });
+    await open(
+      {
+        ...liveParams,
+        videoType: 'youtube',
+        videoUrl: 'https://www.youtube.com/watch?v=ovcLaws0001&t=4',
+      },
+      { mode },
+    );
     expect(screen.getByTestId('room.youtube')).toBeOnTheScreen();
+    expect(fakeYoutubePlayer.last()?.videoId).toBe('ovcLaws0001');
     expect(!!screen.queryByTestId('header.left.back')).toBe(header);
   });
 

@@ -8,17 +8,18 @@ import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackParamList } from '@/core/navigation/types';
 import { color } from '@/core/theme';
+import { youtubeIdByLink } from '@/core/youtubeId';
 import { Header } from '@/features/accounts/components/Header';
 import { liveClassByIdAsync } from '../api';
 import { useLiveChatSocket } from '../chat/useLiveChatSocket';
 import { CustomeVidWithResolution } from '../player/CustomeVidWithResolution';
 import { EMPTY_PLAYED_INFO } from '../player/types';
 import { CustomTabBarView } from '../sideTabs/CustomTabBarView';
+import { YoutubePortrait } from '../youtube/YoutubePortrait';
 import { chipStyles } from './chipStyles';
 import { LEAVING_DELAY_MS, sendLeavingTime } from './leaving';
 import { SaveChip } from './SaveChip';
 import { playableSource, type VideoActions } from './types';
-import { YoutubePortraitSlot } from './YoutubePortraitSlot';
 
 function Chips({ actions, save }: { actions: VideoActions; save: React.ReactNode }) {
   return (
@@ -97,7 +98,9 @@ export function LiveStreamPlayer() {
       {videoType === 'youtube' && orientationMode === 'portrait' ? <Header basicHeader /> : null}
       <View style={[styles.content, chatPanel && styles.row]}>
         {videoType === 'youtube' ? (
-          <YoutubePortraitSlot videoUrl={videoUrl} />
+          <View testID="room.youtube">
+            <YoutubePortrait videoId={youtubeIdByLink(videoUrl)} />
+          </View>
         ) : (
           <View style={frame} testID="room.player">
             <CustomeVidWithResolution

@@ -73,7 +73,7 @@ test('an untouched "Submit" sends nothing and marks every required field', async
 test('a new address: another state empties the city, only the latest state fills the list, then back to the cart', async () => {
   const mp = heldAnswers([200, MP_CITIES]);
   http.routes['/lookup/v1/countries/IN/states/MP/cities'] = mp.answer;
-  const { visits } = await draw();
+  await draw();
   const u = user();
   await u.type(field('name'), 'Aarav Sharma');
   await u.type(field('mobile'), '98765432101');
@@ -87,7 +87,9 @@ test('a new address: another state empties the city, only the latest state fills
   await choose('city', 131517);
   await u.press(field('default'));
   await u.press(field('submit'));
-  await waitFor(() => expect(visits.map((v) => v.name)).toEqual(['CartPage']));
+  // Back to the cart below: no second cart is opened.
+  await waitFor(() => expect(screen.getByTestId('route.CartPage')).toBeOnTheScreen());
+  expect(screen.queryByTestId('addressPage.form.submit')).toBeNull();
   expect(sentAddresses()[0].body).toEqual({
     name: 'Aarav Sharma',
     mobile: '9876543210',
@@ -114,7 +116,7 @@ test('an edit fills the form from the record and sends the update with what was 
     400,
     { statusCode: 400, message: 'Please enter a valid pincode.' },
   ];
-  const { visits } = await draw({ id: 'a1', method: 'update' });
+  await draw({ id: 'a1', method: 'update' });
   await waitFor(() => expect(field('name')).toHaveDisplayValue('Aarav Sharma'));
   expect(http.paths()).toContain('/lookup/v1/countries/IN/states/MP/cities');
   await user().clear(field('landmark'));
@@ -127,7 +129,7 @@ test('an edit fills the form from the record and sends the update with what was 
     method: 'PATCH',
     body: { landmark: 'Near Rajwada', status: true },
   });
-  expect(visits).toEqual([]);
+  expect(screen.queryByTestId('route.CartPage')).toBeNull();
 });
 
 test('an edit whose record failed to load cannot send "Update"', async () => {

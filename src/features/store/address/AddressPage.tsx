@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -141,8 +141,9 @@ export function AddressPage() {
       : await dispatch(createDeliveryAdressAsync(values));
     setSubmitting(false);
     const answered = result.meta.requestStatus === 'fulfilled';
+    // Back to the cart below, not a second cart on top.
     if (answered && bodyOf(result.payload as ApiResponse).statusCode === 200)
-      navigation.navigate('CartPage');
+      navigation.dispatch(StackActions.popTo('CartPage'));
   };
 
   if (recordLoading || updating) {

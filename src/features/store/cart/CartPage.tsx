@@ -498,3 +498,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: color.bgTertiaryColor },
   note: { fontSize: 11, color: color.textSecondaryColor },
 });
+
+/** The same screen under its second name. */
+export const CartPageParent = CartPage;

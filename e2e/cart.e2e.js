@@ -1,0 +1,160 @@
+// The purchase road: a paperback and a course from the Store cards, a delivery address with a
+// state and a city, a coupon and coins, the test checkout, the verified order in the history
+// with devserver's details. Failures: a failed then cancelled checkout leaves cart, coupon and
+// order as they were; a tampered signature is refused and the order stays unpaid.
+'use strict';
+const assert = require('node:assert/strict');
+const { suite } = require('./support/runner');
+const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+
+const COURSE = {
+  productId: '67a0b1c2d3e4f50617283901',
+  productType: 'Online Course',
+  payment_type: 'discount_price',
+  quantity: 1,
+};
+
+async function openStore(t) {
+  const minted = await seedSignedInStudent(t, AARAV_PHONE);
+  await t.open('/');
+  await selectedTab(t, 'HomePage').waitFor();
+  await t.byTestId('studentTabs.bar.Store').click();
+  await selectedTab(t, 'Store').waitFor();
+  return minted;
+}
+
+async function openCart(t) {
+  await t.byTestId('header.icons.cart').first().click();
+  await t.byTestId('cartPage.summary').waitFor();
+}
+
+async function choose(t, picker, search, name) {
+  await t.byTestId(`addressPage.form.${picker}`).click();
+  await t.byTestId(`addressPage.form.${picker}.search`).fill(search);
+  await t.page.getByText(name, { exact: true }).last().click();
+}
+
+const checkout = (t) => t.page.frameLocator('[data-testid="payments.checkout.frame"]');
+const orders = async (t) => (await t.devserver('/__dev/orders')).orders;
+
+suite('cart and checkout', ({ test }) => {
+  test('a paperback and a course, an address, a coupon and coins, paid and tracked', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    const { token } = await openStore(t);
+    await t.byTestId('store.books').getByText('Add to cart').first().click();
+    await t.page.getByText('Item Added to Cart').first().waitFor();
+    await t.byTestId('store.courses').getByText('Add to cart').first().click();
+    await t.byTestId('header.icons.cartBadge').getByText('2', { exact: true }).waitFor();
+    await openCart(t);
+
+    await t.byTestId('cartPage.address.add').click();
+    for (const [field, value] of [
+      ['name', 'Aarav Sharma'],
+      ['mobile', '9876543210'],
+      ['address', '21 Station Road'],
+      ['landmark', 'Near Clock Tower'],
+      ['pincode', '324005'],
+    ]) {
+      await t.byTestId(`addressPage.form.${field}`).fill(value);
+    }
+    await choose(t, 'state', 'Raja', 'Rajasthan');
+    await choose(t, 'city', 'Kota', 'Kota');
+    await t.byTestId('addressPage.form.submit').click();
+    await t.page.getByText('21 Station Road,Kota,Near Clock Tower,Rajasthan - 324005').waitFor();
+    assert.equal((await t.requests('/user-delivery-address/create')).length, 1);
+    assert.equal((await t.api(token, 'GET', '/user-delivery-address')).length, 1);
+    assert.equal(
+      await t.page.locator('[data-testid^="cartPage.address."][aria-selected="true"]').count(),
+      1,
+    );
+
+    await t.byTestId('cartPage.coupon.field').fill('OVC10');
+    await t.byTestId('cartPage.coupon.apply').click();
+    await t.page.getByText('Coupon applied successfully.').waitFor();
+    await t.byTestId('cartPage.coupon.remove').waitFor();
+    await t.byTestId('cartPage.coins.pay').click();
+    const summary = await t.api(token, 'GET', '/product-details/paymentSummary?wallet=true');
+    await t.byTestId('cartPage.summary.total').getByText(`₹${summary.totalAmount}`).waitFor();
+    await t.screenshot('cart-ready');
+
+    await t.byTestId('cartPage.payBar.pay').click();
+    await checkout(t).locator('[data-testid="checkout.form.pay"]').click();
+    await t.page.getByText('Your Order has been accepted').waitFor();
+    const [paid] = await orders(t);
+    assert.equal(paid.status, 'paid');
+    assert.equal(paid.totalAmount, summary.totalAmount);
+    assert.equal(paid.couponCode, 'OVC10');
+
+    await t.byTestId('paymentVerification.actions.trackOrder').click();
+    await t.byTestId('trackOrder.card').first().waitFor();
+    assert.equal(await t.byTestId('trackOrder.card').count(), 1);
+    await t.byTestId('trackOrder.card.details').click();
+    const details = await t.api(token, 'GET', `/order/${paid._id}`);
+    await t.page.getByText('Student Info').waitFor();
+    for (const row of [
+      'Total Price',
+      'GST Amount',
+      'Shipping Charge',
+      'Paid Amount',
+      'Total Amount',
+    ]) {
+      const field = {
+        'Total Price': 'totalPrice',
+        'GST Amount': 'gstAmount',
+        'Shipping Charge': 'shippingCharge',
+        'Paid Amount': 'paidAmount',
+        'Total Amount': 'totalAmount',
+      }[row];
+      assert.equal(await t.text(`trackOrderDetails.total.${row}`), `₹${details[field]}`);
+    }
+    assert.equal(
+      await t.text('trackOrderDetails.total.Applied Coupon Discount'),
+      `- ₹${details.couponAmount}`,
+    );
+    await t.page.getByText('21 Station Road').waitFor();
+  });
+
+  test('a failed, then cancelled checkout and a tampered signature leave the order unpaid', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    const { token } = await openStore(t);
+    await t.api(token, 'POST', '/product-details/addTocart', [COURSE]);
+    await t.api(token, 'POST', '/product-details/check-promo-code', { code: 'OVC10' });
+    await openCart(t);
+    await t.byTestId('cartPage.coupon.remove').waitFor();
+
+    for (const button of ['checkout.form.fail', 'checkout.form.cancel']) {
+      await t.byTestId('cartPage.payBar.pay').click();
+      await checkout(t).locator(`[data-testid="${button}"]`).click();
+      await t.page.getByText('Payment Failed').first().waitFor();
+      await t.hidden('payments.checkout.frame');
+    }
+    await t
+      .byTestId('cartPage.line.' + (await t.api(token, 'GET', '/product-details/getCart'))[0]._id)
+      .waitFor();
+    assert.equal(await t.byTestId('cartPage.coupon.field').inputValue(), 'OVC10');
+    assert.deepEqual(
+      (await orders(t)).map((o) => o.status),
+      ['created', 'created'],
+    );
+    assert.equal(
+      (await t.api(token, 'GET', '/product-details/paymentSummary?wallet=false')).couponCode,
+      'OVC10',
+    );
+
+    // The checkout's answer altered on its way back: the signature no longer matches.
+    await t.page.route('**/checkout/pay', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      await route.fulfill({ response, json: { ...body, razorpay_signature: '0'.repeat(64) } });
+    });
+    await t.byTestId('cartPage.payBar.pay').click();
+    await checkout(t).locator('[data-testid="checkout.form.pay"]').click();
+    await t.page.getByText('Payment Verification Failed').waitFor();
+    assert.equal(await t.byTestId('paymentVerification.success').count(), 0);
+    await t.byTestId('paymentVerification.actions.home').waitFor();
+    assert.deepEqual(
+      (await orders(t)).map((o) => o.status),
+      ['created', 'created', 'created'],
+    );
+  });
+});
