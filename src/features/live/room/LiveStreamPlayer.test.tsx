@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { studentAsync } from '@/features/accounts/api';
@@ -57,10 +57,19 @@ async function open(
   return { http, store, entry };
 }
 
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+// The leaving timers a room starts as it unmounts run out within its own test, never in the next.
 beforeEach(async () => {
   await resetTestWorld();
   fakeChatSocket.reset();
   fakeVideoPlayer.reset();
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await cleanup();
+  await advance(3000);
+  jest.useRealTimers();
 });
 
 describe('layouts', () => {
@@ -165,18 +174,13 @@ describe('save chip', () => {
 });
 
 describe('leaving', () => {
-  afterEach(() => jest.useRealTimers());
-
-  /** Back by the player's arrow; the timers that leaving starts are fake from here on. */
+  /** Back by the player's arrow. */
   async function leaveRoom() {
     await act(() => fakeVideoPlayer.load(Infinity));
     await fireEvent.press(screen.getByTestId('player.frame'));
-    jest.useFakeTimers();
     await fireEvent.press(screen.getByTestId('player.top.back'));
     expect(screen.getByTestId('route.Calendar')).toBeOnTheScreen();
   }
-  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-
   it('sends one leaving time for the join’s entry after 1000 ms and closes the chat after 2000 ms', async () => {
     const { http, store, entry } = await open(liveParams);
     await waitFor(() => expect(store.getState().liveClass.liveClass._id).toBe('c1'));
