@@ -68,7 +68,7 @@ export { DoubtsList } from '@/features/library/screens/DoubtsList';
 export { DoubtsChat } from '@/features/library/screens/DoubtsChat';
 export const CoursePlayer = placeholder('CoursePlayer');
 
-// Video and live classes (the player and meeting screens come through the kit index once built)
+// Video and live classes (the player and meeting screens through the feature's index)
 export { CalendarPage } from '@/features/live/calendar/CalendarPage';
 export { LiveClass } from '@/features/live/list/LiveClass';
 export const YoutubeTest = placeholder('YoutubeTest');
@@ -76,10 +76,7 @@ export { YoutubeFrame } from '@/features/live/youtube/YoutubeFrame';
 export { YoutubeFrameReel } from '@/features/live/youtube/YoutubeFrameReel';
 export const YoutubeLandscape = placeholder('YoutubeLandscape');
 export const TestPlayer = placeholder('TestPlayer');
-export { ZoomWeb } from '@/features/live/meeting/ZoomWeb';
-export { VideoReelWatch } from '@/features/live/videos/VideoReelWatch';
-export { VideoPlayerPage } from '@/features/live/videos/VideoPlayerPage';
-export { LiveStreamPlayer } from '@/features/live/room/LiveStreamPlayer';
+export { ZoomWeb, VideoReelWatch, VideoPlayerPage, LiveStreamPlayer } from '@/features/live';
 
 // Store, cart and payments
 export { Store } from '@/features/store/screens/Store';
