@@ -14,7 +14,7 @@ suite('meeting', ({ test }) => {
   let address;
   const seen = { urls: [], referers: [] };
 
-  test('a student opens the meeting page of a class; the token is in no address, log or Referer', async (t) => {
+  test('a student joins a web-meeting class from the Live tab; the token is in no address, log or Referer', async (t) => {
     ({ token } = await seedSignedInStudent(t, AARAV_PHONE));
     t.page.on('request', (request) => {
       seen.urls.push(request.url());
@@ -23,10 +23,10 @@ suite('meeting', ({ test }) => {
     });
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.page.evaluate(
-      (id) => globalThis.__openRoute('ZoomWeb', { classId: id }),
-      KINEMATICS_ZOOM,
-    );
+    // The Live tab lists today's classes, the web meeting third.
+    await t.byTestId('studentTabs.bar.Calendar').click();
+    await selectedTab(t, 'Calendar').waitFor();
+    await t.byTestId('calendar.list.card.2.join').click();
     await t.visible('zoomWeb.page.spinner');
     await t.page.getByText('Zoom class').first().waitFor();
 
