@@ -148,6 +148,13 @@ suite('youtube player', ({ test }) => {
 
     const frame = t.page.frames().find((f) => f.url().includes('/embed/kitDemo01'));
     await frame.evaluate(() => window.setPlayerTime(83.7));
+    // The HTML view above grows once its page is measured; click only once the layout has settled.
+    await t.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="kit.html.frame"]')?.getBoundingClientRect().height >
+        600,
+    );
+    await t.byTestId('kitGallery.youtube.ask').scrollIntoViewIfNeeded();
     await t.byTestId('kitGallery.youtube.ask').click();
     await t.byTestId('kitGallery.youtube.time').getByText('83.7', { exact: true }).waitFor();
   });
