@@ -1,17 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { isTestStartOpen } from '@/components/content/isTestStartOpen';
 import { Icon } from '@/components/primitives/Icon';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
-import { SaveListType } from '@/core/constants';
 import { useAppDispatch } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { attemptModeOf } from '@/features/exams/components/TestSaveCard';
-import { UniqueCodeModal } from '@/features/exams/components/UniqueCodeModal';
-import { saveCreateAsync } from '@/features/store/api';
+import { useTestCardActions } from '@/features/exams/components/testCardParts';
 import { getAllPurchaseTestsAsync, getTestSeriesByIdAsync } from '../api';
 import type { LibraryTest } from '../types';
 
@@ -51,9 +47,13 @@ export function TestCard(props: TestCardProps) {
   } = props;
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const [saving, setSaving] = useState<Record<string, boolean>>({});
-  const [codeVisible, setCodeVisible] = useState(false);
-  const [code, setCode] = useState('');
+  // The bookmark reads its list again: every purchased test, or this card's series.
+  const reload = () =>
+    isAllPurchase ? dispatch(getAllPurchaseTestsAsync()) : dispatch(getTestSeriesByIdAsync(TestId));
+  const { saving, toggleSave, start, codeDialog } = useTestCardActions(
+    { _id, isSaved, duration: duration === '' ? undefined : Number(duration), mode, offlineMode },
+    reload,
+  );
   const id = `library.testCard.${_id}`;
 
   const price = (
@@ -79,28 +79,6 @@ export function TestCard(props: TestCardProps) {
     );
   }
 
-  const start = () => {
-    if (offlineMode === 'cbt') {
-      setCodeVisible(true);
-      return;
-    }
-    navigation.navigate('InstructionsPage', {
-      _id,
-      duration: duration === '' ? undefined : Number(duration),
-      myMode: attemptModeOf(mode, offlineMode),
-    });
-  };
-
-  const toggleSave = async () => {
-    setSaving((all) => ({ ...all, [_id]: true }));
-    await dispatch(
-      saveCreateAsync({ productType: SaveListType.Test, productId: _id, status: !isSaved }),
-    );
-    if (isAllPurchase) await dispatch(getAllPurchaseTestsAsync());
-    else await dispatch(getTestSeriesByIdAsync(TestId));
-    setSaving((all) => ({ ...all, [_id]: false }));
-  };
-
   const hidden = startHidden({ _id, mode, isAttempted, attemptMode, offlineMode });
   return (
     <View style={styles.card} testID={id}>
@@ -119,7 +97,7 @@ export function TestCard(props: TestCardProps) {
               </RNText>
             </Pressable>
           ) : null}
-          {saving[_id] ? (
+          {saving ? (
             <ActivityIndicator size="small" color={color.primaryColor} testID={`${id}.saving`} />
           ) : (
             <Pressable
@@ -149,16 +127,7 @@ export function TestCard(props: TestCardProps) {
           {isAttempted ? 'Re Attempt' : 'Start Test'}
         </RNButton>
       )}
-      <UniqueCodeModal
-        modalVisible={codeVisible}
-        setModalVisible={setCodeVisible}
-        title="Update"
-        inputUniqueCode={code}
-        setInputUniqueCode={setCode}
-        testMasterId={_id}
-        isEvent={false}
-        appliedMode="cbt"
-      />
+      {codeDialog}
     </View>
   );
 }
