@@ -14,6 +14,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A field that should be text: itself when it is, else "". */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * The usual trio of a request: the loading flag on while pending, off when it settles,
  * with optional work on each result.

@@ -5,6 +5,7 @@ import { DownloadAttachment } from '@/components/download/DownloadAttachment';
 import { RNText } from '@/components/primitives/RNText';
 import { StackNavPages } from '@/core/navigation/StackNavPages';
 import { color } from '@/core/theme';
+import { textOf } from '@/core/sliceHelpers';
 import { AssignmentStatus, FONT_SIZE } from '../assignmentConstants';
 import { cardDateTime } from '../dates';
 import { AssignmentChip } from './AssignmentChip';
@@ -20,16 +21,14 @@ export type AssignmentCardProps = {
   subject?: string;
 };
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One assignment of the list; it opens the result when it is completed, else the hand-in form. */
 export function AssignmentCard(props: AssignmentCardProps) {
   const navigation = useNavigation();
-  const id = textOr(props._id);
-  const status = textOr(props.status);
+  const id = textOf(props._id);
+  const status = textOf(props.status);
   const due = cardDateTime(props.dueDate);
-  const createdBy = textOr(props.createdBy);
-  const questionFile = textOr(props.questionFile);
+  const createdBy = textOf(props.createdBy);
+  const questionFile = textOf(props.questionFile);
   const testID = `assignments.card.${id}`;
 
   const open = () =>
@@ -47,10 +46,10 @@ export function AssignmentCard(props: AssignmentCardProps) {
         {due ? <RNText size={FONT_SIZE[10]}>{`Attempt by:- ${due}`}</RNText> : null}
       </View>
       <RNText size={FONT_SIZE[14]} fontWeight={600}>
-        {textOr(props.title)}
+        {textOf(props.title)}
       </RNText>
       <RNText size={FONT_SIZE[12]} testID={`${testID}.info`}>
-        {textOr(props.subject) + (createdBy ? ` | by ${createdBy} ` : '')}
+        {textOf(props.subject) + (createdBy ? ` | by ${createdBy} ` : '')}
       </RNText>
       <View style={styles.row}>
         <Pressable testID={`${testID}.view`} role="button" onPress={open} style={styles.view}>

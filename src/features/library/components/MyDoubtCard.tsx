@@ -5,6 +5,7 @@ import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import { StackNavPages } from '@/core/navigation/StackNavPages';
 import { color } from '@/core/theme';
+import { textOf } from '@/core/sliceHelpers';
 import { cardDateTime } from '../dates';
 import { DOUBT_CHIP_BASE, FONT_SIZE, myDoubtsStatusStyle } from '../doubtConstants';
 import { DownloadAttachment } from './DoubtDownload';
@@ -19,15 +20,13 @@ export type MyDoubtCardProps = {
   attachment?: string;
 };
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One asked doubt: the question, when it was posted, its status, and the way to its chat. */
 export function MyDoubtCard(props: MyDoubtCardProps) {
   const navigation = useNavigation();
-  const id = textOr(props._id);
-  const doubt = textOr(props.doubt);
-  const attachment = textOr(props.attachment);
-  const status = textOr(props.doubtStatus);
+  const id = textOf(props._id);
+  const doubt = textOf(props.doubt);
+  const attachment = textOf(props.attachment);
+  const status = textOf(props.doubtStatus);
   const posted = cardDateTime(props.createdAt);
   const testID = `myDoubts.card.${id}`;
 

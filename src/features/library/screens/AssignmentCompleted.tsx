@@ -9,21 +9,20 @@ import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppRouteProp } from '@/core/navigation/types';
 import { color } from '@/core/theme';
+import { textOf } from '@/core/sliceHelpers';
 import { AssignmentStatus, FONT_SIZE } from '../assignmentConstants';
 import { getAssignmentResultByIdAsync } from '../assignmentsApi';
 import { AssignmentChip } from '../components/AssignmentChip';
 import { recordFor } from '../recordById';
 import { assignmentInfoLine, useAssignmentAlert } from './AssignmentForm';
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A completed assignment: the question, the handed-in file, the marks and the teacher's word. */
 export function AssignmentCompleted() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const params = useRoute<AppRouteProp<'Assignment/Completed'>>().params;
-  const id = textOr(params?._id);
-  const status = textOr(params?.status);
+  const id = textOf(params?._id);
+  const status = textOf(params?.status);
   const loading = useAppSelector((s) => s.assignment.assignmentResultLoader);
   const stored = useAppSelector((s) => s.assignment.assignmentResult);
   const owner = useAppSelector((s) => s.assignment.assignmentResultOwner);
@@ -40,8 +39,8 @@ export function AssignmentCompleted() {
 
   const marks = Number(result.marks) || 0;
   const marksText = result.marks === undefined || result.marks === null ? '' : String(result.marks);
-  const questionFile = textOr(result.questionFile);
-  const feedback = textOr(result.feedback);
+  const questionFile = textOf(result.questionFile);
+  const feedback = textOf(result.feedback);
   const info = assignmentInfoLine(result);
   return (
     <ScrollView
@@ -51,7 +50,7 @@ export function AssignmentCompleted() {
     >
       <AssignmentChip testID="assignmentResult.detail.status" status={status} />
       <RNText size={FONT_SIZE[14]} fontWeight={600} testID="assignmentResult.detail.title">
-        {textOr(result.title)}
+        {textOf(result.title)}
       </RNText>
       {info ? <RNText size={FONT_SIZE[12]}>{info}</RNText> : null}
       {questionFile ? (
@@ -66,7 +65,7 @@ export function AssignmentCompleted() {
       </RNText>
       <DownloadAttachment
         testID="assignmentResult.answer.download"
-        fileUrlPath={textOr(result.answerFile)}
+        fileUrlPath={textOf(result.answerFile)}
         fileName={`/Assignment_Answer_${id}`}
       />
       <RNText size={FONT_SIZE[14]} fontWeight={500}>

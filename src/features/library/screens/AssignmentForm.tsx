@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppRouteProp } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { textOf } from '@/core/sliceHelpers';
 import {
   FONT_SIZE,
   assignmentValidation,
@@ -22,7 +23,6 @@ import { PostButton } from '../components/parts';
 import { isValid } from '../formSchema';
 import { recordFor } from '../recordById';
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** "45 Mins | 11 | by Mrs. Rao ", each part only when the detail has it. */
@@ -53,8 +53,8 @@ export function AssignmentForm() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const params = useRoute<AppRouteProp<'Assignment/Form'>>().params;
-  const id = textOr(params?._id);
-  const status = textOr(params?.status);
+  const id = textOf(params?._id);
+  const status = textOf(params?.status);
   const loading = useAppSelector((s) => s.assignment.assignmentFormLoader);
   const form = useAppSelector((s) => s.assignment.assignmentForm);
   const owner = useAppSelector((s) => s.assignment.assignmentFormOwner);
@@ -90,7 +90,7 @@ export function AssignmentForm() {
 
   if (loading) return <FullScreenLoader size={50} />;
 
-  const questionFile = textOr(detail.questionFile);
+  const questionFile = textOf(detail.questionFile);
   return (
     <ScrollView
       style={styles.page}
@@ -99,7 +99,7 @@ export function AssignmentForm() {
     >
       <AssignmentChip testID="assignmentForm.detail.status" status={status} />
       <RNText size={FONT_SIZE[14]} fontWeight={600} testID="assignmentForm.detail.title">
-        {textOr(detail.title)}
+        {textOf(detail.title)}
       </RNText>
       <RNText size={FONT_SIZE[12]}>{assignmentInfoLine(detail)}</RNText>
       {questionFile ? (

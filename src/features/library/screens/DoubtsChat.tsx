@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppRouteProp } from '@/core/navigation/types';
 import { color, fontFamily } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { textOf } from '@/core/sliceHelpers';
 import { pickAttachment } from '../attachment';
 import { DownloadAttachment } from '../components/DoubtDownload';
 import { StatusChip } from '../components/StatusChip';
@@ -40,11 +41,9 @@ export const shownFileName = (name: string) =>
 export const isTeacherEntry = (entry: DoubtReply) =>
   entry !== null && typeof entry === 'object' && 'teacherName' in entry;
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One doubt with its thread, and the composer to answer it; a new doubt starts a new composer. */
 export function DoubtsChat() {
-  const id = textOr(useRoute<AppRouteProp<'DoubtChat'>>().params?._id);
+  const id = textOf(useRoute<AppRouteProp<'DoubtChat'>>().params?._id);
   return <DoubtChatView key={id} id={id} />;
 }
 
@@ -146,7 +145,7 @@ function DoubtChatView({ id }: { id: string }) {
     </Pressable>
   );
 
-  const status = textOr(record.doubtStatus);
+  const status = textOf(record.doubtStatus);
   const answerError = tried ? errors.answer : undefined;
 
   return (
@@ -189,11 +188,11 @@ function DoubtChatView({ id }: { id: string }) {
       <ScrollView ref={scroll} style={styles.thread} testID="doubtChat.thread.scroll">
         {thread.map((entry, index) => {
           const teacher = isTeacherEntry(entry);
-          const attachment = textOr(entry?.attachment);
-          const answer = textOr(entry?.answer);
+          const attachment = textOf(entry?.attachment);
+          const answer = textOf(entry?.answer);
           return (
             <View
-              key={textOr(entry?._id) || String(index)}
+              key={textOf(entry?._id) || String(index)}
               testID={`doubtChat.thread.${teacher ? 'teacher' : 'student'}.${index}`}
               style={[styles.bubble, teacher ? styles.teacher : styles.student]}
               onLayout={(e) => {

@@ -5,8 +5,8 @@ import { ProfileUpdateModal } from '@/components/modals/ProfileUpdateModal';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
 import { color } from '@/core/theme';
+import { useLiveClassJoin } from '../join/LiveClassJoin';
 import type { LiveClassRecord } from '../types';
-import { useJoinCard } from './joinClass';
 import { LiveClassCard } from './LiveClassCard';
 
 export type LiveClassContainerProps = LiveClassRecord & {
@@ -15,7 +15,7 @@ export type LiveClassContainerProps = LiveClassRecord & {
 
 /** One class of the list: its picture, heading, "Join" and four lines. */
 export function LiveClassContainer({ actions, ...record }: LiveClassContainerProps) {
-  const join = useJoinCard();
+  const join = useLiveClassJoin();
   const [joinBusy, setJoinBusyState] = useState(false);
   const [profilePrompt, setProfilePrompt] = useState(false);
   // Read at the press, not at the last draw: a second tap before the redraw must not join again.

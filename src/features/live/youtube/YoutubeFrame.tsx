@@ -11,13 +11,12 @@ import { color } from '@/core/theme';
 import { youtubeIdByLink, youtubeIdByWatchPrefix } from '@/core/youtubeId';
 import { Header } from '@/features/accounts/components/Header';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { textOf } from '@/core/sliceHelpers';
 import { useLiveChatSocket } from '../chat/useLiveChatSocket';
 import { LEAVING_DELAY_MS, sendLeavingTime } from '../room/leaving';
 import { CustomTabBarView } from '../sideTabs/CustomTabBarView';
 import { PlainYoutube } from './PlainYoutube';
 import { YoutubePortrait } from './YoutubePortrait';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * A YouTube live class with its chat and side tabs, or a course's recorded YouTube video. The
@@ -27,15 +26,15 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function YoutubeFrame() {
   const { params } = useRoute<AppRouteProp<'YoutubeFrame'>>();
   const dispatch = useAppDispatch();
-  const recorded = text(params?.videoYoutube?.videoUrl);
-  const joinedId = params?.videoYoutube ? '' : text(params?.liveClassId);
+  const recorded = textOf(params?.videoYoutube?.videoUrl);
+  const joinedId = params?.videoYoutube ? '' : textOf(params?.liveClassId);
   const stored = useAppSelector((s) => s.liveClass.liveClass);
   const loading = useAppSelector((s) => s.liveClass.liveClassLoader);
   const orientationMode = useAppSelector((s) => s.youtubeInfo.orientationMode);
   const student = useAppSelector((s) => s.studentInfo.studentData);
-  const record = joinedId !== '' && text(stored?._id) === joinedId ? stored : null;
+  const record = joinedId !== '' && textOf(stored?._id) === joinedId ? stored : null;
   const classId = record ? joinedId : '';
-  const link = text(record?.liveClassLink);
+  const link = textOf(record?.liveClassLink);
   const chat = useLiveChatSocket(classId || undefined, student);
   const [panel, setPanel] = useState(false);
   const portrait = orientationMode === 'portrait';

@@ -5,6 +5,7 @@ import { getFileDownload } from '@/components/download/getFileDownload';
 import { Icon, type IconName } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import { color } from '@/core/theme';
+import { textOf } from '@/core/sliceHelpers';
 
 export type ContentEntry = {
   type?: unknown;
@@ -12,8 +13,6 @@ export type ContentEntry = {
   videoUrl?: unknown;
   pdfUrl?: unknown;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const iconOf = (type: unknown): IconName =>
   type === 'Video' ? 'video-camera' : type === 'Pdf' ? 'document' : 'check';
@@ -24,11 +23,11 @@ export function CourseContent({ courseContent }: { courseContent: ContentEntry[]
   const open = (entry: ContentEntry) => {
     if (entry.type === 'Video') {
       navigation.navigate('YoutubeFrame', {
-        videoYoutube: { ...entry, videoUrl: text(entry.videoUrl) },
+        videoYoutube: { ...entry, videoUrl: textOf(entry.videoUrl) },
       });
       return;
     }
-    getFileDownload(text(entry.pdfUrl), text(entry.title));
+    getFileDownload(textOf(entry.pdfUrl), textOf(entry.title));
   };
   return (
     <View testID="product.content">
@@ -39,7 +38,7 @@ export function CourseContent({ courseContent }: { courseContent: ContentEntry[]
         <View key={index} style={styles.row}>
           <Icon name={iconOf(entry.type)} size={30} color={color.textSecondaryColor} />
           <View style={styles.title}>
-            <RNText size={14}>{text(entry.title)}</RNText>
+            <RNText size={14}>{textOf(entry.title)}</RNText>
           </View>
           <Pressable
             testID={`product.content.download.${index}`}

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/primitives/RNText';
 import { color } from '@/core/theme';
+import { textOf } from '@/core/sliceHelpers';
 
 type Entry = { _id?: unknown; question?: unknown; answer?: unknown };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Questions and answers; at most one row is open, remembered by its position. */
 export function FAQ({ faq }: { faq: Entry[] }) {
@@ -23,12 +22,12 @@ export function FAQ({ faq }: { faq: Entry[] }) {
             style={styles.head}
           >
             <RNText size={14} fontWeight={500}>
-              {text(entry.question)}
+              {textOf(entry.question)}
             </RNText>
           </Pressable>
           {open === index ? (
             <View style={styles.answer} testID={`product.faq.answer.${index}`}>
-              <RNText size={14}>{text(entry.answer)}</RNText>
+              <RNText size={14}>{textOf(entry.answer)}</RNText>
             </View>
           ) : null}
         </View>

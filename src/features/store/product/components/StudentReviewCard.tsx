@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { icons } from '@/assets';
 import { RNText } from '@/components/primitives/RNText';
 import { color } from '@/core/theme';
+import { textOf } from '@/core/sliceHelpers';
 import { reviewDate } from '../productRules';
 import { StarRate } from './StarRate';
 
 const NBSP = '\u00A0';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One review: the reviewer, the stars with the date (none when the review has none), the comment. */
 export function StudentReviewCard({ item }: { item: Record<string, unknown> }) {
@@ -17,13 +17,13 @@ export function StudentReviewCard({ item }: { item: Record<string, unknown> }) {
         <Image source={icons.techSupport} style={styles.picture} />
         <View style={styles.who}>
           <RNText size={16} fontWeight={500} style={styles.name}>
-            {`${text(item.student)}${NBSP}`}
+            {`${textOf(item.student)}${NBSP}`}
           </RNText>
           <StarRate rating={item.rating} date={reviewDate(item.createdAt)} />
         </View>
       </View>
       <RNText size={16} style={styles.comment}>
-        {text(item.comment)}
+        {textOf(item.comment)}
       </RNText>
     </View>
   );

@@ -7,6 +7,7 @@ import { config } from '@/core/config';
 import { color } from '@/core/theme';
 import { youtubeIdByWatchPrefix } from '@/core/youtubeId';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
+import { textOf } from '@/core/sliceHelpers';
 import { useFavouriteHeart } from '../pageAnswers';
 import { listIn } from '../productRules';
 import { FavouriteHeart } from './FavouriteHeart';
@@ -19,8 +20,6 @@ type Props = {
   productId: string;
   favoriteStatus: boolean;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The course's pictures and videos, one page each, looping without autoplay; every picture carries
@@ -54,7 +53,7 @@ export function SwipperStore({ swipperData, productType, productId, favoriteStat
                 <>
                   <Image
                     testID={id('image')}
-                    source={{ uri: text(item.url) }}
+                    source={{ uri: textOf(item.url) }}
                     style={styles.picture}
                     resizeMode="stretch"
                   />
@@ -71,7 +70,7 @@ export function SwipperStore({ swipperData, productType, productId, favoriteStat
               ) : (
                 <YoutubePlayer
                   testID={id('video')}
-                  videoId={youtubeIdByWatchPrefix(text(item.url))}
+                  videoId={youtubeIdByWatchPrefix(textOf(item.url))}
                   embedHost={config.youtubeEmbedHost}
                   height={260}
                   backgroundColor={color.bgColor}

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/primitives/RNText';
 import type { SharedStackParamList } from '@/core/navigation/types';
 import { color } from '@/core/theme';
+import { textOf } from '@/core/sliceHelpers';
 import { ProductDetailBookAsync, RatingByIdAsync } from '../../api';
 import { priceTexts, type BookFormat } from '../../productDisplay';
 import { DescriptionCard } from '../components/DescriptionCard';
@@ -32,7 +33,6 @@ type Edition = {
   sampleDownload?: unknown;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** A book in full: its editions, formats, sample and reviews. */
 export function BookPreview() {
   const params = useRoute<RouteProp<SharedStackParamList, 'BookPreview'>>().params ?? {};
@@ -52,7 +52,7 @@ export function BookPreview() {
   // A press holds for the format list it was made on; a new list starts from its first entry.
   const firstOfList = formats[0]?.bookType;
   const [pressed, setPressed] = useState<{ type: string; list: unknown } | null>(null);
-  const fallbackType = firstOfList ?? (text(cardFormat?.bookType) || 'Ebook');
+  const fallbackType = firstOfList ?? (textOf(cardFormat?.bookType) || 'Ebook');
   const bookType = pressed && pressed.list === firstOfList ? pressed.type : fallbackType;
 
   const runReviews = reviews.run;
@@ -95,8 +95,8 @@ export function BookPreview() {
       <LanguageChips
         testID="bookPreview.language"
         choices={editions.map((entry) => ({
-          id: text(entry.languageId),
-          label: text(entry.languageName),
+          id: textOf(entry.languageId),
+          label: textOf(entry.languageName),
           chosen: sameId(entry.languageId, languageId),
           onPress: () => setLanguageId(String(entry.languageId ?? '')),
         }))}
@@ -120,7 +120,7 @@ export function BookPreview() {
               testID={`bookPreview.format.${isEbook ? 'Ebook' : 'Paperback'}`}
               label={`${isEbook ? 'E-Book' : 'Paper Back'}\n${texts.discount} ${texts.price}`}
               chosen={entry.bookType === bookType}
-              onPress={() => setPressed({ type: text(entry.bookType), list: firstOfList })}
+              onPress={() => setPressed({ type: textOf(entry.bookType), list: firstOfList })}
             />
           );
         })}
@@ -140,7 +140,7 @@ function EditionPicture({
   heart: ReturnType<typeof useFavouriteHeart>;
 }) {
   const [loaded, setLoaded] = useState(false);
-  const uri = text(thumbnail);
+  const uri = textOf(thumbnail);
   return (
     <View style={styles.picture}>
       {!loaded ? <RNText style={styles.placeholder}>Image...</RNText> : null}

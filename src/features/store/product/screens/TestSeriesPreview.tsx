@@ -7,6 +7,7 @@ import type { ProductTypeValue } from '@/core/constants';
 import type { SharedStackParamList } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { TestCard as LibraryTestCard } from '@/features/library/components/TestCard';
+import { textOf } from '@/core/sliceHelpers';
 import { RatingByIdAsync, testSeriesDetailAsync } from '../../api';
 import { DescriptionCard } from '../components/DescriptionCard';
 import { FavouriteHeart } from '../components/FavouriteHeart';
@@ -26,8 +27,6 @@ import { useProductPage } from '../useProductPage';
 
 type Edition = { _id?: unknown; language?: unknown };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A test series in full: its editions, overview and tests. */
 export function TestSeriesPreview() {
   const params = useRoute<RouteProp<SharedStackParamList, 'TestPreview'>>().params ?? {};
@@ -43,7 +42,7 @@ export function TestSeriesPreview() {
   const d = detail.value;
   const editions = listIn<Edition>(d.language);
   // Until a chip is pressed the first edition the detail lists is the chosen one.
-  const languageId = pressedId || text(editions[0]?._id);
+  const languageId = pressedId || textOf(editions[0]?._id);
 
   const runReviews = reviews.run;
   const runDetail = detail.run;
@@ -67,7 +66,7 @@ export function TestSeriesPreview() {
   const check = testSeriesCheck(d, languageId);
   const overview = Array.isArray(d.overview) ? (d.overview as unknown[]) : [];
   const tests = listIn(d.tests);
-  const thumbnail = text(d.thumbnail);
+  const thumbnail = textOf(d.thumbnail);
 
   return (
     <ProductPageFrame
@@ -92,14 +91,14 @@ export function TestSeriesPreview() {
       <LanguageChips
         testID="testPreview.language"
         choices={editions.map((entry) => ({
-          id: text(entry._id),
-          label: text(entry.language),
+          id: textOf(entry._id),
+          label: textOf(entry.language),
           chosen: entry._id === languageId,
-          onPress: () => setLanguageId(text(entry._id)),
+          onPress: () => setLanguageId(textOf(entry._id)),
         }))}
       />
       {overview.length > 0 ? <OverviewTestCard overview={overview} /> : null}
-      {text(d.longDescription) ? (
+      {textOf(d.longDescription) ? (
         <DescriptionCard longDesc={d.longDescription} _titleStyle={styles.flatTitle} />
       ) : null}
       {tests.length > 0 ? (
@@ -108,7 +107,7 @@ export function TestSeriesPreview() {
             Tests
           </RNText>
           {tests.map((test, index) => (
-            <LibraryTestCard key={text(test._id) || index} {...test} previewPage />
+            <LibraryTestCard key={textOf(test._id) || index} {...test} previewPage />
           ))}
         </>
       ) : null}
