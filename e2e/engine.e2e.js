@@ -3,7 +3,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const { AARAV_PHONE, seedSignedInStudent, selectedTab, waitUntil } = require('./support/app');
 
 /** devserver's 20-question test over Physics, Chemistry and Mathematics. */
 const TEST_ID = '68b1c2d3e4f5061728390104';
@@ -242,8 +242,10 @@ suite('test engine: time runs out while the hand-in fails', ({ test }) => {
     await selectedTab(t, 'HomePage').waitFor({ timeout: 30000 });
     const record = await storedRecord(t);
     assert.equal(record?.questions?.[0]?.answer, 'b');
-    const wrapUps = (await t.requests('/test-master/wrapUpTest')).map((r) => r.status);
-    assert.deepEqual(wrapUps, [500, 500]);
+    // The tabs can show before devserver has logged the check's hand-in.
+    const wrapUps = async () => (await t.requests('/test-master/wrapUpTest')).map((r) => r.status);
+    await waitUntil(async () => (await wrapUps()).length >= 2, 10000, 'both hand-ins');
+    assert.deepEqual(await wrapUps(), [500, 500]);
     assert.deepEqual(await attempts(t), []);
   });
 

@@ -5,7 +5,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const { AARAV_PHONE, seedSignedInStudent, selectedTab, waitUntil } = require('./support/app');
 
 const STREAM = '6b21c2d3e4f5061728390502';
 const TEACHER = 'Welcome, everyone. Open your notes.';
@@ -41,15 +41,6 @@ async function controls(t) {
 async function connections(t) {
   const answer = await t.devserver('/__dev/chat/push', { classId: STREAM, raw: 'ping' });
   return answer.data.delivered;
-}
-
-async function waitFor(check, timeoutMs, what) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 suite('live class', ({ test }) => {
@@ -88,7 +79,7 @@ suite('live class', ({ test }) => {
     await t.page.getByText('Sir, please repeat the third law.').waitFor();
     assert.equal(await t.byTestId('liveChat.input.text').inputValue(), '');
     await t.byTestId('liveChat.reactions.0').click();
-    await waitFor(
+    await waitUntil(
       async () => (await t.devserver(`/__dev/chat/received?classId=${STREAM}`)).data.length === 2,
       5000,
       'the message and the reaction',
@@ -153,14 +144,14 @@ suite('live class', ({ test }) => {
     await t.byTestId('player.top.back').click();
     const left = Date.now();
     await selectedTab(t, 'Calendar').waitFor();
-    await waitFor(
+    await waitUntil(
       async () => (await t.requests('/live-attendance/update/')).length > 0,
       5000,
       'the leaving time',
     );
     const sentAfter = Date.now() - left;
     assert.ok(sentAfter >= 800 && sentAfter < 2500, `leaving time after ${sentAfter} ms`);
-    await waitFor(async () => (await connections(t)) === 0, 5000, 'the socket to close');
+    await waitUntil(async () => (await connections(t)) === 0, 5000, 'the socket to close');
     const closedAfter = Date.now() - left;
     assert.ok(closedAfter >= 1800 && closedAfter < 4000, `socket closed after ${closedAfter} ms`);
     const entries = (await t.devserver('/__dev/live/attendance')).data;

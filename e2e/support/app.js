@@ -146,6 +146,16 @@ function pdfFirstPageDrawn(t) {
   );
 }
 
+/** Asks `check` every 100 ms until it holds; fails with `what` after `timeoutMs`. */
+async function waitUntil(check, timeoutMs, what) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
 module.exports = {
   makeHelpers,
   pdfFirstPageDrawn,
@@ -153,6 +163,7 @@ module.exports = {
   persistedSlice,
   seedSignedInStudent,
   selectedTab,
+  waitUntil,
   AARAV_PHONE,
   BLANK,
 };
