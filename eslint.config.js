@@ -2,12 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const featureOrder = require('./scripts/featureOrder');
 
 const floors = [
-  { files: ['src/platform/**'], above: ['core', 'components', 'features', 'app'] },
-  { files: ['src/core/**'], above: ['components', 'features', 'app'] },
-  { files: ['src/assets/**'], above: ['core', 'components', 'features', 'app'] },
-  { files: ['src/components/**'], above: ['features', 'app'] },
+  { files: ['src/platform/**'], above: ['core', 'components', 'shared', 'features', 'app'] },
+  { files: ['src/core/**'], above: ['components', 'shared', 'features', 'app'] },
+  { files: ['src/assets/**'], above: ['core', 'components', 'shared', 'features', 'app'] },
+  { files: ['src/components/**'], above: ['shared', 'features', 'app'] },
+  { files: ['src/shared/**'], above: ['features', 'app'] },
   { files: ['src/features/**'], above: ['app'] },
   { files: ['src/app/**'], above: [] },
 ];
@@ -33,8 +35,9 @@ module.exports = defineConfig([
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  // The floors: the ports, the core, the kit, the features and the app, each importing only from
-  // those below it (types excepted, for the store's RootState). Tests stand above every floor.
+  // The floors: the ports, the core, the kit, the shared floor, the features and the app, each
+  // importing only from those below it (types excepted, for the store's RootState). Tests stand
+  // above every floor.
   ...floors.map(({ files, above }) => ({
     files,
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fake.{ts,tsx}', 'src/testing/**'],
@@ -54,6 +57,12 @@ module.exports = defineConfig([
       ],
     },
   })),
+  // Inside src/features: another feature only through its face, and only one lower in the order.
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    plugins: { features: { rules: { 'meet-through-faces': featureOrder.rule } } },
+    rules: { 'features/meet-through-faces': 'error' },
+  },
   {
     ignores: [
       'dist/*',

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RNRenderHTML } from '@/components/blocks/RNRenderHTML';
 import { CourseCard } from '@/features/store/components/CourseCards';
 import { DownloadAttachment } from '@/components/download/DownloadAttachment';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { RNText } from '@/components/primitives/RNText';
 import { storeCourseAsync } from '@/features/store/api';
 import { config } from '@/core/config';
@@ -33,7 +33,6 @@ const SAMPLE_HTML = [
 
 function GalleryPage() {
   const dispatch = useAppDispatch();
-  const cartCount = useAppSelector((s) => s.storePage.cartCountNum);
   const courses = useAppSelector((s) => s.storePage.courseData);
   // Other HTML typed here replaces the sample, so the browser tests can try any content.
   const [html, setHtml] = useState('');
@@ -45,7 +44,7 @@ function GalleryPage() {
 
   return (
     <View style={styles.page} testID="kitGallery.page.root">
-      <Header title="Kit gallery" cartIcon cartCount={cartCount} />
+      <Header title="Kit gallery" cartIcon />
       <ScrollView contentContainerStyle={styles.body}>
         <RNText fontWeight={600} style={styles.heading}>
           Course cards

@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type Storage } from 'redux-persist';
 
 import { secureStore } from '@/platform/secureStore';
+import { isRecord } from '@/core/sliceHelpers';
 import { SECURE_TOKEN_KEY } from '@/core/storage';
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const kindOf = (value: unknown) =>
   Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The app's own pictures, drawn by tools/make-pictures.js. Each value is a bundled module,
+// The app's own pictures, drawn by scripts/pictures/make-pictures.js. Each value is a bundled module,
 // which Image takes as `source` on the phone and on the web alike.
 
 const liveVideo: ImageSourcePropType = require('./icons/liveVideo.png');

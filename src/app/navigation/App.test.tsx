@@ -16,7 +16,7 @@ import type {
   ParentStackParamList,
   SharedStackParamList,
 } from '@/core/navigation/types';
-import { FinePayModal } from '@/features/profile/components/FinePayModal';
+import { FinePayModal } from '@/shared/FinePayModal';
 
 import { fakePush } from '@/platform/push/push.fake';
 import {

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { renderGoalDialog } from '@/features/accounts';
+import { GoalDialogProvider } from '@/shared/header/goalDialogSlot';
+
 import type { ParentStackParamList } from '@/core/navigation/types';
 import { ParentTabNavigation, parentTabs } from './ParentTabNavigation';
 import { stackScreens, withTabRoutes, type StackTable } from './routeTable';
@@ -22,14 +25,16 @@ const tabRouter = withTabRoutes<ParentStackParamList>('ParentMain', Object.keys(
 /** Every screen a signed-in parent reaches, above the parent's tabs. */
 export function ParentStackNav() {
   return (
-    <Stack.Navigator
-      initialRouteName="ParentMain"
-      screenOptions={{ headerShown: false, animation: 'none', statusBarStyle: 'dark' }}
-      UNSTABLE_router={tabRouter}
-    >
-      {stackScreens(parentRoutes, undefined).map((row) => (
-        <Stack.Screen key={row.name} {...row} />
-      ))}
-    </Stack.Navigator>
+    <GoalDialogProvider value={renderGoalDialog}>
+      <Stack.Navigator
+        initialRouteName="ParentMain"
+        screenOptions={{ headerShown: false, animation: 'none', statusBarStyle: 'dark' }}
+        UNSTABLE_router={tabRouter}
+      >
+        {stackScreens(parentRoutes, undefined).map((row) => (
+          <Stack.Screen key={row.name} {...row} />
+        ))}
+      </Stack.Navigator>
+    </GoalDialogProvider>
   );
 }

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { renderGoalDialog } from '@/features/accounts';
+import { GoalDialogProvider } from '@/shared/header/goalDialogSlot';
+
 import { useAppSelector } from '@/core/hooks';
 import { StackNavPages } from '@/core/navigation/StackNavPages';
 import type { StudentStackParamList } from '@/core/navigation/types';
@@ -100,14 +103,16 @@ export function StudentStack() {
   const live = { pdfTitle, doubtHeaderTitle, orientationMode };
 
   return (
-    <Stack.Navigator
-      initialRouteName="StudentMain"
-      screenOptions={{ headerShown: false, animation: 'none' }}
-      UNSTABLE_router={tabRouter}
-    >
-      {stackScreens(studentRoutes, live).map((row) => (
-        <Stack.Screen key={row.name} {...row} />
-      ))}
-    </Stack.Navigator>
+    <GoalDialogProvider value={renderGoalDialog}>
+      <Stack.Navigator
+        initialRouteName="StudentMain"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        UNSTABLE_router={tabRouter}
+      >
+        {stackScreens(studentRoutes, live).map((row) => (
+          <Stack.Screen key={row.name} {...row} />
+        ))}
+      </Stack.Navigator>
+    </GoalDialogProvider>
   );
 }

@@ -26,7 +26,7 @@ export {
   ScholarshipTestBasicDetails,
   ScholarshipTestCategory,
   ScholarshipTestCourse,
-} from '@/features/accounts/screens';
+} from '@/features/accounts';
 
 // Parent area
 export const ParentSignUp = placeholder('ParentSignUp');
@@ -42,12 +42,10 @@ export const ParentEditProfile = placeholder('ParentEditProfile');
 export const ParentLogout = placeholder('ParentLogout');
 
 // Tests and reports
-export { TestPage } from '@/features/exams/screens/TestPage';
-export { InstructionsPage, TestStart } from '@/features/exams/screens';
+export { TestPage, InstructionsPage, TestStart } from '@/features/exams';
 export const StudentTestStart = placeholder('StudentTestStart');
 export const TestSummary = placeholder('TestSummary');
-export { ReportsAndSummary } from '@/features/exams/screens/ReportsAndSummary';
-export { TestAnswerKey } from '@/features/exams/screens/TestAnswerKey';
+export { ReportsAndSummary, TestAnswerKey } from '@/features/exams';
 export const AnswerKey = placeholder('AnswerKey');
 
 // Learning library
@@ -60,34 +58,41 @@ export {
   CoursePurchased,
   LecturesPage,
   NotesPage,
-} from '@/features/library/screens';
-export { AssignmentList } from '@/features/library/screens/AssignmentList';
-export { AssignmentForm } from '@/features/library/screens/AssignmentForm';
-export { AssignmentCompleted } from '@/features/library/screens/AssignmentCompleted';
-export { DoubtsList } from '@/features/library/screens/DoubtsList';
-export { DoubtsChat } from '@/features/library/screens/DoubtsChat';
+  AssignmentList,
+  AssignmentForm,
+  AssignmentCompleted,
+  DoubtsList,
+  DoubtsChat,
+} from '@/features/library';
 export const CoursePlayer = placeholder('CoursePlayer');
 
-// Video and live classes (the player and meeting screens through the feature's index)
-export { CalendarPage } from '@/features/live/calendar/CalendarPage';
-export { LiveClass } from '@/features/live/list/LiveClass';
+// Video and live classes
+export {
+  CalendarPage,
+  LiveClass,
+  YoutubeFrame,
+  YoutubeFrameReel,
+  ZoomWeb,
+  VideoReelWatch,
+  VideoPlayerPage,
+  LiveStreamPlayer,
+} from '@/features/live';
 export const YoutubeTest = placeholder('YoutubeTest');
-export { YoutubeFrame } from '@/features/live/youtube/YoutubeFrame';
-export { YoutubeFrameReel } from '@/features/live/youtube/YoutubeFrameReel';
 export const YoutubeLandscape = placeholder('YoutubeLandscape');
 export const TestPlayer = placeholder('TestPlayer');
-export { ZoomWeb, VideoReelWatch, VideoPlayerPage, LiveStreamPlayer } from '@/features/live';
 
 // Store, cart and payments
-export { Store } from '@/features/store/screens/Store';
-export { CoursePreview } from '@/features/store/product/screens/CoursePreview';
-export { BookPreview } from '@/features/store/product/screens/BookPreview';
-export { TestSeriesPreview } from '@/features/store/product/screens/TestSeriesPreview';
-export { CartPage } from '@/features/store/cart/CartPage';
-export { OrderHistory } from '@/features/store/orders/OrderHistory';
-export { OrderHistoryDetails } from '@/features/store/orders/OrderHistoryDetails';
-export { PaymentVerification } from '@/features/store/orders/PaymentVerification';
-export { AddressPage } from '@/features/store/address/AddressPage';
+export {
+  Store,
+  CoursePreview,
+  BookPreview,
+  TestSeriesPreview,
+  CartPage,
+  OrderHistory,
+  OrderHistoryDetails,
+  PaymentVerification,
+  AddressPage,
+} from '@/features/store';
 
 // Home, events and institute services
 export const HomePage = placeholder('HomePage');

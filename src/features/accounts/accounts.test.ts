@@ -7,8 +7,9 @@ import {
   type Reply,
   type TestStore,
 } from '@/testing';
-import { getParentProfileAsync, parentSwitchToChildAsync } from '@/features/parent/api';
+import { getParentProfileAsync } from '@/features/parent';
 import {
+  parentSwitchToChildAsync,
   generateOTPAsync,
   getCourseByCategoryIdAsync,
   getCourseByTypeAsync,

@@ -116,11 +116,6 @@ export const getStatesAsync = createAppAsyncThunk<ApiResponse, void>(
   },
 );
 
-export const getSubjectsAsync = createAppAsyncThunk<ApiResponse, void>(
-  'commonService/subject/subject',
-  (_, api) => ApiClient('GET', '/subject', {}, api),
-);
-
 // Student record
 
 export const studentAsync = createAppAsyncThunk<ApiResponse, string>(
@@ -133,4 +128,10 @@ export const updateStudentProfileAsync = createAppAsyncThunk<
   { id: string; data: Record<string, unknown> }
 >('user/updateStudentProfileAsync', (arg, api) =>
   ApiClient('PATCH', `/student/update/${encodeURIComponent(arg.id)}`, arg.data, api),
+);
+
+// The parent's switch to a child: the sign-in state takes the child's token from its answer.
+export const parentSwitchToChildAsync = createAppAsyncThunk<ApiResponse, { studentId: string }>(
+  'userService/parent/parentSwitchToChildAsync',
+  (body, api) => ApiClient('POST', '/parent/switchToChild', body, api),
 );

@@ -2,8 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logoutUser } from '@/core/authActions';
 import { addRequestCases, bodyOf, isRecord, rejectionText } from '@/core/sliceHelpers';
-import { parentSwitchToChildAsync } from '@/features/parent/api';
 import {
+  parentSwitchToChildAsync,
   generateOTPAsync,
   loginWithStudentIdAsync,
   parentSignupAsync,
@@ -13,7 +13,8 @@ import {
   verifyOTPAsync,
   verifyParentOTPAsync,
 } from './api';
-import { emptyToastAlert, type ToastAlert, type UserType } from './types';
+import { type UserType } from './types';
+import { emptyToastAlert, type ToastAlert } from '@/shared/alerts';
 
 // An answer that lacks a sign-in field writes it as missing (undefined), which is not a sign-out.
 export type AuthState = {

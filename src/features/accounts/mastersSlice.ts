@@ -1,9 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { listOf } from '@/core/sliceHelpers';
-import { getStatesAsync, getSubjectsAsync } from './api';
+import { getStatesAsync } from './api';
+import { getSubjectsAsync } from '@/shared/subjects';
 import { isLookupStateList } from './lookup';
-import type { LookupState, SubjectRecord } from './types';
+import type { LookupState } from './types';
+import type { SubjectRecord } from '@/shared/subjects';
 
 export type MastersState = { states: LookupState[]; subjects: SubjectRecord[] };
 

@@ -2,7 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { addRequestCases, recordOf, rejectionText } from '@/core/sliceHelpers';
 import { studentAsync, updateStudentProfileAsync } from './api';
-import type { ResultAlert, StudentRecord } from './types';
+import type { StudentRecord } from './types';
+import type { ResultAlert } from '@/shared/alerts';
 
 export type StudentInfoState = {
   studentDataLoader: boolean;

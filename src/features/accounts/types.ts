@@ -1,22 +1,9 @@
 import type { LookupCity, LookupState } from '@/core/navigation/types';
 
-/** The alert record of slices that report through a toast. */
-export type ToastAlert = {
-  type: null | 'success' | 'error';
-  text1: string;
-  text2?: string;
-};
-
-export const emptyToastAlert = (): ToastAlert => ({ type: null, text1: '', text2: '' });
-
-/** The result record of an operation a screen reports once. */
-export type ResultAlert = { type: null | 'success' | 'error'; message: string };
-
 export type UserType = 'student' | 'enquiry' | 'parent';
 
 export type CategoryRecord = { _id: string; name: string; image?: string };
 export type CourseRecord = { _id: string; name: string; image?: string };
-export type SubjectRecord = { _id: string; name: string };
 
 /** One state of India as the lookup service sends it. */
 export type { LookupCity, LookupState };

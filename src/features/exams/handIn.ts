@@ -1,4 +1,5 @@
 import type { AppDispatch } from '@/app/store';
+import { isRecord } from '@/core/sliceHelpers';
 import { showToast } from '@/core/toast';
 import { getMarksAndTimeAsync, submitTestAsync } from './api';
 import {
@@ -20,10 +21,8 @@ export type HandInOutcome = 'none' | 'unreachable' | 'closed' | 'held' | 'accept
 
 export const RESUBMIT_TEXT = 'Please Resubmit the test';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const attemptNumber = (value: unknown): number | null => {
+/** An attempt count from a number or a text of one; null when it cannot be compared. */
+export const attemptNumber = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 };

@@ -1,13 +1,11 @@
 import { StorageKeys } from '@/core/constants';
 import { localTimeStamp, parseLocalTimeStamp } from '@/core/formatters';
+import { isRecord } from '@/core/sliceHelpers';
 import { storage } from '@/core/storage';
 import type { SubmittedStatus, TestQuestion, TestRecord, TestSubmission } from './types';
 
 export const TEST_RECORD_KEY = StorageKeys.testKaData;
 export const TEST_OWNER_KEY = StorageKeys.testKaDataOwner;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The stored text as a test record; anything unreadable, or a record without `_id`, is no test. */
 export function parseTestRecord(text: string | null | undefined): TestRecord | null {
@@ -136,6 +134,3 @@ export function checkTimeLeft(record: TestRecord, now: string = localTimeStamp()
 export function resumedRecord(record: TestRecord, remaining: number): TestRecord {
   return { ...record, testDuration: Math.trunc(remaining) };
 }
-
-/** Kept for the utilities index; hand-ins go through the submit sequence. */
-export function localTestSubmit(): void {}

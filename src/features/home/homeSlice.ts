@@ -3,22 +3,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import { addRequestCases, bodyOf, isRecord, listOf } from '@/core/sliceHelpers';
 import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import type { BannerRecord } from '@/components/blocks/Banner';
-import {
-  bannerByCategoryIdAsync,
-  homeProductAsync,
-  OnlyForYouAsync,
-  SiteSettingAsync,
-} from './api';
-
-export type SiteSetting = {
-  fineInquiryPhone?: string;
-  phone?: string;
-  /** A number, or its digits as text. */
-  androidVersionCode?: number | string;
-  isAndroidUpdation?: boolean;
-  logoLink?: string;
-  [field: string]: unknown;
-};
+import { bannerByCategoryIdAsync, homeProductAsync } from '@/shared/catalogue';
+import { OnlyForYouAsync } from '@/shared/events';
+import { SiteSettingAsync, type SiteSetting } from '@/shared/siteSettings';
 
 export type HomeState = {
   siteSettingLoader: boolean;

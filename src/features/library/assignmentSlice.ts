@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { addRequestCases, listOf, rejectionText } from '@/core/sliceHelpers';
-import { emptyToastAlert, type ToastAlert } from '@/features/accounts/types';
+import { emptyToastAlert, type ToastAlert } from '@/shared/alerts';
 import {
   getAssignmentByIdAsync,
   getAssignmentResultByIdAsync,

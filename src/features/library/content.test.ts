@@ -1,6 +1,6 @@
 import { makeStore } from '@/app/store';
-import { getSubjectsAsync } from '@/features/accounts/api';
-import { liveClassSubjectAsync } from '@/features/live/api';
+import { getSubjectsAsync } from '@/shared/subjects';
+import { liveClassSubjectAsync } from '@/features/live';
 import { deferred, fakeHttp, ok, resetTestWorld, type TestStore } from '@/testing';
 import {
   freeContentAsync,

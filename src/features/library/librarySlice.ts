@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import { type ResultAlert } from '@/features/accounts/types';
+import { type ResultAlert } from '@/shared/alerts';
 import {
   getAllPurchaseTestsAsync,
   getBooksAsync,

@@ -1,17 +1,20 @@
-// The video players and live-class pieces under one set of names, for the screens and navigators
-// that show them. They live here rather than in the kit's index: the kit knows no feature.
-export { VideoCard } from './videos/VideoCard';
+// The video and live-class feature's face: its screens for the navigators, and the players and
+// live-class pieces other screens show.
+export { CalendarPage } from './calendar/CalendarPage';
+export { LiveClass } from './list/LiveClass';
+export { YoutubeFrame } from './youtube/YoutubeFrame';
+export { YoutubeFrameReel } from './youtube/YoutubeFrameReel';
+export { YoutubePortrait } from './youtube/YoutubePortrait';
 export { VideoPlayerPage } from './videos/VideoPlayerPage';
 export { VideoReelWatch } from './videos/VideoReelWatch';
-export { LecVideoCard } from './videos/LecVideoCard';
-export { LecVideoContainer } from '@/features/library/components/LecVideoContainer';
-export { LiveChatScreen } from './sideTabs/LiveChatScreen';
 export { LiveStreamPlayer } from './room/LiveStreamPlayer';
+export { ZoomWeb } from './meeting/ZoomWeb';
+export { useLiveClassJoin } from './join/LiveClassJoin';
+export { LiveChatScreen } from './sideTabs/LiveChatScreen';
 export { CustomeVidWithResolution } from './player/CustomeVidWithResolution';
 export { CustomTabBar, CustomTabBarView } from './sideTabs/CustomTabBarView';
 export { ImportantThings } from './sideTabs/ImportantThings';
 export { RateLiveChat } from './sideTabs/RateLiveChat';
 export { AskDoubtLiveChat } from './sideTabs/AskDoubtLiveChat';
 export { CoursesLiveClassChat } from './sideTabs/CoursesLiveClassChat';
-export { YoutubePortrait } from './youtube/YoutubePortrait';
-export { ZoomWeb } from './meeting/ZoomWeb';
+export { liveClassSubjectAsync } from './api';

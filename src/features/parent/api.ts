@@ -1,11 +1,6 @@
 import { ApiClient, type ApiResponse } from '@/core/apiClient';
 import { createAppAsyncThunk } from '@/core/thunk';
 
-export const parentSwitchToChildAsync = createAppAsyncThunk<ApiResponse, { studentId: string }>(
-  'userService/parent/parentSwitchToChildAsync',
-  (body, api) => ApiClient('POST', '/parent/switchToChild', body, api),
-);
-
 export const getParentProfileAsync = createAppAsyncThunk<ApiResponse, string>(
   'userService/parent/parentGetProfile',
   (parentId, api) => ApiClient('GET', `/parent/${encodeURIComponent(parentId)}`, {}, api),

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { addRequestCases, recordOf } from '@/core/sliceHelpers';
-import type { ResultAlert } from '@/features/accounts/types';
+import type { ResultAlert } from '@/shared/alerts';
 import { getParentProfileAsync } from './api';
 
 export type ParentProfileState = {

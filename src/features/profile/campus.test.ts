@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeStore } from '@/app/store';
-import { getSaveListAsync, saveCreateAsync } from '@/features/store/api';
+import { getSaveListAsync, saveCreateAsync } from '@/shared/saved';
 import { fakeHttp, heldAnswers, ok, seedPersistedCopy, startPersistedStore } from '@/testing';
 import { attendanceMarkAsync, attendanceMarkUpdateAsync } from './api';
 import { attendanceEntryFor } from './myAttendanceSlice';

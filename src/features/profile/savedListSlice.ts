@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import { getSaveListAsync } from '@/features/store/api';
+import { getSaveListAsync } from '@/shared/saved';
 
 const initialState = {
   saveLoader: false,

@@ -1,7 +1,7 @@
 import { ApiClient, type ApiResponse, pathPart } from '@/core/apiClient';
-import type { ProductTypeValue, SaveListTypeValue } from '@/core/constants';
+import type { ProductTypeValue } from '@/core/constants';
 import { createAppAsyncThunk } from '@/core/thunk';
-import { productListAsync } from '@/features/home/api';
+import { productListAsync } from '@/shared/catalogue';
 
 /**
  * One product put into the cart; the add-to-cart body is a list of exactly one.
@@ -25,19 +25,6 @@ export type FavouriteToggle = {
   status: boolean;
 };
 
-/** The save-create body: `status` true saves, false removes. */
-/** Saved items of a purchased course. */
-export type CourseSaveKind = 'course_video' | 'course_pdf';
-
-export type SaveToggle = {
-  /** The course kinds (a purchased course's video or note) go with its `courseLibraryId`. */
-  productType: SaveListTypeValue | CourseSaveKind;
-  productId: string;
-  status: boolean;
-  courseLibraryId?: string;
-};
-
-/** An id placed in a path or a query: encoded, so it can never reach another address. */
 /** The product pages' request; the test-series page sends only `type` and `productId`. */
 export type ProductRequest = {
   type: ProductTypeValue;
@@ -154,10 +141,6 @@ export const deleteDeliveryAdressAsync = createAppAsyncThunk<ApiResponse, string
   (id, api) => ApiClient('DELETE', `/user-delivery-address/delete/${pathPart(id)}`, {}, api),
 );
 
-export const cartCountAsync = createAppAsyncThunk<ApiResponse, void>('user/cartCount', (_, api) =>
-  ApiClient('GET', '/product-details/cartCount', {}, api),
-);
-
 export const addToCartAsync = createAppAsyncThunk<ApiResponse, AddToCartItem[]>(
   'user/addToCart',
   (items, api) => ApiClient('POST', '/product-details/addTocart', items, api),
@@ -208,40 +191,6 @@ export const favouriteOfflineCourseAsync = favouriteList(
 export const favouriteTestSeriesAsync = favouriteList(
   'storeService/productDetails/favourite/test',
   'Test series',
-);
-
-// Saved items (tests, lectures, notes).
-export const saveCreateAsync = createAppAsyncThunk<ApiResponse, SaveToggle>(
-  'storeService/productDetails/product-details/save/create',
-  (body, api) => ApiClient('POST', '/product-details/save/create', body, api),
-);
-
-export const getSaveListAsync = createAppAsyncThunk<
-  ApiResponse,
-  SaveListTypeValue | CourseSaveKind
->('storeService/productDetails/product-details/saveList', (kind, api) =>
-  ApiClient('GET', `/product-details/saveList?type=${encodeURIComponent(kind)}`, {}, api),
-);
-
-/** The rating body: the live-class room sends no comment. */
-export type RatingCreate = {
-  rating: number;
-  comment?: string;
-  productId: string;
-  type: ProductTypeValue | string;
-};
-
-export const addRatingAsync = createAppAsyncThunk<ApiResponse, RatingCreate>(
-  'commonService/reviewAndRating/rating/create',
-  (body, api) => ApiClient('POST', '/rating/create', body, api),
-);
-
-/** The student's own rating of one product or live class; without one nothing is sent. */
-export const getRatingByProductById = createAppAsyncThunk<
-  ApiResponse,
-  { type: ProductTypeValue | string; productId: string } | undefined
->('commonService/reviewAndRating/rating/productById', (body, api) =>
-  ApiClient('POST', '/rating/productById', body, api),
 );
 
 /** The reviews of a product page: the product request with a `limit`. */

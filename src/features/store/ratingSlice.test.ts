@@ -1,6 +1,6 @@
 import { makeStore } from '@/app/store';
 import { deferred, fakeHttp, ok, resetTestWorld, type Reply } from '@/testing';
-import { addRatingAsync, getRatingByProductById } from './api';
+import { addRatingAsync, getRatingByProductById } from '@/shared/rating/ratingApi';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 

@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { addRequestCases, isRecord, listOf, recordOf } from '@/core/sliceHelpers';
-import type { ResultAlert } from '@/features/accounts/types';
-import { addRatingAsync, getRatingByProductById, RatingByIdAsync } from './api';
+import type { ResultAlert } from '@/shared/alerts';
+import { RatingByIdAsync } from './api';
+import { addRatingAsync, getRatingByProductById } from '@/shared/rating/ratingApi';
 
 const initialState = {
   ratingLoader: false,

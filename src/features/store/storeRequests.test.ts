@@ -15,12 +15,12 @@ import {
   updateDeliveryAdressByIdAsync,
   updateOfflineCartItemAsync,
   createOrderAsync,
-  getRatingByProductById,
   orderHistoryDetailsAsync,
   orderHistoryMiscellaneousAsync,
   verifyPaymentAsync,
 } from './api';
-import { homeProductAsync } from '@/features/home/api';
+import { getRatingByProductById } from '@/shared/rating/ratingApi';
+import { homeProductAsync } from '@/shared/catalogue';
 
 const shelfBody = {
   type: 'Book',

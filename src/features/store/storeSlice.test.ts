@@ -1,6 +1,5 @@
 import {
   addToCartAsync,
-  cartCountAsync,
   checkPromoCodeAsync,
   createDeliveryAdressAsync,
   getAllCartAsync,
@@ -15,6 +14,7 @@ import {
   updateCartItemAsync,
   updateOfflineCartItemAsync,
 } from './api';
+import { cartCountAsync } from '@/shared/cartCount';
 import { emptyBookDetails, emptyCartMsg, storeReducer } from './storeSlice';
 
 const answer = (data: unknown) => ({ data: { statusCode: 200, data }, status: 200, headers: {} });

@@ -3,7 +3,6 @@ import { createSlice } from '@reduxjs/toolkit';
 import { addRequestCases, bodyOf, isRecord, listOf, recordOf } from '@/core/sliceHelpers';
 import {
   addToCartAsync,
-  cartCountAsync,
   checkInCartAsync,
   checkPromoCodeAsync,
   createDeliveryAdressAsync,
@@ -31,6 +30,7 @@ import {
   updateDeliveryAdressByIdAsync,
   updateOfflineCartItemAsync,
 } from './api';
+import { cartCountAsync } from '@/shared/cartCount';
 import { isShelfProduct, type CartLine, type ShelfProduct } from './types';
 
 type AnyRecord = Record<string, unknown>;

@@ -148,3 +148,6 @@ const styles = StyleSheet.create({
   field: { marginVertical: 8 },
   save: { marginTop: 12 },
 });
+
+/** The dialog as the header's goal slot draws it. */
+export const renderGoalDialog = (props: RnModalProps) => <RnModal {...props} />;

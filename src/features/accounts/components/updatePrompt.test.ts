@@ -1,4 +1,4 @@
-import type { SiteSetting } from '@/features/home/homeSlice';
+import type { SiteSetting } from '@/shared/siteSettings';
 import { canClosePrompt, isUpdateAvailable } from './updatePrompt';
 
 test.each([

@@ -1,4 +1,4 @@
-import type { SiteSetting } from '@/features/home/homeSlice';
+import type { SiteSetting } from '@/shared/siteSettings';
 
 /** A whole number from a number or a text of digits; null for anything else. */
 export function wholeNumber(value: unknown): number | null {

@@ -8,15 +8,15 @@ import {
   studentAsync,
   updateStudentProfileAsync,
 } from '../api';
-import { SiteSettingAsync } from '@/features/home/api';
-import { keepTestRecordOnlyFor } from '@/features/exams/testRecord';
+import { SiteSettingAsync } from '@/shared/siteSettings';
+import { keepTestRecordOnlyFor } from '@/features/exams';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { clearProfileResult } from '../studentInfoSlice';
 import { isRecord, listOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { LoadFailed, RNButton } from '@/components';
 import { RecordSelect } from '@/components/controls/RecordSelect';
-import { Header } from '../components/Header';
+import { Header } from '@/shared/header/Header';
 import { RadioGroup } from '../components/RadioGroup';
 import type { CategoryRecord, CourseRecord } from '../types';
 import { RequiredLabel } from './BasicDetailFields';

@@ -9,7 +9,7 @@ import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useCountdown } from '@/core/useCountdown';
 import { RNButton, RNText } from '@/components';
-import { Header } from '../components/Header';
+import { Header } from '@/shared/header/Header';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getSubscriptionId } from '@/platform/push';
 import { listenForCodes } from '@/platform/smsReader';

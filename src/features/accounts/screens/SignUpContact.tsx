@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { RNButton, RNText } from '@/components';
-import { Header } from '../components/Header';
+import { Header } from '@/shared/header/Header';
 import { isValidEmail, isValidPhone } from '../components/validation';
 import { EmailField, PhoneField } from './BasicDetailFields';
 import { SIGNUP_KINDS, type OtpRouteParams, type SignupKind } from './signupKinds';

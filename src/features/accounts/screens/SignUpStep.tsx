@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { RNSearch, RNText } from '@/components';
-import { Header } from '../components/Header';
+import { Header } from '@/shared/header/Header';
 import { ProgressBar } from '../components/ProgressBar';
 
 const dataOf = (value: unknown) => (isRecord(value) ? value.data : undefined);

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { config } from '@/core/config';
 import { makeStore } from '@/app/store';
-import { SiteSettingAsync } from '@/features/home/api';
+import { SiteSettingAsync } from '@/shared/siteSettings';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { renderWithStore } from '@/testing';
 import { VersionScreen } from './VersionScreen';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SaveListType } from '@/core/constants';
 import { useAppDispatch } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { getSaveListAsync } from '@/features/store/api';
+import { getSaveListAsync } from '@/shared/saved';
 import { RNText } from '@/components/primitives/RNText';
 import {
   StartTestButton,

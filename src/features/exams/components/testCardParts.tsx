@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/hooks';
 import { color } from '@/core/theme';
 import { RNButton } from '@/components/primitives/RNButton';
 import { isTestStartOpen, type ServerTime } from '@/components/content/isTestStartOpen';
-import { saveCreateAsync } from '@/features/store/api';
+import { saveCreateAsync } from '@/shared/saved';
 import { UniqueCodeModal } from './UniqueCodeModal';
 
 /** The fields of a test that its card's start button and bookmark read. */

@@ -1,7 +1,5 @@
+import { isRecord } from '@/core/sliceHelpers';
 import type { MarksAndTime, TestQuestion, TestRecord } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Whether the question set can become a record: a non-empty object with questions in it. */
 export const hasQuestions = (set: unknown): boolean =>

@@ -18,7 +18,7 @@ import {
   signInStudent,
   type Routes,
 } from '@/testing';
-import { studentAsync } from '@/features/accounts/api';
+import { studentAsync } from '@/features/accounts';
 import { TEST_OWNER_KEY, TEST_RECORD_KEY } from '../testRecord';
 import type { TestRecord } from '../types';
 import { PendingTestGate } from './PendingTestGate';

@@ -9,7 +9,8 @@ import { TestResumeModal, type TestResumeChoice } from '@/components/modals/Test
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
 import { airplane, airplaneRulesApply } from '@/platform/airplane';
-import { OnlyForYouAsync, SiteSettingAsync } from '@/features/home/api';
+import { OnlyForYouAsync } from '@/shared/events';
+import { SiteSettingAsync } from '@/shared/siteSettings';
 import { handInStoredTest } from '../handIn';
 import { checkTimeLeft, readTestRecord, resumedRecord } from '../testRecord';
 import type { TestRecord } from '../types';

@@ -1,9 +1,5 @@
+import { attemptNumber } from '../handIn';
 import { readTestRecord, removeTestRecord } from '../testRecord';
-
-const attemptOf = (value: unknown): number | null => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
 
 /**
  * Removes the stored test once its hand-in is on the server: the record is of this test and the
@@ -17,13 +13,13 @@ export async function dropHandedInRecord(
 ): Promise<boolean> {
   const record = await readTestRecord(student);
   if (!record || record._id !== testId) return false;
-  const ours = attemptOf(record.attemptCount);
+  const ours = attemptNumber(record.attemptCount);
   if (ours === null) return false;
   const held = attempts.some(
     (option) =>
       option !== null &&
       typeof option === 'object' &&
-      attemptOf((option as { value?: unknown }).value) === ours,
+      attemptNumber((option as { value?: unknown }).value) === ours,
   );
   if (held) await removeTestRecord();
   return held;

@@ -12,7 +12,7 @@ import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
 import { airplane, airplaneRulesApply } from '@/platform/airplane';
 import { notice } from '@/platform/notice';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { getMarksAndTimeAsync, getTestInstructionAsync, getTestQuestionAsync } from '../api';
 import { RenderInstrution } from '../components/RenderInstrution';
 import { askToTurnOnAirplaneMode } from '../components/airplaneAlerts';

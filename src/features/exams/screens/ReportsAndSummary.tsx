@@ -9,7 +9,7 @@ import { color } from '@/core/theme';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import {
   getSummaryAsync,
   getTestReportAchievedPercentageAsync,

@@ -6,15 +6,15 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
 import { RNFlatListP } from '@/components/lists/RNFlatListP';
 import { RNText } from '@/components/primitives/RNText';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { testMasterFreeTestAsync } from '../api';
 import { TestCard, type TestListItem } from '../components/TestCard';
 
-/** The institute's free tests. */
 /** A free-list entry a card can draw and open: a record with its id. */
 const isTestItem = (item: unknown): item is TestListItem =>
   isRecord(item) && typeof item._id === 'string';
 
+/** The institute's free tests. */
 export function TestPage() {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.testMaster.testMasterFreeTestList);

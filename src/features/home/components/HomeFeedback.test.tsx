@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { makeStore } from '@/app/store';
 import { config } from '@/core/config';
-import { verifyOTPAsync } from '@/features/accounts/api';
+import { verifyOTPAsync } from '@/features/accounts';
 import { fakeHttp, renderInStack, type TestStore } from '@/testing';
 import { HomeFeedback } from './HomeFeedback';
 

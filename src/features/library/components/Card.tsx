@@ -7,8 +7,8 @@ import { RNText } from '@/components/primitives/RNText';
 import { ProductType, type ProductTypeValue } from '@/core/constants';
 import { useAppDispatch } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { addRatingAsync, getRatingByProductById } from '@/features/store/api';
-import { RatingModal, type RatingForm } from '@/features/store/components/RatingModal';
+import { addRatingAsync, getRatingByProductById } from '@/shared/rating/ratingApi';
+import { RatingModal, type RatingForm } from '@/shared/rating/RatingModal';
 import type { LibraryItem } from '../types';
 
 export type CardProps = {

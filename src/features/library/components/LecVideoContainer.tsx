@@ -5,8 +5,8 @@ import { RNText } from '@/components/primitives/RNText';
 import { SaveListType } from '@/core/constants';
 import { useAppDispatch } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { LecVideoCard } from '@/features/live/videos/LecVideoCard';
-import { saveCreateAsync } from '@/features/store/api';
+import { LecVideoCard } from '../videos/LecVideoCard';
+import { saveCreateAsync } from '@/shared/saved';
 import { SaveMark } from './SaveMark';
 
 export type LecVideoContainerProps = {

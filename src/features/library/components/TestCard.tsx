@@ -7,7 +7,7 @@ import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { useTestCardActions } from '@/features/exams/components/testCardParts';
+import { useTestCardActions } from '@/features/exams';
 import { getAllPurchaseTestsAsync, getTestSeriesByIdAsync } from '../api';
 import type { LibraryTest } from '../types';
 

@@ -7,7 +7,7 @@ import { RNText } from '@/components/primitives/RNText';
 import { ProductType } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { FinePayModal } from '@/features/profile/components/FinePayModal';
+import { FinePayModal } from '@/shared/FinePayModal';
 import { getAllPurchaseTestsAsync, getTestsAsync } from '../api';
 import type { LibraryItem, LibraryTest } from '../types';
 import { Card } from './Card';

@@ -8,7 +8,7 @@ import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackParamList } from '@/core/navigation/types';
 import { color } from '@/core/theme';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { getLibraryChapterAsync } from '../api';
 import type { LibraryChapter } from '../subjectDataSlice';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LecVideoSkeleton } from '@/components/skeletons/skeletons';
 import { useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { FreeList } from '../components/FreeList';
 import { LecVideoContainer } from '../components/LecVideoContainer';
 import type { FreeLecture } from '../freeContentSlice';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
-import { studentAsync } from '@/features/accounts/api';
+import { studentAsync } from '@/features/accounts';
 import {
   deferred,
   fakeHttp,

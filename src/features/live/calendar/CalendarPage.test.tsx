@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { makeStore } from '@/app/store';
-import { studentAsync } from '@/features/accounts/api';
+import { studentAsync } from '@/features/accounts';
 import { deferred, fakeHttp, ok, renderInStack, resetTestWorld, type Reply } from '@/testing';
 import { joinBranchOf } from '../join/LiveClassJoin';
 import { CalendarPage } from './CalendarPage';

@@ -9,8 +9,8 @@ import { RNInput } from '@/components/primitives/RNInput';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { getCoursesAsync } from '@/features/library/api';
-import { FinePayModal } from '@/features/profile/components/FinePayModal';
+import { getCoursesAsync } from '@/features/library';
+import { FinePayModal } from '@/shared/FinePayModal';
 import { getCalendarAllDataAsync } from '../api';
 import { clearCalenderData } from '../calendarSlice';
 import { useLiveClassJoin } from '../join/LiveClassJoin';
@@ -76,7 +76,7 @@ export function CalendarPage() {
         <>
           <Pressable
             testID="calendar.date.field"
-            accessibilityRole="button"
+            role="button"
             onPress={() => setPickerVisible(true)}
             style={styles.field}
           >

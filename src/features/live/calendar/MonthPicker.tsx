@@ -31,8 +31,8 @@ function Month({ selected, onPick, onClose }: Omit<MonthPickerProps, 'visible'>)
   const arrow = (step: number, label: string, glyph: string) => (
     <Pressable
       testID={`calendar.picker.${step < 0 ? 'prev' : 'next'}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={() => setMonth(month.add(step, 'month'))}
       style={styles.arrow}
     >
@@ -65,8 +65,9 @@ function Month({ selected, onPick, onClose }: Omit<MonthPickerProps, 'visible'>)
               <Pressable
                 key={text}
                 testID={`calendar.picker.day.${text}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: marked, disabled: marked }}
+                role="button"
+                aria-selected={marked}
+                aria-disabled={marked}
                 // The marked day takes the touch and does nothing: it is the day shown.
                 onPress={() => !marked && onPick(text)}
                 style={[styles.cell, marked && styles.marked]}

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackParamList } from '@/core/navigation/types';
-import { attendanceMarkAsync } from '@/features/profile/api';
+import { attendanceMarkAsync } from '@/features/profile';
 import { liveClassByIdAsync } from '../api';
 import type { VideoActions, VideoRouteParams } from '../room/types';
 import type { LiveClassRecord } from '../types';

@@ -7,7 +7,7 @@ import { RNText } from '@/components/primitives/RNText';
 import { LiveClassSkeleton } from '@/components/skeletons/skeletons';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { liveClassAsync } from '../api';
 import { clearLiveClassContent } from '../liveClassSlice';
 import type { LiveClassRecord } from '../types';

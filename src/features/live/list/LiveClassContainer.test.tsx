@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
-import { studentAsync } from '@/features/accounts/api';
+import { studentAsync } from '@/features/accounts';
 import { deferred, fakeHttp, ok, renderInStack, resetTestWorld, type Reply } from '@/testing';
 import type { LiveClassRecord } from '../types';
 import { LiveClassContainer } from './LiveClassContainer';

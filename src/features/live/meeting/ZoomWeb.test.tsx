@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
-import { verifyOTPAsync } from '@/features/accounts/api';
+import { verifyOTPAsync } from '@/features/accounts';
 import { fakeWebview } from '@/platform/webview/webview.fake';
 import {
   captureBackKey,

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackParamList } from '@/core/navigation/types';
 import { recordOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { webview } from '@/platform/webview';
 import { meetingTicketAsync } from './api';
 import { meetingPageAddress } from './meetingAddress';

@@ -33,8 +33,8 @@ export function LandscapeToggle({ handleLadscape }: { handleLadscape: () => void
   return (
     <Pressable
       testID="player.bottom.landscape"
-      accessibilityRole="button"
-      accessibilityLabel="Full screen"
+      role="button"
+      aria-label="Full screen"
       onPress={handleLadscape}
       style={styles.toggle}
     >

@@ -23,8 +23,8 @@ function QualityMenu({ onChoose }: { onChoose: (value: string) => void }) {
     <View style={styles.quality}>
       <Pressable
         testID="player.top.quality"
-        accessibilityRole="button"
-        accessibilityLabel="Quality"
+        role="button"
+        aria-label="Quality"
         onPress={() => setOpen(!open)}
       >
         <Icon name="cog" size={20} color={color.bgColor} />
@@ -35,7 +35,7 @@ function QualityMenu({ onChoose }: { onChoose: (value: string) => void }) {
             <Pressable
               key={option.value}
               testID={`player.top.quality.${option.label}`}
-              accessibilityRole="button"
+              role="button"
               onPress={() => {
                 setOpen(false);
                 onChoose(option.value);
@@ -194,8 +194,8 @@ export function StreamPlayer({
           <View style={styles.top}>
             <Pressable
               testID="player.top.back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
+              role="button"
+              aria-label="Back"
               onPress={() => {
                 setLandscaped?.(false);
                 navigation.goBack();
@@ -207,8 +207,8 @@ export function StreamPlayer({
             {handleChatScreen && landscaped ? (
               <Pressable
                 testID="player.top.chat"
-                accessibilityRole="button"
-                accessibilityLabel="Chat"
+                role="button"
+                aria-label="Chat"
                 onPress={handleChatScreen}
               >
                 <Icon name="comments" size={24} color={color.bgColor} />
@@ -216,12 +216,19 @@ export function StreamPlayer({
             ) : null}
           </View>
           <View style={[styles.middle, { paddingHorizontal: side }]}>
-            <Pressable testID="player.middle.back10" style={styles.touch} onPress={() => jump(-10)}>
+            <Pressable
+              testID="player.middle.back10"
+              role="button"
+              aria-label="Back 10 seconds"
+              style={styles.touch}
+              onPress={() => jump(-10)}
+            >
               <Icon name="backward" size={40} color="#fff" />
             </Pressable>
             <Pressable
               testID="player.middle.play"
-              accessibilityLabel={paused ? 'Play' : 'Pause'}
+              role="button"
+              aria-label={paused ? 'Play' : 'Pause'}
               style={styles.touch}
               onPress={togglePlay}
             >
@@ -229,6 +236,8 @@ export function StreamPlayer({
             </Pressable>
             <Pressable
               testID="player.middle.forward10"
+              role="button"
+              aria-label="Forward 10 seconds"
               style={styles.touch}
               onPress={() => jump(10)}
             >

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackParamList } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { youtubeIdByLink } from '@/core/youtubeId';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { liveClassByIdAsync } from '../api';
 import { useLiveChatSocket } from '../chat/useLiveChatSocket';
 import { CustomeVidWithResolution } from '../player/CustomeVidWithResolution';
@@ -25,20 +25,25 @@ function Chips({ actions, save }: { actions: VideoActions; save: React.ReactNode
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
       {actions.likeDislikeOption ? (
-        <Pressable testID="room.chips.like" accessibilityRole="button" style={chipStyles.chip}>
+        <Pressable
+          testID="room.chips.like"
+          role="button"
+          aria-label="Like or dislike"
+          style={chipStyles.chip}
+        >
           <Icon name="thumbs-up" size={16} color={color.textPrimaryColor} />
           <Icon name="thumbs-down" size={16} color={color.textPrimaryColor} />
         </Pressable>
       ) : null}
       {actions.shareOption ? (
-        <Pressable testID="room.chips.share" accessibilityRole="button" style={chipStyles.chip}>
+        <Pressable testID="room.chips.share" role="button" style={chipStyles.chip}>
           <Icon name="share" size={16} color={color.textPrimaryColor} />
           <RNText size={13}>share</RNText>
         </Pressable>
       ) : null}
       {actions.saveOption ? save : null}
       {actions.downloadOption ? (
-        <Pressable testID="room.chips.download" accessibilityRole="button" style={chipStyles.chip}>
+        <Pressable testID="room.chips.download" role="button" style={chipStyles.chip}>
           <Icon name="download" size={16} color={color.textPrimaryColor} />
           <RNText size={13}>download</RNText>
         </Pressable>
@@ -146,7 +151,7 @@ export function LiveStreamPlayer() {
         <View style={[styles.overlay, { height: window.height }]} testID="room.overlay">
           <Pressable
             testID="room.overlay.click"
-            accessibilityRole="button"
+            role="button"
             onPress={() => setSidePanel(!sidePanel)}
             style={styles.click}
           >

@@ -15,8 +15,9 @@ export function SaveChip(props: SaveChipProps) {
   return (
     <Pressable
       testID="room.chips.save"
-      accessibilityRole="button"
-      accessibilityState={{ busy: saving, selected: saved }}
+      role="button"
+      aria-busy={saving}
+      aria-selected={saved}
       style={chipStyles.chip}
       onPress={() => void toggle()}
     >

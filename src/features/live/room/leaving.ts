@@ -1,6 +1,5 @@
 import type { AppDispatch, RootState } from '@/app/store';
-import { attendanceMarkUpdateAsync } from '@/features/profile/api';
-import { attendanceEntryFor } from '@/features/profile/myAttendanceSlice';
+import { attendanceMarkUpdateAsync, attendanceEntryFor } from '@/features/profile';
 import { clearLiveClassData } from '../liveClassSlice';
 
 export const LEAVING_DELAY_MS = 1000;

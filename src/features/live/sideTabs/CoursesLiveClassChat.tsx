@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { RNText } from '@/components/primitives/RNText';
 import { ProductType } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { storeCourseAsync } from '@/features/store/api';
-import { CourseCard, type CourseCardProps } from '@/features/store/components/CourseCards';
+import { storeCourseAsync } from '@/features/store';
+import { CourseCard, type CourseCardProps } from '@/features/store';
 
 /** The institute's online courses. */
 export function CoursesLiveClassChat() {

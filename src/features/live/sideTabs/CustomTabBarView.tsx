@@ -35,8 +35,8 @@ export function CustomTabBar({ tabs, currentTab, onTabPress }: CustomTabBarProps
           <Pressable
             key={label}
             testID={`sideTabs.bar.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === currentTab }}
+            role="tab"
+            aria-selected={index === currentTab}
             onPress={() => onTabPress(index)}
             style={[styles.tab, index === currentTab && styles.current]}
           >

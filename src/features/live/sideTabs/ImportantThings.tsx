@@ -15,7 +15,12 @@ function NoteView({ note, onBack }: { note: ClassNote; onBack: () => void }) {
   return (
     <View testID="classNotes.note">
       <View style={styles.noteHeader}>
-        <Pressable testID="classNotes.note.back" accessibilityRole="button" onPress={onBack}>
+        <Pressable
+          testID="classNotes.note.back"
+          role="button"
+          aria-label="Back to the notes"
+          onPress={onBack}
+        >
           <Icon name="arrow-left" size={25} color={color.textPrimaryColor} />
         </Pressable>
         <RNText fontWeight={600}>{note.title ?? ''}</RNText>
@@ -47,7 +52,7 @@ export function ImportantThings({ data }: { data: ClassNote[] }) {
           {note.url ? (
             <Pressable
               testID={`classNotes.list.open.${index}`}
-              accessibilityRole="button"
+              role="button"
               onPress={() => setOpen(note)}
             >
               <RNText fontWeight={600} style={styles.open}>

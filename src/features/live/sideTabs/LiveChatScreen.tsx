@@ -121,8 +121,9 @@ export function LiveChatScreen({
         />
         <Pressable
           testID="liveChat.input.send"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSend }}
+          role="button"
+          aria-label="Send"
+          aria-disabled={!canSend}
           disabled={!canSend}
           onPress={send}
           style={[styles.send, !canSend && styles.disabled]}
@@ -135,8 +136,8 @@ export function LiveChatScreen({
           <Pressable
             key={sign}
             testID={`liveChat.reactions.${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canSend }}
+            role="button"
+            aria-disabled={!canSend}
             disabled={!canSend}
             onPress={() => wsRef?.send(sign, liveStreamId)}
             style={[styles.reaction, !canSend && styles.disabled]}

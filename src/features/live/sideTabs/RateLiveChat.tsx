@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StarRow } from '@/components/controls/StarRow';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { addRatingAsync, getRatingByProductById } from '@/features/store/api';
+import { addRatingAsync, getRatingByProductById } from '@/shared/rating/ratingApi';
 
 export const LIVE_CLASS_RATING = 'Live Class';
 

@@ -15,7 +15,7 @@ import { RNText } from '@/components/primitives/RNText';
 import type { AppRouteProp } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { youtubeIdByLink } from '@/core/youtubeId';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { CustomVidPlayer } from '../player/CustomVidPlayer';
 import { EMPTY_PLAYED_INFO, type PlayedInfo } from '../player/types';
 import { CustomTabBarView } from '../sideTabs/CustomTabBarView';

@@ -16,7 +16,7 @@ import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import type { AppRouteProp } from '@/core/navigation/types';
 import { color } from '@/core/theme';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { appState } from '@/platform/appState';
 import { notice } from '@/platform/notice';
 import { videoPlayer, type VideoPlayerHandle } from '@/platform/videoPlayer';

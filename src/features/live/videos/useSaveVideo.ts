@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { SaveListType } from '@/core/constants';
 import { useAppDispatch } from '@/core/hooks';
-import { freeContentByIdAsync, getCourseContentByIdAsync } from '@/features/library/api';
-import { getSaveListAsync, saveCreateAsync, type SaveToggle } from '@/features/store/api';
+import { freeContentByIdAsync, getCourseContentByIdAsync } from '@/features/library';
+import { getSaveListAsync, saveCreateAsync, type SaveToggle } from '@/shared/saved';
 
 type SaveTarget = { id: string; isSaved: boolean; isPurchased: boolean; libraryId: string };
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
-import { studentAsync } from '@/features/accounts/api';
-import { attendanceMarkAsync } from '@/features/profile/api';
+import { studentAsync } from '@/features/accounts';
+import { attendanceMarkAsync } from '@/features/profile';
 import { fakeChatSocket } from '@/platform/chatSocket/chatSocket.fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { fakeYoutubePlayer } from '@/platform/youtubePlayer/youtubePlayer.fake';

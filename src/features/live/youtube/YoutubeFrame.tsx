@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppRouteProp } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { youtubeIdByLink, youtubeIdByWatchPrefix } from '@/core/youtubeId';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { textOf } from '@/core/sliceHelpers';
 import { useLiveChatSocket } from '../chat/useLiveChatSocket';

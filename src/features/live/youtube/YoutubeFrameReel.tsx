@@ -5,7 +5,7 @@ import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import type { AppRouteProp } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { youtubeIdByShortsPrefix } from '@/core/youtubeId';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { PlainYoutube } from './PlainYoutube';
 
 /** A YouTube short under the back arrow; without its address the loader stays. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { fakeOrientation } from '@/platform/orientation/orientation.fake';
 import { fakeYoutubePlayer } from '@/platform/youtubePlayer/youtubePlayer.fake';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiResponse } from '@/core/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { AppRouteProp, LookupCity, LookupState } from '@/core/navigation/types';
 import { bodyOf, recordOf } from '@/core/sliceHelpers';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { color } from '@/core/theme';
@@ -12,10 +12,8 @@ import { RNSelect } from '@/components/controls/RNSelect';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNCheckbox } from '@/components/primitives/RNCheckbox';
 import { RNInput } from '@/components/primitives/RNInput';
-import { getStatesAsync } from '@/features/accounts/api';
-import { Header } from '@/features/accounts/components/Header';
-import { fetchCitiesOfState } from '@/features/accounts/lookup';
-import type { LookupCity, LookupState } from '@/features/accounts/types';
+import { Header } from '@/shared/header/Header';
+import { fetchCitiesOfState, getStatesAsync } from '@/features/accounts';
 import {
   createDeliveryAdressAsync,
   getDeliveryAdressByIdAsync,

@@ -18,7 +18,7 @@ import { Icon } from '@/components/primitives/Icon';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNCheckbox } from '@/components/primitives/RNCheckbox';
 import { RNText } from '@/components/primitives/RNText';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import {
   checkPromoCodeAsync,
   deleteCartItemAsync,

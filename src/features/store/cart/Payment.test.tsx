@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
-import { verifyOTPAsync } from '@/features/accounts/api';
+import { verifyOTPAsync } from '@/features/accounts';
 import { fakePayments } from '@/platform/payments/payments.fake';
 import { fakeHttp, ok, renderInStack, resetTestWorld, toastLines, type FakeHttp } from '@/testing';
 import { createOrderAsync } from '../api';

@@ -194,7 +194,7 @@ describe('add to cart', () => {
     expect(store.getState().storePage.addToCartLoader).toBe(false);
   });
 
-  test('with several cards on screen one accepted add is reported once', async () => {
+  test('with several cards on screen one accepted add is reported once and counted once', async () => {
     await draw(
       <>
         <CourseCard _id="c1" />
@@ -205,7 +205,7 @@ describe('add to cart', () => {
     http.sent.length = 0;
     await userEvent.press(screen.getAllByText('Add to cart')[1]);
     await waitFor(() => expect(toastLines()).toEqual(['success: Item Added to Cart']));
-    expect(calls().filter((c) => c === 'GET /product-details/cartCount')).toHaveLength(2);
+    expect(calls().filter((c) => c === 'GET /product-details/cartCount')).toHaveLength(1);
   });
 
   test('on iOS the cards offer "Explore" alone', async () => {

@@ -4,10 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ProductTypeValue } from '@/core/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { showToast } from '@/core/toast';
-import { homeProductAsync, type ProductListQuery } from '@/features/home/api';
+import { homeProductAsync, type ProductListQuery } from '@/shared/catalogue';
 import {
   addToCartAsync,
-  cartCountAsync,
   favouriteBooksDataAsync,
   favouriteCreateBookAsync,
   favouriteCreateClassroomAsync,
@@ -23,6 +22,7 @@ import {
   storeTestSeriesAsync,
   type AddToCartItem,
 } from '../api';
+import { cartCountAsync } from '@/shared/cartCount';
 import { emptyCartMsg } from '../storeSlice';
 import type { CartLine } from '../types';
 
@@ -75,11 +75,11 @@ export function useStoreCard(kind: ProductTypeValue, productId: string, isFavour
 
   // Any add that the server accepted, from any card or product page, is reported once:
   // the first card to see it empties the answer, so the others find nothing left to report.
+  // The count is asked for by the add itself, not here.
   useEffect(() => {
     if (store.getState().storePage.addToCart?.statusCode !== 200) return;
     showToast({ type: 'success', text1: 'Item Added to Cart' });
     dispatch(emptyCartMsg());
-    dispatch(cartCountAsync());
   }, [addToCart, dispatch, store]);
 
   const toggleFavourite = useCallback(async () => {

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
 import { RNText } from '@/components/primitives/RNText';
 import { RNTab } from '@/components/tabs/RNTab';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { orderHistoryAsync, orderHistoryMiscellaneousAsync } from '../api';
 import { emptyOrderHistory } from '../paymentSlice';
 import { OrderHistoryCard } from './OrderHistoryCard';

@@ -9,7 +9,7 @@ import { color, fontFamily } from '@/core/theme';
 import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { RNText } from '@/components/primitives/RNText';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { orderHistoryDetailsAsync } from '../api';
 import { emptyOrderHistoryDetails } from '../paymentSlice';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
-import { verifyOTPAsync } from '@/features/accounts/api';
+import { verifyOTPAsync } from '@/features/accounts';
 import { fakeAnalytics } from '@/platform/analytics/analytics.fake';
 import {
   fakeHttp,

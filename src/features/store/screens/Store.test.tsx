@@ -5,7 +5,7 @@ import { showToast } from '@/core/toast';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { fakeHttp, ok, renderInStack, type FakeHttp, type Reply } from '@/testing';
 import { makeStore } from '@/app/store';
-import { bannerByCategoryIdAsync } from '@/features/home/api';
+import { bannerByCategoryIdAsync } from '@/shared/catalogue';
 import { Store } from './Store';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));

@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
 import { Banner } from '@/components/blocks/Banner';
 import { BannerSkeleton } from '@/components/skeletons/skeletons';
-import { Header } from '@/features/accounts/components/Header';
-import { bannerByCategoryIdAsync } from '@/features/home/api';
+import { Header } from '@/shared/header/Header';
+import { bannerByCategoryIdAsync } from '@/shared/catalogue';
 import {
   ClassroomCourses,
   StoreBookCard,
@@ -30,7 +30,6 @@ function StoreBanners() {
 /** The Store tab: banners and the four shelves under the course-chip header. */
 export function Store() {
   const dispatch = useAppDispatch();
-  const cartCount = useAppSelector((state) => state.storePage.cartCountNum);
   const [refreshing, setRefreshing] = useState(false);
   // A new build of the content: every shelf loads again and the format resets.
   const [build, setBuild] = useState(0);
@@ -50,7 +49,7 @@ export function Store() {
 
   return (
     <View style={styles.screen}>
-      <Header NDAHeader cartIcon cartCount={cartCount} notificationIcon />
+      <Header NDAHeader cartIcon notificationIcon />
       {refreshing ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={color.primaryColor} />

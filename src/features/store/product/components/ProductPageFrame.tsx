@@ -3,9 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RNRating } from '@/components/controls/RNRating';
 import { RNText } from '@/components/primitives/RNText';
-import { useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
-import { Header } from '@/features/accounts/components/Header';
+import { Header } from '@/shared/header/Header';
 import { sellsInApp } from '@/platform/deviceInfo';
 import type { CheckInCartRequest } from '../../api';
 import { ratingValueText } from '../../productDisplay';
@@ -19,7 +18,6 @@ type Props = { loading: boolean; bar: ReactNode; children: ReactNode; testID: st
 
 /** A product page: the loading view while its detail loads, else header, content and bar. */
 export function ProductPageFrame({ loading, bar, children, testID }: Props) {
-  const cartCount = useAppSelector((state) => state.storePage.cartCountNum);
   if (loading) {
     return (
       <View style={styles.loading} testID={`${testID}.loading`}>
@@ -29,7 +27,7 @@ export function ProductPageFrame({ loading, bar, children, testID }: Props) {
   }
   return (
     <View style={styles.page} testID={testID}>
-      <Header basicHeader cartIcon cartCount={cartCount} bookmarkIcon shareIcon />
+      <Header basicHeader cartIcon bookmarkIcon shareIcon />
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       {sellsInApp() ? bar : null}
     </View>

@@ -6,7 +6,7 @@ import { RNText } from '@/components/primitives/RNText';
 import type { ProductTypeValue } from '@/core/constants';
 import type { SharedStackParamList } from '@/core/navigation/types';
 import { color } from '@/core/theme';
-import { TestCard as LibraryTestCard } from '@/features/library/components/TestCard';
+import { TestCard as LibraryTestCard } from '@/features/library';
 import { textOf } from '@/core/sliceHelpers';
 import { RatingByIdAsync, testSeriesDetailAsync } from '../../api';
 import { DescriptionCard } from '../components/DescriptionCard';

@@ -1,12 +1,17 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { studentAsync, verifyOTPAsync } from '../api';
+import {
+  renderGoalDialog,
+  studentAsync,
+  verifyOTPAsync,
+  type StudentRecord,
+} from '@/features/accounts';
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
-import type { StudentRecord } from '../types';
 import { fakeShare } from '@/platform/share/share.fake';
 import { fakeHttp, renderInStack, resetTestWorld, type FakeHttp, type Reply } from '@/testing';
+import { GoalDialogProvider } from './goalDialogSlot';
 import { Header, type HeaderProps } from './Header';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 
@@ -45,11 +50,16 @@ function storeWith(record: StudentRecord = student) {
 
 /** Draws the header on its own screen; `fromStart` puts a screen under it to go back to. */
 async function drawHeader(props: HeaderProps, store = storeWith(), fromStart = false) {
-  await renderInStack(<Header {...props} />, {
-    store,
-    routes: ['CartPage', 'Notifications', 'Serp'],
-    from: fromStart ? 'Start' : undefined,
-  });
+  await renderInStack(
+    <GoalDialogProvider value={renderGoalDialog}>
+      <Header {...props} />
+    </GoalDialogProvider>,
+    {
+      store,
+      routes: ['CartPage', 'Notifications', 'Serp'],
+      from: fromStart ? 'Start' : undefined,
+    },
+  );
   return store;
 }
 
@@ -187,15 +197,20 @@ describe('Header icons act', () => {
 });
 
 describe('cart count', () => {
-  test.each([
-    ['3 draws the badge', 3, '3'],
-    ['0 draws no badge', 0, null],
-    ['absent draws no badge', undefined, null],
-  ])('a count of %s', async (_name, cartCount, badge) => {
-    await drawHeader({ cartIcon: true, cartCount });
+  test.each<[string, Reply, string | null]>([
+    ['3 draws the badge', ok(3), '3'],
+    ['0 draws no badge', ok(0), null],
+    ['a refused count draws no badge', [500, { message: 'Server error' }], null],
+  ])('a count of %s', async (_name, reply, badge) => {
+    http.routes['GET /product-details/cartCount'] = reply;
+    await drawHeader({ cartIcon: true });
     expect(screen.getByTestId('header.icons.cart')).toBeOnTheScreen();
-    if (badge) expect(screen.getByTestId('header.icons.cartBadge')).toHaveTextContent(badge);
-    else expect(screen.queryByTestId('header.icons.cartBadge')).not.toBeOnTheScreen();
+    await waitFor(() => expect(sentTo('GET', '/product-details/cartCount')).toHaveLength(1));
+    if (badge) {
+      await waitFor(() =>
+        expect(screen.getByTestId('header.icons.cartBadge')).toHaveTextContent(badge),
+      );
+    } else expect(screen.queryByTestId('header.icons.cartBadge')).not.toBeOnTheScreen();
   });
 
   test('fetched when the screen is shown and again each time it regains focus', async () => {
@@ -210,7 +225,7 @@ describe('cart count', () => {
 
   test('on iOS no cart and no badge, yet the count is still fetched', async () => {
     fakeDeviceInfo.os = 'ios';
-    await drawHeader({ cartIcon: true, cartCount: 3 });
+    await drawHeader({ cartIcon: true });
     await waitFor(() => expect(sentTo('GET', '/product-details/cartCount')).toHaveLength(1));
     expect(screen.queryByTestId('header.icons.cart')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('header.icons.cartBadge')).not.toBeOnTheScreen();

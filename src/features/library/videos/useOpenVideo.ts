@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/hooks';
-import { freeContentByIdAsync, getCourseContentByIdAsync } from '@/features/library/api';
+import { freeContentByIdAsync, getCourseContentByIdAsync } from '../api';
 import { playableOf, type PlayableContent, type VideoSource } from './playable';
 
 /**

@@ -1,16 +1,6 @@
 import { ApiClient, type ApiResponse } from '@/core/apiClient';
 import { createAppAsyncThunk } from '@/core/thunk';
 
-export const SiteSettingAsync = createAppAsyncThunk<ApiResponse, void>(
-  'commonService/site-setting/site-setting',
-  (_, api) => ApiClient('GET', '/site-setting', {}, api),
-);
-
-export const OnlyForYouAsync = createAppAsyncThunk<ApiResponse, { type: string }>(
-  'commonService/event/event/student',
-  (arg, api) => ApiClient('GET', `/event/student?type=${encodeURIComponent(arg.type)}`, {}, api),
-);
-
 export type ProductListQuery = {
   type: string;
   pageSource: 'dashboard';

@@ -1,18 +1,18 @@
-import { Icon } from '@/components/primitives/Icon';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { cartCountAsync } from '@/features/store/api';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { color } from '@/core/theme';
 import { icons } from '@/assets';
-import { sellsInApp } from '@/platform/deviceInfo';
+import { HeaderIconButton, ScreenHeader } from '@/components/header/ScreenHeader';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { shareSocial } from '@/components/lists/shareSocial';
+import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
-import { RnModal } from './RnModal';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { color } from '@/core/theme';
+import { sellsInApp } from '@/platform/deviceInfo';
+import { cartCountAsync } from '@/shared/cartCount';
+import { useGoalDialog } from './goalDialogSlot';
 
 export type HeaderProps = {
   basicHeader?: boolean;
@@ -22,7 +22,6 @@ export type HeaderProps = {
   NDAHeader?: boolean;
   parentHeader?: boolean;
   cartIcon?: boolean;
-  cartCount?: number;
   bookmarkIcon?: boolean;
   shareIcon?: boolean;
   languageChange?: boolean;
@@ -41,7 +40,6 @@ export function Header({
   NDAHeader = false,
   parentHeader = false,
   cartIcon = false,
-  cartCount,
   bookmarkIcon = false,
   shareIcon = false,
   languageChange = false,
@@ -53,6 +51,8 @@ export function Header({
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
+  const goalDialog = useGoalDialog();
+  const cartCount = useAppSelector((s) => s.storePage.cartCountNum);
   const [bookmarked, setBookmarked] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
 
@@ -65,75 +65,54 @@ export function Header({
   }, [isFocused, cartIcon]);
 
   const showCart = cartIcon && sellsInApp();
+  const showBack = basicHeader && !disableBackNavBtn;
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.container, headerContainerStyle]}>
-      <View style={styles.row}>
-        <View style={styles.side}>
+    <ScreenHeader
+      title={title}
+      tintColor={tintColor}
+      onBack={showBack ? () => navigation.goBack() : undefined}
+      containerStyle={headerContainerStyle}
+      titleContainerStyle={headerTextContainerStyle}
+      left={
+        basicHeader ? null : (
           <LeftPart
-            basicHeader={basicHeader}
-            disableBackNavBtn={disableBackNavBtn}
-            tintColor={tintColor}
             NDAHeader={NDAHeader}
             parentHeader={parentHeader}
-            onBack={() => navigation.goBack()}
             onChip={() => setModalVisible(true)}
           />
-        </View>
-
-        <View style={[styles.titleBox, headerTextContainerStyle]}>
-          {title ? (
-            <RNText size={20} fontWeight={600} numberOfLines={1} style={styles.title}>
-              {title}
-            </RNText>
-          ) : null}
-        </View>
-
-        <View style={[styles.side, styles.icons]}>
+        )
+      }
+      right={
+        <>
           {showCart ? (
-            <Pressable
+            <HeaderIconButton
               testID="header.icons.cart"
-              role="button"
-              aria-label="Cart"
-              hitSlop={6}
+              label="Cart"
+              icon="cart-outline"
+              size={25}
+              badge={cartCount}
+              badgeTestID="header.icons.cartBadge"
               onPress={() => navigation.navigate('CartPage')}
-            >
-              <Icon name="cart-outline" size={25} color={color.textPrimaryColor} />
-              {cartCount !== undefined && cartCount > 0 ? (
-                <View style={styles.badge} testID="header.icons.cartBadge">
-                  <RNText size={8} style={styles.badgeText}>
-                    {cartCount}
-                  </RNText>
-                </View>
-              ) : null}
-            </Pressable>
+            />
           ) : null}
           {bookmarkIcon ? (
-            <Pressable
+            <HeaderIconButton
               testID="header.icons.bookmark"
-              role="checkbox"
-              aria-label="Bookmark"
-              aria-checked={bookmarked}
-              hitSlop={6}
+              label="Bookmark"
+              icon={bookmarked ? 'star' : 'star-o'}
+              iconColor={bookmarked ? color.star : color.textPrimaryColor}
+              checked={bookmarked}
               onPress={() => setBookmarked((on) => !on)}
-            >
-              <Icon
-                name={bookmarked ? 'star' : 'star-o'}
-                size={24}
-                color={bookmarked ? color.star : color.textPrimaryColor}
-              />
-            </Pressable>
+            />
           ) : null}
           {shareIcon ? (
-            <Pressable
+            <HeaderIconButton
               testID="header.icons.share"
-              role="button"
-              aria-label="Share"
-              hitSlop={6}
+              label="Share"
+              icon="share"
               onPress={() => shareSocial('shareable content')}
-            >
-              <Icon name="share" size={24} color={color.textPrimaryColor} />
-            </Pressable>
+            />
           ) : null}
           {languageChange ? (
             <Pressable testID="header.icons.language" role="button" aria-label="Language">
@@ -141,84 +120,51 @@ export function Header({
             </Pressable>
           ) : null}
           {notificationIcon ? (
-            <Pressable
+            <HeaderIconButton
               testID="header.icons.notifications"
-              role="button"
-              aria-label="Notifications"
-              hitSlop={6}
+              label="Notifications"
+              icon="notifications-none"
+              size={25}
               onPress={() => navigation.navigate('Notifications')}
-            >
-              <Icon name="notifications-none" size={25} color={color.textPrimaryColor} />
-            </Pressable>
+            />
           ) : null}
-        </View>
-      </View>
-
-      {search ? (
-        <View style={styles.searchBlock}>
-          <Pressable
-            testID="header.search.open"
-            role="button"
-            aria-label="Search"
-            style={styles.searchField}
-            onPress={() => navigation.navigate('Serp')}
-          >
-            <Icon name="search" size={18} color={color.primaryColor} />
-            <RNText size={14} style={styles.searchText}>
-              Search Here
-            </RNText>
-          </Pressable>
-        </View>
-      ) : null}
-
-      <RnModal modalVisible={modalVisible} setModalVisible={setModalVisible} title="Change Goal" />
-    </SafeAreaView>
+        </>
+      }
+      below={
+        search ? (
+          <View style={styles.searchBlock}>
+            <Pressable
+              testID="header.search.open"
+              role="button"
+              aria-label="Search"
+              style={styles.searchField}
+              onPress={() => navigation.navigate('Serp')}
+            >
+              <Icon name="search" size={18} color={color.primaryColor} />
+              <RNText size={14} style={styles.searchText}>
+                Search Here
+              </RNText>
+            </Pressable>
+          </View>
+        ) : null
+      }
+    >
+      {goalDialog?.({ modalVisible, setModalVisible, title: 'Change Goal' })}
+    </ScreenHeader>
   );
 }
 
 type LeftPartProps = {
-  basicHeader: boolean;
-  disableBackNavBtn: boolean;
-  tintColor: string;
   NDAHeader: boolean;
   parentHeader: boolean;
-  onBack: () => void;
   onChip: () => void;
 };
 
-function LeftPart({
-  basicHeader,
-  disableBackNavBtn,
-  tintColor,
-  NDAHeader,
-  parentHeader,
-  onBack,
-  onChip,
-}: LeftPartProps) {
+function LeftPart({ NDAHeader, parentHeader, onChip }: LeftPartProps) {
   const loading = useAppSelector((s) => s.studentInfo.studentDataLoader);
   const courseName = useAppSelector((s) => s.studentInfo.studentData.courseName);
   const name = useAppSelector((s) => s.studentInfo.studentData.name);
   const image = useAppSelector((s) => s.studentInfo.studentData.image);
-
-  if (basicHeader) {
-    if (disableBackNavBtn) return null;
-    return (
-      <Pressable
-        testID="header.left.back"
-        role="button"
-        aria-label="Go back"
-        hitSlop={10}
-        onPress={onBack}
-      >
-        <Image
-          source={icons.backNavigaterBtn}
-          style={[styles.back, { tintColor }]}
-          resizeMode="contain"
-          alt=""
-        />
-      </Pressable>
-    );
-  }
 
   if (NDAHeader || parentHeader) {
     if (loading) return <FullScreenLoader size="small" style={styles.spinner} />;
@@ -266,18 +212,6 @@ function LeftPart({
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: color.bgColor, width: '100%' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 16,
-  },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  icons: { justifyContent: 'flex-end', gap: 14 },
-  titleBox: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: color.textPrimaryColor, textAlign: 'center' },
-  back: { width: 25, height: 12 },
   spinner: { flex: 0, backgroundColor: 'transparent' },
   chip: {
     flexDirection: 'row',
@@ -302,18 +236,6 @@ const styles = StyleSheet.create({
   },
   childText: { flexShrink: 1 },
   childCourse: { color: '#555' },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -8,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: color.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: color.textLight },
   language: { width: 24, height: 24 },
   searchBlock: { height: 70, justifyContent: 'center', paddingHorizontal: 16 },
   searchField: {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { SiteSettingAsync } from '@/features/home/api';
+import { SiteSettingAsync } from '@/shared/siteSettings';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';

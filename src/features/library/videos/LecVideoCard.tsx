@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch } from '@/core/hooks';
-import { freeContentSuggestedVideoAsync } from '@/features/library/api';
+import { freeContentSuggestedVideoAsync } from '../api';
 import { playerParams, type VideoActions } from './playable';
 import { useOpenVideo } from './useOpenVideo';
 import { VideoThumb } from './VideoThumb';
