@@ -15,9 +15,12 @@ async function runSuites({ browser, makeHelpers, only, timeoutMs = 60000 }) {
   for (const s of suites) {
     if (only && !s.name.toLowerCase().includes(only.toLowerCase())) continue;
     console.log(`\n${s.name}`);
+    // The phone's zone is India's, as for most users (and as the unit tests pin it): devserver's
+    // "today" is India's day, which differs from the machine's for part of every day.
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
+      timezoneId: 'Asia/Kolkata',
     });
     context.setDefaultTimeout(15000);
     const page = await context.newPage();
