@@ -132,9 +132,10 @@ suite('cart and checkout', ({ test }) => {
       .byTestId('cartPage.line.' + (await t.api(token, 'GET', '/product-details/getCart'))[0]._id)
       .waitFor();
     assert.equal(await t.byTestId('cartPage.coupon.field').inputValue(), 'OVC10');
+    // The checkout reported both: neither order can be paid any more, nor holds coins.
     assert.deepEqual(
       (await orders(t)).map((o) => o.status),
-      ['created', 'created'],
+      ['failed', 'failed'],
     );
     assert.equal(
       (await t.api(token, 'GET', '/product-details/paymentSummary?wallet=false')).couponCode,
@@ -154,7 +155,7 @@ suite('cart and checkout', ({ test }) => {
     await t.byTestId('paymentVerification.actions.home').waitFor();
     assert.deepEqual(
       (await orders(t)).map((o) => o.status),
-      ['created', 'created', 'created'],
+      ['failed', 'failed', 'created'],
     );
   });
 });
