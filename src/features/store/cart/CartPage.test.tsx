@@ -15,7 +15,7 @@ import {
   type Reply,
 } from '@/testing';
 import { verifyOTPAsync } from '@/features/accounts/api';
-import { getDeliveryAdressAsync } from '../api';
+import { getDeliveryAdressAsync, paymentSummaryAsync } from '../api';
 import { CartPage } from './CartPage';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
@@ -246,6 +246,21 @@ test('a summary with a coupon locks it with "Remove"; a failed removal keeps it 
   await waitFor(() => expect(http.to('/remove-promo-code')).toHaveLength(1));
   expect(couponAction()).toBe('remove');
   expect(id('cartPage.coupon.field')).toHaveDisplayValue('OVC10');
+});
+
+test("an earlier cart's coupon held in the store is not locked in the field of a new cart", async () => {
+  const store = makeStore();
+  const meta = { requestId: 'earlier', arg: false };
+  store.dispatch({ type: paymentSummaryAsync.pending.type, meta });
+  store.dispatch({
+    type: paymentSummaryAsync.fulfilled.type,
+    payload: { data: ok({ ...SUMMARY, couponCode: 'OVC10' })[1], status: 200, headers: {} },
+    meta,
+  });
+  expect(store.getState().storePage.paymentSummary.couponCode).toBe('OVC10');
+  await openCart(store);
+  expect(couponAction()).toBe('select');
+  expect(id('cartPage.coupon.field')).toHaveDisplayValue('');
 });
 
 test('a coupon whose least order is above the total: error toast, sheet closed, nothing sent', async () => {

@@ -88,7 +88,7 @@ export function CartPage() {
   const [sheetList, setSheetList] = useState<CouponRecord[]>(() => coupons.filter(isCoupon));
   const [address, setAddress] = useState<string | null>(null);
   const [coinPay, setCoinPay] = useState(false);
-  // Quantity and coupon requests under way: "Pay" waits for them and the summary they bring.
+  // Summary, quantity and coupon requests under way: "Pay" waits for them all.
   const [outstanding, setOutstanding] = useState(0);
   // The address list this page fetched itself, once one has answered: the stored list of an
   // earlier visit is shown until then, but nothing is chosen from it.
@@ -101,7 +101,9 @@ export function CartPage() {
     if (fetched && (address === null || !fetched.some((a) => a._id === address)))
       setAddress(fetched[0]?._id ?? null);
   }
-  const [seenSummary, setSeenSummary] = useState<unknown>(null);
+  // The summary held from an earlier cart is shown until the fresh one lands, but its coupon is
+  // not taken into the field: only a summary answered while the page lives locks it.
+  const [seenSummary, setSeenSummary] = useState<unknown>(summary);
   if (summary !== seenSummary) {
     setSeenSummary(summary);
     if (typeof summary.couponCode === 'string' && summary.couponCode !== '') {
