@@ -276,6 +276,25 @@ describe('fault injection', () => {
     expect((await get(`/student/${STUDENT.aarav}`, token)).status).toBe(401);
   });
 
+  test('held fault does the work at once and answers when released, after a later request', async () => {
+    const token = (await post('/__dev/token', { studentId: STUDENT.aarav })).body.token;
+    const summary = (wallet: boolean) =>
+      get(`/product-details/paymentSummary?wallet=${wallet}`, token);
+    await post('/__dev/fault', { path: '/product-details/paymentSummary', kind: 'held' });
+    const arrived: string[] = [];
+    const first = summary(true).then((a) => arrived.push(`wallet=true ${a.status}`));
+    // The held request has reached the server before the next one is sent.
+    const logged = async () =>
+      (await get('/__dev/requests?path=/product-details/paymentSummary')).body.requests.length;
+    while ((await logged()) === 0) await new Promise((r) => setTimeout(r, 10));
+    await summary(false).then((a) => arrived.push(`wallet=false ${a.status}`));
+    expect(
+      (await post('/__dev/release', { path: '/product-details/paymentSummary' })).body,
+    ).toEqual({ released: 1 });
+    await first;
+    expect(arrived).toEqual(['wallet=false 200', 'wallet=true 200']);
+  });
+
   test('clearing the faults drops those still pending', async () => {
     await post('/__dev/fault', { path: '/site-setting', kind: 'status', times: 5 });
     await post('/__dev/faults/clear', {});

@@ -17,7 +17,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { doubtRoutes } from './routes/doubts';
-import { devRoutes, takeFault, type DevTools, type LoggedRequest } from './routes/dev';
+import { devRoutes, releaseHeld, takeFault, type DevTools, type LoggedRequest } from './routes/dev';
 import { fileRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
 import { libraryRoutes } from './routes/library';
@@ -108,10 +108,13 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
   let chat: ChatHub | undefined;
   const tools: DevTools = {
     faults: [],
+    held: [],
     requests: [],
     reset: () => {
       state = createState();
       tools.faults.length = 0;
+      // Answers held by a test that ended: sent now rather than left hanging.
+      releaseHeld(tools);
       tools.requests.length = 0;
       chat?.received.clear();
     },
@@ -290,6 +293,19 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     if (fault?.kind === 'lost') {
       finish(reply.status, ' (fault: answer lost)');
       req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'held') {
+      log(`${method} ${path} answer held`);
+      tools.held.push({
+        method,
+        path,
+        send: () => {
+          if (res.destroyed) return;
+          send(res, cors, reply, origin);
+          finish(reply.status, ' (fault: held, released)');
+        },
+      });
       return;
     }
     send(res, cors, reply, origin);

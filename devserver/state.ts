@@ -71,7 +71,8 @@ export type StoreOrder = {
   gatewayOrderId: string | null;
   /** What the gateway charges, in paise. */
   gatewayAmount: number;
-  status: 'created' | 'paid';
+  /** failed: the checkout reported a failed or cancelled payment; its coins are free again. */
+  status: 'created' | 'paid' | 'failed';
   paymentId?: string;
   createdAt: string;
   paymentDate?: string;

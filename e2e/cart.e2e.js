@@ -5,7 +5,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const { AARAV_PHONE, seedSignedInStudent, selectedTab, waitUntil } = require('./support/app');
 
 const COURSE = {
   productId: '67a0b1c2d3e4f50617283901',
@@ -132,9 +132,10 @@ suite('cart and checkout', ({ test }) => {
       .byTestId('cartPage.line.' + (await t.api(token, 'GET', '/product-details/getCart'))[0]._id)
       .waitFor();
     assert.equal(await t.byTestId('cartPage.coupon.field').inputValue(), 'OVC10');
+    // The checkout reported both: neither order can be paid any more, nor holds coins.
     assert.deepEqual(
       (await orders(t)).map((o) => o.status),
-      ['created', 'created'],
+      ['failed', 'failed'],
     );
     assert.equal(
       (await t.api(token, 'GET', '/product-details/paymentSummary?wallet=false')).couponCode,
@@ -154,7 +155,84 @@ suite('cart and checkout', ({ test }) => {
     await t.byTestId('paymentVerification.actions.home').waitFor();
     assert.deepEqual(
       (await orders(t)).map((o) => o.status),
-      ['created', 'created', 'created'],
+      ['failed', 'failed', 'created'],
     );
+    // The page outlives this test: later ones pay through an unaltered checkout.
+    await t.page.unroute('**/checkout/pay');
+  });
+
+  test('the coin box ticked and unticked, answered out of order: the unticked total is paid', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    const { token } = await openStore(t);
+    await t.api(token, 'POST', '/product-details/addTocart', [COURSE]);
+    await openCart(t);
+    const plain = await t.api(token, 'GET', '/product-details/paymentSummary?wallet=false');
+    await t.byTestId('cartPage.summary.total').getByText(`₹${plain.totalAmount}`).waitFor();
+
+    // The ticked summary is worked out at once but answered only after the unticked one.
+    await t.devserver('/__dev/fault', {
+      method: 'GET',
+      path: '/product-details/paymentSummary',
+      kind: 'held',
+    });
+    const asked = async (wallet) =>
+      (await t.requests('/product-details/paymentSummary')).filter(
+        (r) => r.query.wallet === wallet,
+      );
+    const before = (await asked('false')).length;
+    await t.byTestId('cartPage.coins.pay').click();
+    await waitUntil(async () => (await asked('true')).length === 1, 10000, 'the ticked summary');
+    await t.byTestId('cartPage.coins.pay').click();
+    await waitUntil(
+      async () => (await asked('false')).slice(before).some((r) => r.status === 200),
+      10000,
+      'the unticked summary answered',
+    );
+    // "Pay" waits for the held answer.
+    assert.equal(
+      await t.byTestId('cartPage.payBar.pay').getByText('Pay', { exact: true }).count(),
+      0,
+    );
+    assert.equal((await t.devserver('/__dev/release', {})).released, 1);
+
+    await t.byTestId('cartPage.payBar.pay').getByText('Pay', { exact: true }).waitFor();
+    assert.equal(await t.text('cartPage.summary.total'), `₹${plain.totalAmount}`);
+    assert.equal(await t.text('cartPage.payBar.amount'), `₹${plain.totalAmount}`);
+    await t.byTestId('cartPage.payBar.pay').click();
+    await checkout(t).locator('[data-testid="checkout.form.pay"]').click();
+    await t.page.getByText('Your Order has been accepted').waitFor();
+    const [paid] = await orders(t);
+    assert.equal(paid.status, 'paid');
+    assert.equal(paid.totalAmount, plain.totalAmount);
+    assert.equal(paid.walletAmount, 0);
+  });
+
+  test('after a paid order, "Continue Shopping" and a new item open a fresh cart', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    const { token } = await openStore(t);
+    await t.api(token, 'POST', '/product-details/addTocart', [COURSE]);
+    await t.api(token, 'POST', '/product-details/check-promo-code', { code: 'OVC10' });
+    await openCart(t);
+    await t.byTestId('cartPage.coupon.remove').waitFor();
+    await t.byTestId('cartPage.payBar.pay').click();
+    await checkout(t).locator('[data-testid="checkout.form.pay"]').click();
+    await t.page.getByText('Your Order has been accepted').waitFor();
+
+    await t.byTestId('paymentVerification.actions.trackOrder').click();
+    await t.byTestId('trackOrder.card').first().waitFor();
+    await t.byTestId('header.left.back').last().click();
+    await t.page.getByText('No Item Available in the cart.').waitFor();
+    await t.byTestId('cartPage.empty.continue').click();
+    await selectedTab(t, 'Store').waitFor();
+
+    await t.byTestId('store.courses').getByText('Add to cart').first().click();
+    await t.page.getByText('Item Added to Cart').first().waitFor();
+    await t.byTestId('store.courses').getByText('Go to cart').first().click();
+    const fresh = await t.api(token, 'GET', '/product-details/paymentSummary?wallet=false');
+    assert.equal(fresh.couponCode, undefined);
+    await t.byTestId('cartPage.summary.total').getByText(`₹${fresh.totalAmount}`).waitFor();
+    await t.byTestId('cartPage.coupon.select').waitFor();
+    assert.equal(await t.byTestId('cartPage.coupon.field').inputValue(), '');
+    assert.equal(await t.text('cartPage.payBar.amount'), `₹${fresh.totalAmount}`);
   });
 });

@@ -102,6 +102,27 @@ describe('cart lines and the summary', () => {
     );
   });
 
+  test.each([
+    ['a course alone', [COURSE], 400, 'This coupon is valid only for Book.', undefined],
+    ['a paperback and a course', [PAPERBACK, COURSE], 200, 'Coupon applied successfully.', 32.39],
+  ])('a book coupon on %s: only the book counts', async (_, items, status, message, discount) => {
+    const t = await token({ phone: '9876543210' });
+    await cartWith(t, ...items);
+    const answer = await call('POST', '/product-details/check-promo-code', { code: 'BOOK5' }, t);
+    expect([answer.status, answer.body.message]).toEqual([status, message]);
+    // Five per cent of the paperback's 549 with its tax, not of the whole cart.
+    expect((await summary(t)).discountedPrice).toBe(discount ?? 0);
+  });
+
+  test('a coupon falls away once no line it is valid for is left', async () => {
+    const t = await token({ phone: '9876543210' });
+    const [book] = await cartWith(t, PAPERBACK, COURSE);
+    await call('POST', '/product-details/check-promo-code', { code: 'BOOK5' }, t);
+    await call('DELETE', `/product-details/deleteCart/${book._id}`, {}, t);
+    expect(await summary(t)).toMatchObject({ discountedPrice: 0, totalAmount: 29498.82 });
+    expect((await summary(t)).couponCode).toBeUndefined();
+  });
+
   test('only paperback copies change, 1 to 8; a deleted line leaves the cart', async () => {
     const t = await token({ phone: '9876543210' });
     const [book, course] = await cartWith(t, PAPERBACK, COURSE);
@@ -230,6 +251,57 @@ describe('orders, checkout and verification', () => {
     const { totalAmount } = await summary(t, true);
     const answer = await call('POST', '/payment/create-order', { totalAmount, addressId: null }, t);
     expect(answer.status).toBe(200);
+  });
+
+  describe('coins an unpaid order holds', () => {
+    // Aarav's 120 coins: 60 count, worth 6 rupees.
+    async function orderWithCoins(t: string) {
+      await cartWith(t, COURSE);
+      const { totalAmount, walletAmount } = await summary(t, true);
+      expect(walletAmount).toBe(6);
+      const order = await call(
+        'POST',
+        '/payment/create-order',
+        { totalAmount, addressId: null },
+        t,
+      );
+      expect(order.status).toBe(200);
+      return { totalAmount, gatewayId: order.body.data.id as string };
+    }
+
+    test('are not counted for a second order, and are spent once it is paid', async () => {
+      const t = await token({ phone: '9876543210' });
+      const first = await orderWithCoins(t);
+      // The 60 coins the first order holds are out of reach: half of the other 60 count.
+      expect((await summary(t, true)).walletAmount).toBe(3);
+      const second = await call(
+        'POST',
+        '/payment/create-order',
+        { totalAmount: first.totalAmount, addressId: null },
+        t,
+      );
+      expect(second.status).toBe(400);
+      const paid = (await call('POST', '/checkout/pay', { order_id: first.gatewayId })).body;
+      expect((await call('POST', '/payment/verify-payment', paid, t)).body.message).toBe('Success');
+      // The 60 held are spent, not given back: half of the 60 left count.
+      await cartWith(t, COURSE);
+      expect((await summary(t, true)).walletAmount).toBe(3);
+    });
+
+    test('are free again once the checkout reports the payment failed; that order is void', async () => {
+      const t = await token({ phone: '9876543210' });
+      const first = await orderWithCoins(t);
+      await call('POST', '/checkout/abandon', { order_id: first.gatewayId });
+      expect((await summary(t, true)).walletAmount).toBe(6);
+      const again = await call(
+        'POST',
+        '/payment/create-order',
+        { totalAmount: first.totalAmount, addressId: null },
+        t,
+      );
+      expect(again.status).toBe(200);
+      expect((await call('POST', '/checkout/pay', { order_id: first.gatewayId })).status).toBe(400);
+    });
   });
 
   test('a verified payment marks the order paid, empties the cart and lists the order', async () => {

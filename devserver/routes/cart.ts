@@ -170,6 +170,18 @@ type Summary = {
   couponCode?: string;
 };
 
+/** The lines a coupon counts: those of the kinds it is valid for (every kind when it names none). */
+const couponLines = (coupon: Coupon, lines: CartLine[]) =>
+  coupon.validFor.length === 0
+    ? lines
+    : lines.filter((line) => coupon.validFor.includes(line.productType));
+
+/** Coins held by the student's orders made but not paid yet: no second order may spend them. */
+const reservedCoins = (state: State, studentId: string) =>
+  state.orders
+    .filter((o) => o.studentId === studentId && o.status === 'created')
+    .reduce((sum, o) => sum + o.coinsUsed, 0);
+
 function summaryOf(state: State, studentId: string, wallet: boolean): Summary {
   const lines = state.carts.get(studentId) ?? [];
   const price = round2(lines.reduce((sum, line) => sum + lineAmount(state, line), 0));
@@ -179,15 +191,26 @@ function summaryOf(state: State, studentId: string, wallet: boolean): Summary {
   const shippingCharge = paperbacks > 0 && paperbacks < FREE_SHIPPING_FROM ? SHIPPING : 0;
   const gstAmount = round2(price * GST_RATE);
   const before = round2(price + gstAmount + shippingCharge);
-  // A coupon whose least order the cart no longer reaches falls away.
+  // A coupon whose least order the cart no longer reaches, or that no line is valid for any
+  // more, falls away.
   const coupon = COUPONS.find((c) => c.code === state.cartCoupons.get(studentId));
-  const applied = coupon && before >= coupon.minimumOrderPrice ? coupon : undefined;
+  const eligible = coupon ? couponLines(coupon, lines) : [];
+  const applied =
+    coupon && before >= coupon.minimumOrderPrice && eligible.length > 0 ? coupon : undefined;
   if (!applied) state.cartCoupons.delete(studentId);
+  // The discount is taken off the lines it is valid for, tax included.
+  const base = round2(
+    eligible.reduce((sum, line) => sum + lineAmount(state, line), 0) * (1 + GST_RATE),
+  );
   const discountedPrice = applied
-    ? round2(Math.min(applied.maxDiscount, (before * applied.percent) / 100))
+    ? round2(Math.min(applied.maxDiscount, (base * applied.percent) / 100))
     : 0;
-  // Half of the coins count, ten coins to the rupee, never more than what is left to pay.
-  const coins = state.students.get(studentId)?.coins ?? 0;
+  // Half of the coins not held by an unpaid order count, ten coins to the rupee, never more
+  // than what is left to pay.
+  const coins = Math.max(
+    0,
+    (state.students.get(studentId)?.coins ?? 0) - reservedCoins(state, studentId),
+  );
   const left = round2(before - discountedPrice);
   const walletAmount = wallet ? Math.min(Math.floor(coins / 2) / 10, left) : 0;
   return {
@@ -279,7 +302,10 @@ function applyCoupon(ctx: StudentCtx): JsonReply {
   const coupon = COUPONS.find((c) => c.code === code && c.valid);
   // The service answers an unknown code as a success whose message says so.
   if (!coupon) return ok(undefined, 'The coupon code is invalid or expired.');
-  if (cartOf(ctx, ctx.studentId).length === 0) return fail(400, 'Your cart is empty.');
+  const lines = cartOf(ctx, ctx.studentId);
+  if (lines.length === 0) return fail(400, 'Your cart is empty.');
+  if (couponLines(coupon, lines).length === 0)
+    return fail(400, `This coupon is valid only for ${coupon.validFor.join(', ')}.`);
   const { totalAmount } = summaryOf(ctx.state, ctx.studentId, false);
   if (totalAmount < coupon.minimumOrderPrice)
     return fail(400, `Minimum order price should be ${coupon.minimumOrderPrice}`);
@@ -384,6 +410,7 @@ function deleteAddress(ctx: StudentCtx): JsonReply {
 const BASE62 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 const gatewayOrderId = () => `order_${[...randomBytes(14)].map((b) => BASE62[b % 62]).join('')}`;
 
+/** The coins an order reserved are spent only when it is paid. */
 function markPaid(state: State, order: StoreOrder, paymentId?: string) {
   order.status = 'paid';
   order.paymentDate = new Date().toISOString();

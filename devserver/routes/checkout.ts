@@ -68,8 +68,20 @@ document.getElementById('checkout-pay').onclick = async () => {
     failWith('NETWORK_ERROR', 'The payment could not be completed.', 'network_error');
   }
 };
-document.getElementById('checkout-fail').onclick = () => failWith('BAD_REQUEST_ERROR', 'Payment failed', 'payment_failed');
-document.getElementById('checkout-cancel').onclick = () => failWith('PAYMENT_CANCELLED', 'Payment cancelled by user', 'payment_cancelled');
+// The gateway tells the service of a payment that did not go through; the app hears of it as well.
+async function abandon() {
+  try {
+    await fetch('/checkout/abandon', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ order_id: cfg.orderId }) });
+  } catch (e) {}
+}
+document.getElementById('checkout-fail').onclick = async () => {
+  await abandon();
+  failWith('BAD_REQUEST_ERROR', 'Payment failed', 'payment_failed');
+};
+document.getElementById('checkout-cancel').onclick = async () => {
+  await abandon();
+  failWith('PAYMENT_CANCELLED', 'Payment cancelled by user', 'payment_cancelled');
+};
 </script></body></html>`;
 }
 
@@ -100,6 +112,17 @@ export const checkoutRoutes: Route[] = [
         };
       }
       return { status: 200, body: completePayment(orderId, ctx.settings.paymentSecret) };
+    },
+  },
+  {
+    // A failed or cancelled payment: the order can no longer be paid and its coins are free.
+    method: 'POST',
+    path: '/checkout/abandon',
+    auth: 'none',
+    handle: (ctx) => {
+      const order = payableOrder(ctx.state, isRecord(ctx.body) ? text(ctx.body.order_id) : '');
+      if (order) order.status = 'failed';
+      return { status: 200, body: { abandoned: order !== undefined } };
     },
   },
 ];

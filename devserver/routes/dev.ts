@@ -6,9 +6,13 @@ import { isRecord, text, type Ctx, type JsonReply, type Route } from '../http';
 /**
  * slow: delayed, then answered; status: that error status; malformed: broken JSON; absent: the
  * connection dropped unanswered; lost: handled as usual (its effect stays), then the connection
- * dropped, as when an answer is lost on the way back.
+ * dropped, as when an answer is lost on the way back; held: handled as usual at once, its answer
+ * kept back until the test releases it (to make answers arrive in another order than asked).
  */
-export type FaultKind = 'slow' | 'status' | 'malformed' | 'absent' | 'lost';
+export type FaultKind = 'slow' | 'status' | 'malformed' | 'absent' | 'lost' | 'held';
+
+/** An answer a `held` fault keeps back. */
+export type HeldAnswer = { method: string; path: string; send: () => void };
 
 export type Fault = {
   method?: string;
@@ -37,10 +41,19 @@ export type LoggedRequest = {
 export type DevTools = {
   reset: () => void;
   faults: Fault[];
+  held: HeldAnswer[];
   requests: LoggedRequest[];
 };
 
-const KINDS: FaultKind[] = ['slow', 'status', 'malformed', 'absent', 'lost'];
+const KINDS: FaultKind[] = ['slow', 'status', 'malformed', 'absent', 'lost', 'held'];
+
+/** Sends the held answers on paths starting with `prefix` (all when empty), oldest first. */
+export function releaseHeld(tools: DevTools, prefix = ''): number {
+  const going = tools.held.filter((h) => h.path.startsWith(prefix));
+  tools.held = tools.held.filter((h) => !going.includes(h));
+  for (const answer of going) answer.send();
+  return going.length;
+}
 
 const plain = (status: number, body: unknown): JsonReply => ({ status, body });
 
@@ -158,6 +171,15 @@ export function devRoutes(tools: DevTools): Route[] {
       handle: () => {
         tools.faults.length = 0;
         return plain(200, { faults: [] });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__dev/release',
+      auth: 'none',
+      handle: (ctx) => {
+        const prefix = isRecord(ctx.body) ? text(ctx.body.path) : '';
+        return plain(200, { released: releaseHeld(tools, prefix) });
       },
     },
     {

@@ -32,8 +32,8 @@ type StackOptions = {
   params?: object;
   /** The routes `ui` may open, each drawn as a dummy. */
   routes?: string[];
-  /** A dummy route under `ui`, for going back to. */
-  from?: string;
+  /** Dummy routes under `ui` (the first lowest), for going back to. */
+  from?: string | string[];
 };
 
 // Any route name: the screens under test open routes the host only stands in for.
@@ -61,11 +61,16 @@ export async function renderInStack(
       </Pressable>
     );
   }
-  const dummies = from ? [from, ...routes] : routes;
+  const below = from === undefined ? [] : [from].flat();
+  const dummies = [...below, ...routes];
   const view = await render(
     <Provider store={store}>
       <NavigationContainer
-        initialState={from ? { routes: [{ name: from }, { name, params }] } : undefined}
+        initialState={
+          below.length > 0
+            ? { routes: [...below.map((route) => ({ name: route })), { name, params }] }
+            : undefined
+        }
       >
         <Stack.Navigator
           initialRouteName={name}

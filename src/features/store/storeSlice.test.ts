@@ -3,6 +3,7 @@ import {
   checkPromoCodeAsync,
   createDeliveryAdressAsync,
   getAllCartAsync,
+  paymentSummaryAsync,
   ProductDetailAsync,
   ProductDetailBookAsync,
   removePromoCodeAsync,
@@ -154,5 +155,52 @@ describe('flags and stored answers', () => {
       ...before,
     });
     expect(next).toMatchObject(after);
+  });
+});
+
+describe('payment summaries asked one after another', () => {
+  // Ticking "Pay with Coin" asks with coins (A), unticking asks without (B): B is the cart's.
+  const withCoins = { totalAmount: 29995.64 };
+  const without = { totalAmount: 30195.64 };
+  const meta = (requestId: string, arg: boolean) => ({ requestId, arg });
+  const steps = {
+    askA: { type: paymentSummaryAsync.pending.type, meta: meta('A', true) },
+    askB: { type: paymentSummaryAsync.pending.type, meta: meta('B', false) },
+    answerA: {
+      type: paymentSummaryAsync.fulfilled.type,
+      payload: answer(withCoins),
+      meta: meta('A', true),
+    },
+    answerB: {
+      type: paymentSummaryAsync.fulfilled.type,
+      payload: answer(without),
+      meta: meta('B', false),
+    },
+    failA: { type: paymentSummaryAsync.rejected.type, meta: meta('A', true) },
+    failB: { type: paymentSummaryAsync.rejected.type, meta: meta('B', false) },
+  };
+  type StepName = keyof typeof steps;
+
+  test.each<[string, StepName[], object, boolean]>([
+    ['answered in order', ['askA', 'askB', 'answerA', 'answerB'], without, false],
+    ['the earlier answer last', ['askA', 'askB', 'answerB', 'answerA'], without, false],
+    ['only the earlier answered yet', ['askA', 'askB', 'answerA'], {}, true],
+    [
+      'the earlier failed, the latest answered',
+      ['askA', 'askB', 'failA', 'answerB'],
+      without,
+      false,
+    ],
+    [
+      'the latest failed after the earlier answered',
+      ['askA', 'askB', 'answerA', 'failB'],
+      {},
+      false,
+    ],
+    ['one asked after the other answered', ['askA', 'answerA', 'askB'], withCoins, true],
+  ])('%s', (_, order, summary, loading) => {
+    const state = order.reduce((s, step) => storeReducer(s, steps[step]), start);
+    expect(state.paymentSummary).toEqual(summary);
+    expect(state.paymentSummaryLoader).toBe(loading);
   });
 });

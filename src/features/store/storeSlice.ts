@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import { addRequestCases, bodyOf, isRecord, listOf, recordOf } from '@/core/sliceHelpers';
 import {
   addToCartAsync,
@@ -61,6 +62,8 @@ export type StoreState = {
   cartItemDelete: AnyRecord;
   paymentSummaryLoader: boolean;
   paymentSummary: AnyRecord;
+  /** The summary request the page waits for: an older one's answer is dropped. */
+  paymentSummaryAsked: Latest;
   couponLoader: boolean;
   coupons: AnyRecord[];
   promoCodeLoader: boolean;
@@ -114,6 +117,7 @@ export const storeInitialState: StoreState = {
   cartItemDelete: {},
   paymentSummaryLoader: false,
   paymentSummary: {},
+  paymentSummaryAsked: null,
   couponLoader: false,
   coupons: [],
   promoCodeLoader: false,
@@ -206,7 +210,6 @@ const storeSlice = createSlice({
       [ProductDetailAsync, 'bookDetailLoader', 'bookDetail'],
       [ProductDetailBookAsync, 'bookDetailLoader', 'bookDetailBook'],
       [testSeriesDetailAsync, 'testSeriesDetailLoader', 'testSeriesDetail'],
-      [paymentSummaryAsync, 'paymentSummaryLoader', 'paymentSummary'],
       [getDeliveryAdressByIdAsync, 'getDeliveryAdressByIdLoader', 'getDeliveryAdressById'],
     ] as const;
     for (const [thunk, loader, field] of details) {
@@ -216,6 +219,20 @@ const storeSlice = createSlice({
         },
       });
     }
+
+    // Summaries asked with and without coins may answer out of order: the latest one is the
+    // cart's, and its loader stays up until it lands.
+    addLatestOnlyCases<StoreState, boolean>(
+      builder,
+      paymentSummaryAsync,
+      'paymentSummaryLoader',
+      'paymentSummaryAsked',
+      {
+        fulfilled: (state, payload) => {
+          state.paymentSummary = recordOf(payload);
+        },
+      },
+    );
 
     // Whole answers: the screens read their statusCode and message.
     const answers = [

@@ -132,12 +132,37 @@ test('an edit fills the form from the record and sends the update with what was 
   expect(screen.queryByTestId('route.CartPage')).toBeNull();
 });
 
-test('an edit whose record failed to load cannot send "Update"', async () => {
+test('an edit whose record failed to load shows an empty form whose "Update" sends what was typed', async () => {
   http.routes['GET /user-delivery-address/a1'] = [
     500,
     { statusCode: 500, message: 'Server error' },
   ];
+  http.routes['PATCH /user-delivery-address/update/a1'] = ok(STORED);
   await draw({ id: 'a1', method: 'update' });
-  await waitFor(() => expect(field('submit')).toBeDisabled());
+  await waitFor(() => expect(field('submit')).toBeEnabled());
   expect(field('submit')).toHaveTextContent('Update');
+  expect(field('name')).toHaveDisplayValue('');
+  for (const [name, value] of [
+    ['name', 'Aarav Sharma'],
+    ['mobile', '9876543210'],
+    ['address', '21 Station Road'],
+    ['landmark', 'Near Clock Tower'],
+    ['pincode', '324005'],
+  ]) {
+    await fireEvent.changeText(field(name), value);
+  }
+  await choose('state', 4008);
+  await choose('city', 131517);
+  await user().press(field('submit'));
+  await waitFor(() => expect(sentAddresses()).toHaveLength(1));
+  expect(sentAddresses()[0]).toMatchObject({
+    method: 'PATCH',
+    path: '/user-delivery-address/update/a1',
+    body: {
+      name: 'Aarav Sharma',
+      address: '21 Station Road',
+      city: { name: 'Kota', cityId: 131517 },
+      state: { name: 'Rajasthan', stateId: 4008, iso2: 'RJ' },
+    },
+  });
 });

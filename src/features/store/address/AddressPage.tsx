@@ -73,7 +73,6 @@ export function AddressPage() {
   const [changed, setChanged] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const [recordFailed, setRecordFailed] = useState(false);
   const { cities, load: loadCities, clear: clearCities } = useCities();
   // The loaded record fills the form and brings its state's cities.
   const fillFrom = useEffectEvent((record: Record<string, unknown>) => {
@@ -86,12 +85,10 @@ export function AddressPage() {
   useEffect(() => {
     void dispatch(getStatesAsync());
     if (id) {
+      // A record that fails to load leaves the form empty and "Update" usable: it sends what
+      // is typed.
       void dispatch(getDeliveryAdressByIdAsync(id)).then((result) => {
-        if (!getDeliveryAdressByIdAsync.fulfilled.match(result)) {
-          setRecordFailed(true);
-          return;
-        }
-        fillFrom(recordOf(result.payload));
+        if (getDeliveryAdressByIdAsync.fulfilled.match(result)) fillFrom(recordOf(result.payload));
       });
     }
     return () => {
@@ -216,8 +213,7 @@ export function AddressPage() {
           testID="addressPage.form.submit"
           onPress={() => void onSubmit()}
           loading={busy}
-          // An edit whose record never loaded would overwrite the address with an empty form.
-          disabled={busy || (isUpdate && recordFailed)}
+          disabled={busy}
         >
           {isUpdate ? 'Update' : 'Submit'}
         </RNButton>

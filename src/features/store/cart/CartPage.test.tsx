@@ -1,17 +1,21 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import {
   captureBackKey,
   fakeHttp,
   heldAnswers,
+  inTurn,
   ok,
   pressBack,
   renderInStack,
   resetTestWorld,
   toastLines,
   type FakeHttp,
+  type Reply,
 } from '@/testing';
+import { verifyOTPAsync } from '@/features/accounts/api';
+import { getDeliveryAdressAsync, paymentSummaryAsync } from '../api';
 import { CartPage } from './CartPage';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
@@ -82,6 +86,17 @@ beforeEach(async () => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
+
+function signInAs(store: ReturnType<typeof makeStore>, userType: string) {
+  store.dispatch({
+    type: verifyOTPAsync.fulfilled.type,
+    payload: {
+      data: { statusCode: 200, userType, id: 's1', accessToken: 'tok' },
+      status: 200,
+      headers: {},
+    },
+  });
+}
 
 async function openCart(store = makeStore()) {
   const drawn = await renderInStack(<CartPage />, {
@@ -233,6 +248,21 @@ test('a summary with a coupon locks it with "Remove"; a failed removal keeps it 
   expect(id('cartPage.coupon.field')).toHaveDisplayValue('OVC10');
 });
 
+test("an earlier cart's coupon held in the store is not locked in the field of a new cart", async () => {
+  const store = makeStore();
+  const meta = { requestId: 'earlier', arg: false };
+  store.dispatch({ type: paymentSummaryAsync.pending.type, meta });
+  store.dispatch({
+    type: paymentSummaryAsync.fulfilled.type,
+    payload: { data: ok({ ...SUMMARY, couponCode: 'OVC10' })[1], status: 200, headers: {} },
+    meta,
+  });
+  expect(store.getState().storePage.paymentSummary.couponCode).toBe('OVC10');
+  await openCart(store);
+  expect(couponAction()).toBe('select');
+  expect(id('cartPage.coupon.field')).toHaveDisplayValue('');
+});
+
 test('a coupon whose least order is above the total: error toast, sheet closed, nothing sent', async () => {
   await openCart();
   await userEvent.press(id('cartPage.coupon.select'));
@@ -304,4 +334,177 @@ test('an empty cart offers "Continue Shopping" back to the tabs', async () => {
   expect(screen.queryByTestId('cartPage.payBar')).toBeNull();
   await fireEvent.press(id('cartPage.empty.continue'));
   expect(visits.map((v) => v.name)).toContain('StudentMain');
+});
+
+describe('leaving and coming back', () => {
+  test.each([
+    ['student', 'StudentMain'],
+    ['parent', 'ParentMain'],
+  ])('"Continue Shopping" takes the cart off the stack back to the %s tabs', async (who, tabs) => {
+    http.routes['GET /product-details/getCart'] = ok([]);
+    const store = makeStore();
+    if (who === 'parent') signInAs(store, 'parent');
+    await renderInStack(<CartPage />, { store, name: 'CartPage', from: tabs });
+    await act(async () => undefined);
+    await fireEvent.press(id('cartPage.empty.continue'));
+    expect(screen.getByTestId(`route.${tabs}`)).toBeOnTheScreen();
+    // Not merely hidden under a second copy of the tabs: gone.
+    expect(
+      screen.queryByText('No Item Available in the cart.', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  test('back from a settled order the cart loads again and shows what the server holds', async () => {
+    http.routes['POST /payment/create-order'] = ok(undefined, { message: 'Success' });
+    http.routes['GET /product-details/getCart'] = ok([COURSE]);
+    await openCart();
+    await userEvent.press(id('cartPage.payBar.pay'));
+    await screen.findByTestId('route.PaymentVerification');
+    http.routes['GET /product-details/getCart'] = ok([]);
+    const before = requests().length;
+    await fireEvent.press(id('route.PaymentVerification.back'));
+    await waitFor(() =>
+      expect(newRequests(before)).toEqual([
+        'GET /product-details/getCart',
+        'GET /product-details/paymentSummary?wallet=false',
+      ]),
+    );
+    expect(await screen.findByText('No Item Available in the cart.')).toBeOnTheScreen();
+  });
+});
+
+describe('the delivery address sent', () => {
+  const orderAddress = () => http.to('/create-order').map((r) => r.body.addressId);
+
+  test.each([
+    ['the fresh list answers', ok([address('a1', 'Home'), address('a2', 'Hostel')]), ['a1']],
+    ['the fresh list fails', [500, { statusCode: 500, message: 'Try again' }], []],
+  ] as const)("an earlier visit's address is never chosen: %s", async (_, fresh, sent) => {
+    const store = makeStore();
+    store.dispatch({
+      type: getDeliveryAdressAsync.fulfilled.type,
+      payload: { data: ok([address('a9', 'Old flat')])[1], status: 200, headers: {} },
+      meta: { requestId: 'earlier', requestStatus: 'fulfilled', arg: undefined },
+    });
+    http.routes['GET /user-delivery-address'] = fresh as Reply;
+    http.routes['POST /payment/create-order'] = ok(undefined, { message: 'Success' });
+    await openCart(store);
+    expect(selected('cartPage.address.a9')).toBe(false);
+    await userEvent.press(id('cartPage.payBar.pay'));
+    await waitFor(() => expect(orderAddress()).toEqual(sent));
+    if (sent.length === 0) expect(toastLines()).toContain('error: Please select address first');
+  });
+
+  test('a chosen address the latest list lacks is never sent', async () => {
+    http.routes['POST /payment/create-order'] = ok(undefined, { message: 'Success' });
+    const { store } = await openCart();
+    await userEvent.press(id('cartPage.address.a2'));
+    expect(chosenAddress()).toEqual(['a2']);
+    // Removed elsewhere: the next list, brought by an address saved on the form, lacks it.
+    http.routes['GET /user-delivery-address'] = ok([address('a1', 'Home')]);
+    await act(async () => {
+      store.dispatch({
+        type: 'user/user-delivery-address/update/id/fulfilled',
+        payload: { data: { statusCode: 200 }, status: 200, headers: {} },
+        meta: { requestId: 'u', requestStatus: 'fulfilled', arg: {} },
+      });
+    });
+    await waitFor(() => expect(chosenAddress()).toEqual(['a1']));
+    await userEvent.press(id('cartPage.payBar.pay'));
+    await waitFor(() => expect(orderAddress()).toEqual(['a1']));
+  });
+});
+
+describe('"Pay" and the summary it pays', () => {
+  const WITH_COINS = { ...SUMMARY, walletAmount: 200, totalAmount: 29995.64 };
+  const orderTotals = () => http.to('/create-order').map((r) => r.body.totalAmount);
+  beforeEach(() => {
+    http.routes['GET /product-details/getCart'] = ok([COURSE]);
+    http.routes['POST /payment/create-order'] = ok(undefined, { message: 'Success' });
+  });
+
+  test.each([
+    ['the ticked answer arrives last', 'unticked', 'ticked'],
+    ['the ticked answer arrives first', 'ticked', 'unticked'],
+  ] as const)(
+    'ticked then unticked, %s: the unticked total is shown and ordered',
+    async (_, first, last) => {
+      await openCart();
+      const held = { ticked: heldAnswers(ok(WITH_COINS)), unticked: heldAnswers(ok(SUMMARY)) };
+      http.routes['GET /product-details/paymentSummary'] = inTurn(
+        held.ticked.answer,
+        held.unticked.answer,
+      );
+      await fireEvent.press(id('cartPage.coins.pay'));
+      await fireEvent.press(id('cartPage.coins.pay'));
+      await act(async () => held[first].release(0));
+      await userEvent.press(id('cartPage.payBar.pay'));
+      expect(orderTotals()).toEqual([]);
+      await act(async () => held[last].release(0));
+      expect(text('cartPage.summary.total')).toBe('₹30195.64');
+      expect(text('cartPage.payBar.amount')).toBe('₹30195.64');
+      await userEvent.press(id('cartPage.payBar.pay'));
+      await waitFor(() => expect(orderTotals()).toEqual([30195.64]));
+    },
+  );
+
+  test.each([
+    [
+      'a quantity change',
+      'PATCH /product-details/updateCart/l1',
+      ok(undefined, { message: 'Quantity updated successfully.' }),
+      async () => {
+        await userEvent.press(id('cartPage.line.l1.quantity'));
+        await userEvent.press(await screen.findByTestId('cartPage.line.l1.quantity.option.3'));
+      },
+    ],
+    [
+      'a coupon being applied',
+      'POST /product-details/check-promo-code',
+      ok(undefined, { message: 'Coupon applied successfully.' }),
+      async () => {
+        await userEvent.type(id('cartPage.coupon.field'), 'BOOK5');
+        await userEvent.press(id('cartPage.coupon.apply'));
+      },
+    ],
+  ])(
+    'while %s is out "Pay" sends nothing; then it pays the new total',
+    async (_, route, reply, start) => {
+      http.routes['GET /product-details/getCart'] = ok([BOOK]);
+      await openCart();
+      const held = heldAnswers(reply);
+      http.routes[route] = held.answer;
+      await start();
+      http.routes['GET /product-details/paymentSummary'] = ok({ ...SUMMARY, totalAmount: 1768.71 });
+      await userEvent.press(id('cartPage.payBar.pay'));
+      expect(http.to('/create-order')).toEqual([]);
+      await act(async () => held.release(0));
+      await waitFor(() => expect(text('cartPage.payBar.amount')).toBe('₹1768.71'));
+      await userEvent.press(id('cartPage.payBar.pay'));
+      await waitFor(() => expect(orderTotals()).toEqual([1768.71]));
+    },
+  );
+
+  test('a coupon removed while the summary asked after "Apply" is out stays removed', async () => {
+    await openCart();
+    const late = heldAnswers(ok({ ...SUMMARY, discountedPrice: 500, couponCode: 'OVC10' }));
+    http.routes['GET /product-details/paymentSummary'] = inTurn(late.answer, ok(SUMMARY));
+    await userEvent.type(id('cartPage.coupon.field'), 'OVC10');
+    await userEvent.press(id('cartPage.coupon.apply'));
+    await waitFor(() => expect(couponAction()).toBe('remove'));
+    await userEvent.press(id('cartPage.coupon.remove'));
+    await waitFor(() => expect(couponAction()).toBe('select'));
+    await act(async () => late.release(0));
+    expect(couponAction()).toBe('select');
+    expect(id('cartPage.coupon.field')).toHaveDisplayValue('');
+    expect(text('cartPage.summary.coupon')).toBe(' ₹0');
+  });
+});
+
+test('a cart line\'s picture reads "Image..." until it has loaded', async () => {
+  http.routes['GET /product-details/getCart'] = ok([
+    { ...BOOK, thumbnail: 'https://cdn.invalid/b.png' },
+  ]);
+  await openCart();
+  expect(within(id('cartPage.line.l1.image')).getByText('Image...')).toBeOnTheScreen();
 });

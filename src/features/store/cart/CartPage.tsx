@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { bodyOf, isRecord } from '@/core/sliceHelpers';
+import { bodyOf, isRecord, listOf } from '@/core/sliceHelpers';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { color, fontFamily } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -43,6 +43,10 @@ const INVALID_COUPON = 'The coupon code is invalid or expired.';
 const isLine = (value: unknown): value is CartLineRecord =>
   isRecord(value) && typeof value._id === 'string';
 
+type AddressRecord = Record<string, unknown> & { _id: string };
+const isAddress = (value: unknown): value is AddressRecord =>
+  isRecord(value) && typeof value._id === 'string';
+
 const messageOf = (payload: unknown) => {
   const message = bodyOf(payload as Parameters<typeof bodyOf>[0]).message;
   return typeof message === 'string' ? message : '';
@@ -67,6 +71,7 @@ export function CartPage() {
   const summaryLoading = useAppSelector((state) => state.storePage.paymentSummaryLoader);
   const coupons = useAppSelector((state) => state.storePage.coupons);
   const couponLoading = useAppSelector((state) => state.storePage.couponLoader);
+  const promoLoading = useAppSelector((state) => state.storePage.promoCodeLoader);
   const addresses = useAppSelector((state) => state.storePage.deliveryAddress);
   const addressesLoading = useAppSelector((state) => state.storePage.deliveryAddressLoader);
   const addressDeleting = useAppSelector((state) => state.storePage.deleteDeliveryAddressLoader);
@@ -83,15 +88,22 @@ export function CartPage() {
   const [sheetList, setSheetList] = useState<CouponRecord[]>(() => coupons.filter(isCoupon));
   const [address, setAddress] = useState<string | null>(null);
   const [coinPay, setCoinPay] = useState(false);
+  // Summary, quantity and coupon requests under way: "Pay" waits for them all.
+  const [outstanding, setOutstanding] = useState(0);
+  // The address list this page fetched itself, once one has answered: the stored list of an
+  // earlier visit is shown until then, but nothing is chosen from it.
+  const [fetched, setFetched] = useState<AddressRecord[] | null>(null);
 
-  // Rules that follow the slices, applied while drawing so they take effect with the new answer.
-  const [seenAddresses, setSeenAddresses] = useState<unknown>(null);
-  if (addresses !== seenAddresses) {
-    setSeenAddresses(addresses);
-    const list = addresses.filter((a) => isRecord(a) && typeof a._id === 'string');
-    if (address === null && list.length > 0) setAddress(list[0]._id as string);
+  // Rules that follow the answers, applied while drawing so they take effect with the new answer.
+  const [seenFetched, setSeenFetched] = useState(fetched);
+  if (fetched !== seenFetched) {
+    setSeenFetched(fetched);
+    if (fetched && (address === null || !fetched.some((a) => a._id === address)))
+      setAddress(fetched[0]?._id ?? null);
   }
-  const [seenSummary, setSeenSummary] = useState<unknown>(null);
+  // The summary held from an earlier cart is shown until the fresh one lands, but its coupon is
+  // not taken into the field: only a summary answered while the page lives locks it.
+  const [seenSummary, setSeenSummary] = useState<unknown>(summary);
   if (summary !== seenSummary) {
     setSeenSummary(summary);
     if (typeof summary.couponCode === 'string' && summary.couponCode !== '') {
@@ -110,17 +122,52 @@ export function CartPage() {
   useEffect(() => {
     coinPayRef.current = coinPay;
   }, [coinPay]);
-  const reloadSummary = useCallback(
-    () => void dispatch(paymentSummaryAsync(coinPayRef.current)),
-    [dispatch],
+
+  /** Runs one summary, quantity or coupon request, with "Pay" held until it is done. */
+  const holdingPay = useCallback(async <T,>(work: () => Promise<T>) => {
+    setOutstanding((n) => n + 1);
+    try {
+      return await work();
+    } finally {
+      setOutstanding((n) => n - 1);
+    }
+  }, []);
+  const askSummary = useCallback(
+    (wallet: boolean) => void holdingPay(() => dispatch(paymentSummaryAsync(wallet))),
+    [dispatch, holdingPay],
   );
+  const reloadSummary = useCallback(() => askSummary(coinPayRef.current), [askSummary]);
+
+  const addressTicket = useRef(0);
+  const loadAddresses = useCallback(() => {
+    const ticket = ++addressTicket.current;
+    void dispatch(getDeliveryAdressAsync()).then((result) => {
+      if (ticket !== addressTicket.current || !getDeliveryAdressAsync.fulfilled.match(result))
+        return;
+      setFetched(listOf(result.payload).filter(isAddress));
+    });
+  }, [dispatch]);
 
   useEffect(() => {
     void dispatch(getAllCartAsync()).finally(() => setFirstLoad(false));
+    // The only summary asked yet: its own loader holds "Pay".
     void dispatch(paymentSummaryAsync(false));
-    void dispatch(getDeliveryAdressAsync());
+    loadAddresses();
     void dispatch(getCuponAsync());
-  }, [dispatch]);
+  }, [dispatch, loadAddresses]);
+
+  // Shown again (back from a payment, the address form): the server's cart may have changed.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      void dispatch(getAllCartAsync());
+      reloadSummary();
+    }, [dispatch, reloadSummary]),
+  );
 
   // A creation starting or settling, and an update answered, bring the address list again; an
   // update also the cart and summary.
@@ -130,45 +177,47 @@ export function CartPage() {
       firstCreateFlag.current = false;
       return;
     }
-    void dispatch(getDeliveryAdressAsync());
-  }, [creatingAddress, dispatch]);
+    loadAddresses();
+  }, [creatingAddress, loadAddresses]);
   const firstUpdate = useRef(addressUpdate);
   useEffect(() => {
     if (addressUpdate === firstUpdate.current) return;
     void dispatch(getAllCartAsync());
     reloadSummary();
-    void dispatch(getDeliveryAdressAsync());
-  }, [addressUpdate, dispatch, reloadSummary]);
+    loadAddresses();
+  }, [addressUpdate, dispatch, reloadSummary, loadAddresses]);
 
   const removePromoFunc = useCallback(
-    async (code: string) => {
-      const result = await dispatch(removePromoCodeAsync({ code }));
-      // A removal that failed leaves the coupon on the server: the field keeps it, with "Remove".
-      if (removePromoCodeAsync.fulfilled.match(result)) {
-        setCanType(true);
-        setCouponText('');
-      }
-      reloadSummary();
-    },
-    [dispatch, reloadSummary],
+    (code: string) =>
+      holdingPay(async () => {
+        const result = await dispatch(removePromoCodeAsync({ code }));
+        // A removal that failed leaves the coupon on the server: the field keeps it, with "Remove".
+        if (removePromoCodeAsync.fulfilled.match(result)) {
+          setCanType(true);
+          setCouponText('');
+        }
+        reloadSummary();
+      }),
+    [dispatch, reloadSummary, holdingPay],
   );
 
-  const checkPromoFunc = async (code: string) => {
-    setCouponText(code);
-    const result = await dispatch(checkPromoCodeAsync({ code }));
-    if (checkPromoCodeAsync.fulfilled.match(result)) {
-      const message = messageOf(result.payload);
-      if (message === INVALID_COUPON) {
-        showToast({ type: 'error', text1: message });
-        void removePromoFunc(code);
-      } else if (message) {
-        showToast({ type: 'success', text1: message });
+  const checkPromoFunc = (code: string) =>
+    holdingPay(async () => {
+      setCouponText(code);
+      const result = await dispatch(checkPromoCodeAsync({ code }));
+      if (checkPromoCodeAsync.fulfilled.match(result)) {
+        const message = messageOf(result.payload);
+        if (message === INVALID_COUPON) {
+          showToast({ type: 'error', text1: message });
+          void removePromoFunc(code);
+        } else if (message) {
+          showToast({ type: 'success', text1: message });
+        }
       }
-    }
-    reloadSummary();
-    setSheetOpen(false);
-    dispatch(clearCouponData());
-  };
+      reloadSummary();
+      setSheetOpen(false);
+      dispatch(clearCouponData());
+    });
 
   const applyFromSheet = (coupon: CouponRecord) => {
     const total = typeof summary.totalAmount === 'number' ? summary.totalAmount : 0;
@@ -195,18 +244,22 @@ export function CartPage() {
     }, [couponText, summary.couponCode, removePromoFunc]),
   );
 
-  const changeQuantity = async (_: number, quantity: number, lineId: string) => {
-    setQuantities((q) => ({ ...q, [lineId]: quantity }));
-    const result = await dispatch(updateCartItemAsync({ productId: lineId, data: { quantity } }));
-    if (updateCartItemAsync.fulfilled.match(result) && bodyOf(result.payload).statusCode === 200) {
-      showToast({ type: 'success', text1: messageOf(result.payload) });
-      void dispatch(getAllCartAsync());
-      reloadSummary();
-      return;
-    }
-    // The server kept its count: the row shows it again.
-    setQuantities(({ [lineId]: _dropped, ...rest }) => rest);
-  };
+  const changeQuantity = (_: number, quantity: number, lineId: string) =>
+    holdingPay(async () => {
+      setQuantities((q) => ({ ...q, [lineId]: quantity }));
+      const result = await dispatch(updateCartItemAsync({ productId: lineId, data: { quantity } }));
+      if (
+        updateCartItemAsync.fulfilled.match(result) &&
+        bodyOf(result.payload).statusCode === 200
+      ) {
+        showToast({ type: 'success', text1: messageOf(result.payload) });
+        void dispatch(getAllCartAsync());
+        reloadSummary();
+        return;
+      }
+      // The server kept its count: the row shows it again.
+      setQuantities(({ [lineId]: _dropped, ...rest }) => rest);
+    });
 
   const deleteLine = async (lineId: string) => {
     const result = await dispatch(deleteCartItemAsync(lineId));
@@ -229,17 +282,19 @@ export function CartPage() {
       showToast({ type: 'success', text1: messageOf(result.payload) });
       // The chosen address is gone: the next list picks its first.
       if (id === address) setAddress(null);
-      void dispatch(getDeliveryAdressAsync());
+      loadAddresses();
     }
   };
 
   const toggleCoins = () => {
     const next = !coinPay;
     setCoinPay(next);
-    void dispatch(paymentSummaryAsync(next));
+    askSummary(next);
   };
 
-  const home = () => navigation.navigate(userType === 'parent' ? 'ParentMain' : 'StudentMain');
+  // Back to the tabs below, taking this page off the stack: a new visit opens a fresh cart.
+  const home = () =>
+    navigation.dispatch(StackActions.popTo(userType === 'parent' ? 'ParentMain' : 'StudentMain'));
 
   if (firstLoad || cartLoading || addressesLoading || addressDeleting || deleting) {
     return <FullScreenLoader style={styles.loader} />;
@@ -261,9 +316,9 @@ export function CartPage() {
   }
 
   const needsAddress = cart.some(isPaperback);
-  const addressList = addresses.filter(
-    (a): a is Record<string, unknown> & { _id: string } => isRecord(a) && typeof a._id === 'string',
-  );
+  const addressList = fetched ?? addresses.filter(isAddress);
+  // Only an address of the page's own latest list is ever sent.
+  const sentAddress = fetched?.some((a) => a._id === address) ? address : null;
   const coins = isRecord(student) && typeof student.coins === 'number' ? student.coins : 0;
 
   return (
@@ -431,9 +486,9 @@ export function CartPage() {
       />
       <Payment
         amount={typeof summary.totalAmount === 'number' ? summary.totalAmount : undefined}
-        address={address}
-        isCheckOut={needsAddress && address === null}
-        isLoading={couponLoading || summaryLoading}
+        address={sentAddress}
+        isCheckOut={needsAddress && sentAddress === null}
+        isLoading={couponLoading || summaryLoading || promoLoading || outstanding > 0}
         code={couponText}
         removePromoFunc={() => void removePromoFunc(couponText)}
       />

@@ -64,7 +64,13 @@ export function ProductCardCart({
   return (
     <View style={styles.card} testID={`cartPage.line.${item._id}`}>
       <View style={styles.row}>
-        <PlaceholderImage source={picture} style={styles.picture} resizeMode="contain" />
+        <PlaceholderImage
+          source={picture}
+          style={styles.picture}
+          resizeMode="contain"
+          placeholder="Image..."
+          testID={`cartPage.line.${item._id}.image`}
+        />
         <View style={styles.body}>
           <RNText style={styles.name} numberOfLines={2}>
             {textOr(item.name, '---')}

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addCommas, capitalizeWords, changeDateFormat } from '@/core/formatters';
@@ -28,10 +29,14 @@ export function OrderHistoryCard({
   isHistory: boolean;
 }) {
   const navigation = useNavigation();
-  const date = typeof item.paymentDate === 'string' ? item.paymentDate : undefined;
+  // An order not paid yet has no date: show "--", never a made-up one.
+  const date =
+    typeof item.paymentDate === 'string' && dayjs(item.paymentDate).isValid()
+      ? changeDateFormat(item.paymentDate)
+      : '--';
   const rows: [string, string][] = [
     ...(textOf(item.orderId) ? [['Order Id', textOf(item.orderId)] as [string, string]] : []),
-    ['Date of Purchase', String(changeDateFormat(date))],
+    ['Date of Purchase', date],
     ['Total Amount', `₹${addCommas(textOf(item.totalAmount))}`],
     ...(textOf(item.paymentType)
       ? [['Payment Type', capitalizeWords(textOf(item.paymentType))] as [string, string]]

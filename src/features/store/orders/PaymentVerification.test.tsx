@@ -138,3 +138,17 @@ test.each([
   await fireEvent.press(screen.getByTestId('paymentVerification.actions.home'));
   expect(visits.map((v) => v.name)).toEqual(['CartPage', route]);
 });
+
+test('"Back to home" closes the pages above the tabs, the cart among them', async () => {
+  await renderInStack(<PaymentVerification />, {
+    store: storeFor(),
+    name: 'PaymentVerification',
+    params: { DirectPay: 'true' },
+    from: ['StudentMain', 'CartPage'],
+  });
+  await act(async () => undefined);
+  await fireEvent.press(screen.getByTestId('paymentVerification.actions.home'));
+  expect(screen.getByTestId('route.StudentMain')).toBeOnTheScreen();
+  for (const gone of ['route.CartPage', 'paymentVerification.actions.home'])
+    expect(screen.queryByTestId(gone, { includeHiddenElements: true })).toBeNull();
+});

@@ -65,7 +65,9 @@ export function PaymentVerification() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const home = () => navigation.navigate(userType === 'parent' ? 'ParentMain' : 'StudentMain');
+  // Back to the tabs below, closing the pages above them (the cart among them).
+  const home = () =>
+    navigation.dispatch(StackActions.popTo(userType === 'parent' ? 'ParentMain' : 'StudentMain'));
   const trackOrder = () => {
     navigation.dispatch(StackActions.replace('TrackOrder'));
     dispatch(clearCartData());

@@ -68,6 +68,10 @@ describe('history card', () => {
       ],
     ],
     [
+      { totalAmount: 999, paymentStatus: 'created' },
+      ['Date of Purchase--', 'Total Amount₹999', 'StatusCreated'],
+    ],
+    [
       { ...ORDER, totalAmount: 999, feeType: 'admission' },
       expect.arrayContaining(['Total Amount₹999', 'Payment ForAdmission']),
     ],

@@ -80,7 +80,9 @@ export function BookPreview() {
 
   const price = bookPrice(bookId, languageId, bookType, d.bookTypeDetails, cardFormat);
   const editions = listIn<Edition>(d.language);
-  const edition = editions.find((entry) => sameId(entry.languageId, languageId));
+  // Only the chosen edition is pictured: no empty frame, and no heart, for a language it lacks.
+  const chosenEditions = editions.filter((entry) => sameId(entry.languageId, languageId));
+  const edition = chosenEditions[0];
 
   return (
     <ProductPageFrame
@@ -88,7 +90,9 @@ export function BookPreview() {
       loading={detail.loading}
       bar={<PageBar page={page} price={price} check={check} bookType={bookType} />}
     >
-      {editions.length > 0 ? <EditionPicture thumbnail={edition?.thumbnail} heart={heart} /> : null}
+      {chosenEditions.map((entry, index) => (
+        <EditionPicture key={index} thumbnail={entry.thumbnail} heart={heart} />
+      ))}
       <ProductTitle detail={d} always />
       <ProductRating detail={d} />
       {edition ? <DownloadSample fileUrlPath={edition.sampleDownload} /> : null}

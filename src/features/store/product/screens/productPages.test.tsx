@@ -187,6 +187,17 @@ describe('book page', () => {
     expect(bodies('/checkInCart').at(-1)).toMatchObject({ languageId: 'hi', bookType: 'Ebook' });
   });
 
+  test.each([
+    ['the edition chosen on the card', 'hi', ['https://cdn.invalid/hi.png']],
+    ['a language the book has no edition in', 'ta', []],
+  ])('%s: the picture and heart of that edition only', async (_, languageId, pictures) => {
+    await openBook({ ...bookParams, languageId });
+    expect(screen.queryAllByTestId('bookPreview.picture').map((p) => p.props.source.uri)).toEqual(
+      pictures,
+    );
+    expect(screen.queryAllByTestId('bookPreview.heart')).toHaveLength(pictures.length);
+  });
+
   test('a refused add shows no success and the title follows the in-cart answer', async () => {
     http.routes['POST /product-details/addTocart'] = [
       400,
