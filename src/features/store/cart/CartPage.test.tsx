@@ -14,7 +14,7 @@ import {
   type FakeHttp,
   type Reply,
 } from '@/testing';
-import { verifyOTPAsync } from '@/features/accounts/api';
+import { verifyOTPAsync } from '@/features/accounts';
 import { getDeliveryAdressAsync, paymentSummaryAsync } from '../api';
 import { CartPage } from './CartPage';
 
