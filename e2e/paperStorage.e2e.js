@@ -169,6 +169,9 @@ suite('stored attempt: a test resumed offline, the engine controls', ({ test }) 
       };
     });
     assert.ok(glyph.font, 'the icon font is not loaded');
+    // The question's mathematics is typeset: the typesetter came with the app too.
+    const question = page.frameLocator('[data-testid="engine.question.scroll"] iframe').first();
+    await question.locator('.katex').first().waitFor({ state: 'attached' });
     assert.ok(glyph.width > 0, 'the menu icon is not drawn');
     await more.click();
     for (const entry of ['Mark For Review', 'Clear', 'Final Submit']) {
