@@ -1,17 +1,18 @@
-// The test engine with a 200-question record: one tick (countdown, seconds count and record
-// write) and one question change, as script time, median of many.
+// The test engine with a 200-question record, and with the same paper carrying megabytes of
+// inlined pictures: one tick (countdown, seconds count and record write) and one question change,
+// as script time, median of many.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { tests } from '../../devserver/fixtures/tests';
+import { TEST, tests } from '../../devserver/fixtures/tests';
 import { questionSet } from '../../devserver/routes/tests';
 import { buildTestRecord } from '../../src/features/exams/engine/recordBuild';
 import * as S from '../../src/features/exams/engine/session';
 import { QuestionPaletteGrid } from '../../src/features/exams/components/QuestionPalette';
 import { TestStart } from '../../src/features/exams/screens/TestStart';
-import { TEST_RECORD_KEY } from '../../src/features/exams/testRecord';
+import { TEST_RECORD_KEY, writeTestRecord } from '../../src/features/exams/testRecord';
 import { renderInStack } from '../../src/testing';
 
 jest.mock('../../src/core/toast', () => ({ showToast: jest.fn() }));
@@ -32,9 +33,9 @@ async function medianOf(runs: number, work: (i: number) => unknown) {
   return median(times.slice(Math.floor(runs / 10)));
 }
 
-/** The 200-question paper as the instructions page builds it, with half the answers given. */
-function bigRecord() {
-  const paper = tests.find((t) => t.questions.length === 200)!;
+/** A 200-question paper as the instructions page builds it, with half the answers given. */
+function bigRecord(id: string = TEST.fullPaper) {
+  const paper = tests.find((t) => t._id === id)!;
   const set = questionSet(paper);
   set.questions.forEach((q, i) => {
     Object.assign(q, {
@@ -114,6 +115,39 @@ test('test engine benchmark', async () => {
   );
   await one.unmount();
 
+  // The paper with pictures: what a tick and Next cost when the questions weigh megabytes.
+  const large = bigRecord(TEST.picturePaper);
+  const largeBytes = Buffer.byteLength(JSON.stringify(large), 'utf8');
+  const wholeEncode = await medianOf(20, () => JSON.stringify(large));
+  let largeSession = S.openSession(large)!;
+  const largeWrite = await medianOf(200, async () => {
+    largeSession = S.elapse(largeSession, 1);
+    await writeTestRecord(S.storedRecord(largeSession), 's1', null);
+  });
+  const largeStored = Buffer.byteLength(
+    (await AsyncStorage.getItem(TEST_RECORD_KEY)) ?? '',
+    'utf8',
+  );
+  jest.useFakeTimers();
+  await renderInStack(<TestStart />, {
+    name: 'TestStartStudent',
+    params: { _id: large._id, testDataModified: large },
+  });
+  // The first tick writes the questions' texts, once; the ticks after it the answers alone.
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  const largeTick = await medianOf(100, () =>
+    act(async () => {
+      jest.advanceTimersByTime(1000);
+    }),
+  );
+  const largeChange = await medianOf(100, (i) =>
+    fireEvent.press(screen.getByTestId(i % 2 ? 'engine.nav.previous' : 'engine.nav.next')),
+  );
+  jest.useRealTimers();
+  await screen.unmount();
+
   const bytes = Buffer.byteLength(text, 'utf8');
   process.stdout.write(
     [
@@ -125,6 +159,10 @@ test('test engine benchmark', async () => {
         ' the rest drawing the clock row',
       `question change: ${fmt(change)} script time for Next/Previous on the screen; the palette of 200` +
         ` redrawn for a new current question ${fmt(palette)} (${fmt(paletteIdle)} with nothing changed)`,
+      `large paper: 200 questions, ${(largeBytes / 1e6).toFixed(1)} MB as one record` +
+        ` (encoding it whole ${fmt(wholeEncode)}); ${largeStored} bytes stored each tick,` +
+        ` record step and write ${fmt(largeWrite)}; on the screen a tick ${fmt(largeTick)},` +
+        ` Next/Previous ${fmt(largeChange)} (one frame: 16 ms)`,
       '',
     ].join('\n'),
   );

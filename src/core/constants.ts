@@ -48,5 +48,7 @@ export const StorageKeys = {
   testKaData: 'testKaData',
   /** The student the test in progress belongs to. */
   testKaDataOwner: 'testKaDataOwner',
+  /** The questions' texts of the test in progress, kept apart from its answers (see textFiles). */
+  testKaDataBodies: 'testKaDataBodies',
   token: 'token',
 } as const;

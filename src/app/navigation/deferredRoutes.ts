@@ -3,3 +3,4 @@
 export * from './screens';
 export { StudentStack } from './StudentStack';
 export { ParentStackNav } from './ParentStack';
+export { preloadDrawnAssets } from '../preloadAssets';

@@ -44,6 +44,7 @@ export function RNBottomsheet({
               testID={`${testID}.header.close`}
               role="button"
               aria-label="Close"
+              style={styles.close}
               onPress={toggle}
             >
               <Icon name="close" size={24} color={color.textPrimaryColor} />
@@ -73,6 +74,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { backgroundColor: color.bgColor },
+  // Its size never waits for the icon font.
+  close: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   strip: {
     backgroundColor: color.bgColor,
     flexDirection: 'row',

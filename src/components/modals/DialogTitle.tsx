@@ -34,6 +34,7 @@ export function DialogTitle({
           role="button"
           aria-label="Close"
           hitSlop={10}
+          style={styles.close}
           onPress={onClose}
         >
           {closeIcon ?? <Icon name="close" size={24} color={color.textPrimaryColor} />}
@@ -45,4 +46,6 @@ export function DialogTitle({
 
 const styles = StyleSheet.create({
   title: { flex: 1 },
+  // Its size never waits for the icon font.
+  close: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,13 @@
 import { Icon } from '../primitives/Icon';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { color } from '@/core/theme';
 import { DialogTitle } from './DialogTitle';
@@ -23,6 +30,8 @@ export type ModalFrameProps = {
   trailing?: ReactNode;
   /** Prefix of the frame's own testIDs. */
   testID: string;
+  /** The card's own width and the like; 90 % wide unless told. */
+  cardStyle?: StyleProp<ViewStyle>;
 };
 
 const ignoreBackKey = () => undefined;
@@ -39,6 +48,7 @@ export function ModalFrame({
   children,
   trailing,
   testID,
+  cardStyle,
 }: ModalFrameProps) {
   return (
     <Modal
@@ -48,7 +58,7 @@ export function ModalFrame({
       onRequestClose={onBackKey ?? ignoreBackKey}
     >
       <View style={styles.backdrop} testID={`${testID}.frame.backdrop`}>
-        <View style={styles.card} testID={`${testID}.frame.card`}>
+        <View style={[styles.card, cardStyle]} testID={`${testID}.frame.card`}>
           <View style={styles.titleRow}>
             {showTitle ? (
               <DialogTitle

@@ -90,6 +90,9 @@ export type IconProps = {
   testID?: string;
 };
 
+/** Loads the icon font now rather than at the first icon drawn (which may be offline). */
+export const loadIconFont = (): Promise<void> => FontIcon.loadFont().catch(() => undefined);
+
 /** One of the kit's pictures. */
 export function Icon(props: IconProps) {
   return <FontIcon {...props} />;

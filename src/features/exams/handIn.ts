@@ -4,6 +4,7 @@ import { showToast } from '@/core/toast';
 import { getMarksAndTimeAsync, submitTestAsync } from './api';
 import {
   buildTestSubmission,
+  type BodiesMemo,
   readTestRecord,
   removeTestRecord,
   writeTestRecord,
@@ -40,7 +41,7 @@ export function serverHoldsAttempt(marks: Record<string, unknown>, record: TestR
 
 /** The stored test is still this attempt (not removed meanwhile, nor replaced by another test). */
 async function stillStored(record: TestRecord, student: string): Promise<boolean> {
-  const stored = await readTestRecord(student);
+  const stored = await readTestRecord(student, { bodies: false });
   return !!stored && stored._id === record._id && stored.attemptCount === record.attemptCount;
 }
 
@@ -51,14 +52,16 @@ async function stillStored(record: TestRecord, student: string): Promise<boolean
  * is still a record to resubmit.
  *
  * The record is stored first: the engine's copy may be newer than the stored one, and a refused
- * hand-in must leave the latest answers behind.
+ * hand-in must leave the latest answers behind. `memo` is the writer's (null for a record read
+ * from storage without its questions' texts, which are stored already).
  */
 export async function handInTest(
   dispatch: AppDispatch,
   record: TestRecord,
   student: string,
+  memo: BodiesMemo | null = null,
 ): Promise<HandInOutcome> {
-  await writeTestRecord(record, student);
+  await writeTestRecord(record, student, memo);
   const submission = buildTestSubmission(record);
   const check = await dispatch(getMarksAndTimeAsync({ testId: record._id }));
   const marks = getMarksAndTimeAsync.fulfilled.match(check) ? check.payload?.data?.data : null;
@@ -86,9 +89,9 @@ export async function handInStoredTest(
   dispatch: AppDispatch,
   student: string | null | undefined,
 ): Promise<HandInOutcome> {
-  const record = await readTestRecord(student);
+  const record = await readTestRecord(student, { bodies: false });
   if (!record || !student) return 'none';
-  return handInTest(dispatch, record, student);
+  return handInTest(dispatch, record, student, null);
 }
 
 /** Whether the attempt is over for good: the server has it, or takes none; nothing stays stored. */

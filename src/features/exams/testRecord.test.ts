@@ -13,8 +13,11 @@ import {
   keepTestRecordOnlyFor,
   TEST_OWNER_KEY,
   TEST_RECORD_KEY,
+  newBodiesMemo,
+  removeTestRecord,
   writeTestRecord,
 } from './testRecord';
+import { fakeTextFiles } from '@/platform/textFiles/textFiles.fake';
 import type { TestRecord } from './types';
 
 describe('spendTime', () => {
@@ -125,12 +128,20 @@ describe('a test belongs to its student', () => {
 
   beforeEach(() => AsyncStorage.clear());
 
+  // An owner that cannot be read names no one, like one stored before tests named anyone.
   test.each([
     { name: 'its student gets it', owner: 's1', reader: 's1', read: true, left: 's1' },
+    { name: 'its student, stored as a JSON text', owner: '"s1"', reader: 's1', read: true },
     { name: 'another student never does, and it goes', owner: 's2', reader: 's1', read: false },
+    { name: 'no owner stored', owner: null, reader: 's1', read: true, left: 's1' },
+    { name: 'an empty owner', owner: '', reader: 's1', read: true, left: 's1' },
+    { name: 'an owner of broken JSON', owner: '{"id":', reader: 's1', read: true, left: 's1' },
+    { name: 'an owner that is a number', owner: '42', reader: 's1', read: true, left: 's1' },
+    { name: 'an owner that is a list', owner: '["s2"]', reader: 's1', read: true, left: 's1' },
+    { name: 'an owner that is null', owner: 'null', reader: 's1', read: true, left: 's1' },
     {
-      name: 'one stored before tests named anyone goes to the student signed in',
-      owner: null,
+      name: 'an owner that is a record',
+      owner: '{"id":"s2"}',
       reader: 's1',
       read: true,
       left: 's1',
@@ -144,10 +155,12 @@ describe('a test belongs to its student', () => {
     },
   ])('$name', async ({ owner, reader, read, left }) => {
     await AsyncStorage.setItem(TEST_RECORD_KEY, stored);
-    if (owner) await AsyncStorage.setItem(TEST_OWNER_KEY, owner);
+    if (owner !== null) await AsyncStorage.setItem(TEST_OWNER_KEY, owner);
     expect(await readTestRecord(reader)).toEqual(read ? { _id: 't1' } : null);
-    expect(await AsyncStorage.getItem(TEST_RECORD_KEY)).toBe(left ? stored : null);
-    expect(await AsyncStorage.getItem(TEST_OWNER_KEY)).toBe(left ?? null);
+    const kept = read || left !== undefined;
+    expect(await AsyncStorage.getItem(TEST_RECORD_KEY)).toBe(kept ? stored : null);
+    if (left !== undefined) expect(await AsyncStorage.getItem(TEST_OWNER_KEY)).toBe(left);
+    if (!kept) expect(await AsyncStorage.getItem(TEST_OWNER_KEY)).toBeNull();
   });
 
   test('another student signing in drops it', async () => {
@@ -170,6 +183,12 @@ describe('a test belongs to its student', () => {
       left: [],
     },
     {
+      name: 'a sign-out drops a test whose owner cannot be read',
+      owner: '[1]',
+      clear: () => storage.clear(),
+      left: [],
+    },
+    {
       name: "the account's deletion leaves nothing",
       owner: 's1',
       clear: () => storage.clearEverything(),
@@ -185,6 +204,121 @@ describe('a test belongs to its student', () => {
     if (owner) await AsyncStorage.setItem(TEST_OWNER_KEY, owner);
     await clear();
     expect(await keys()).toEqual(left);
+  });
+});
+
+describe('a paper of megabytes', () => {
+  // Android's key-value storage cannot hold a value of a few MB; the web's origin about 5 MB.
+  const LIMIT = 2_000_000;
+  const html = (bytes: number) => `<p>${'x'.repeat(bytes)}</p>`;
+  const paper = (): TestRecord => ({
+    _id: 't1',
+    attemptCount: 1,
+    whenIStarted: '2026-03-01T10:00:00.000Z',
+    testDuration: 500,
+    questionIndexIs: 2,
+    languages: ['english', 'hindi'],
+    questions: [
+      {
+        questionIndex: 1,
+        questionNo: 1,
+        uniqueId: 'u1',
+        english: { question: html(5_000_000), options: { a: '<p>1</p>', b: '<p>2</p>' } },
+        hindi: { question: html(1_000), options: { a: '<p>1</p>', b: '<p>2</p>' } },
+        answer: 'b',
+        timer: 40,
+        responseStatus: 'attempted',
+      },
+      {
+        questionIndex: 2,
+        questionNo: 2,
+        uniqueId: 'u2',
+        english: { question: html(10), options: {} },
+        answer: '',
+        timer: 3,
+      },
+    ],
+  });
+  const keys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+
+  // The storage stand-in's own functions are mocks already: their real work is put back after.
+  const multiSet = jest.mocked(AsyncStorage.multiSet);
+  const realMultiSet = multiSet.getMockImplementation()!;
+  const limited: typeof realMultiSet = async (pairs, callback) => {
+    if (pairs.some(([, value]) => value.length > LIMIT)) throw new Error('Row too big');
+    return realMultiSet(pairs, callback);
+  };
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    fakeTextFiles.reset();
+    multiSet.mockImplementation(limited);
+  });
+  afterEach(() => multiSet.mockImplementation(realMultiSet));
+
+  test('is stored whatever the size of its questions and read back whole, in order', async () => {
+    expect(await writeTestRecord(paper(), 's1')).toBe(true);
+    expect((await AsyncStorage.getItem(TEST_RECORD_KEY))!.length).toBeLessThan(2_000);
+    expect(await readTestRecord('s1')).toEqual(paper());
+  });
+
+  test('the texts are written once per attempt, the answers every time', async () => {
+    const memo = newBodiesMemo();
+    const record = paper();
+    await writeTestRecord(record, 's1', memo);
+    fakeTextFiles.failWrites = true;
+    const later = { ...record, testDuration: 480 };
+    // The texts are stored already: their failing store is not asked again.
+    expect(await writeTestRecord(later, 's1', memo)).toBe(true);
+    expect(await readTestRecord('s1')).toEqual(later);
+  });
+
+  test.each([
+    ['the texts', () => (fakeTextFiles.failWrites = true)],
+    ['the answers', () => multiSet.mockRejectedValueOnce(new Error('Disk full'))],
+  ])('a failed write of %s is told, and the next write tries again', async (_, fail) => {
+    const memo = newBodiesMemo();
+    fail();
+    expect(await writeTestRecord(paper(), 's1', memo)).toBe(false);
+    fakeTextFiles.failWrites = false;
+    expect(await writeTestRecord(paper(), 's1', memo)).toBe(true);
+    expect(await readTestRecord('s1')).toEqual(paper());
+  });
+
+  test('a record read without its texts hands in the answers and keeps the texts stored', async () => {
+    await writeTestRecord(paper(), 's1');
+    const slim = (await readTestRecord('s1', { bodies: false }))!;
+    expect(buildTestSubmission(slim)).toEqual(buildTestSubmission(paper()));
+    await writeTestRecord({ ...slim, testDuration: 100 }, 's1', null);
+    expect(await readTestRecord('s1')).toEqual({ ...paper(), testDuration: 100 });
+  });
+
+  test.each([
+    { name: 'a hand-in or a discard', owner: 's1', drop: () => removeTestRecord(), kept: false },
+    {
+      name: 'a sign-out, the test naming its student',
+      owner: 's1',
+      drop: () => storage.clear(),
+      kept: true,
+    },
+    {
+      name: 'a sign-out, the owner unreadable',
+      owner: '42',
+      drop: () => storage.clear(),
+      kept: false,
+    },
+    {
+      name: "the account's deletion",
+      owner: 's1',
+      drop: () => storage.clearEverything(),
+      kept: false,
+    },
+  ])('$name: the texts go with the record', async ({ owner, drop, kept }) => {
+    await writeTestRecord(paper(), 's1');
+    await AsyncStorage.setItem(TEST_OWNER_KEY, owner);
+    await drop();
+    expect(fakeTextFiles.texts.size > 0).toBe(kept);
+    expect(await keys()).toEqual(kept ? [TEST_OWNER_KEY, TEST_RECORD_KEY].sort() : []);
   });
 });
 

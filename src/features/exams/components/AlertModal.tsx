@@ -39,6 +39,7 @@ export const AlertModal = memo(function AlertModal({
       title=" "
       onClose={closable ? close : undefined}
       onBackKey={close}
+      cardStyle={styles.card}
     >
       <View style={styles.body}>
         <Image source={icons.testSubmitted} style={styles.picture} />
@@ -59,6 +60,7 @@ export const AlertModal = memo(function AlertModal({
 });
 
 const styles = StyleSheet.create({
+  card: { width: '80%' },
   body: { alignItems: 'center', gap: 10 },
   picture: { width: 100, height: 100 },
   title: { textAlign: 'center' },

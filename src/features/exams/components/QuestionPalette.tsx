@@ -1,5 +1,12 @@
-import { memo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useRef } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
@@ -47,6 +54,8 @@ export type QuestionPaletteProps = {
   positions: number[];
   current: number;
   onPick: (position: number) => void;
+  /** Where the list opens, down from its top (the engine moves it with Next and Previous). */
+  scrollOffset?: number;
 };
 
 /** Every question of the chosen subject as a numbered circle; closes only by a choice. */
@@ -55,7 +64,7 @@ export function QuestionPaletteGrid({
   positions,
   current,
   onPick,
-}: Omit<QuestionPaletteProps, 'visible'>) {
+}: Omit<QuestionPaletteProps, 'visible' | 'scrollOffset'>) {
   return (
     <View style={styles.grid}>
       {positions.map((position) => {
@@ -79,11 +88,21 @@ export function QuestionPaletteGrid({
 
 export const QuestionPalette = memo(function QuestionPalette({
   visible,
+  scrollOffset = 0,
   ...grid
 }: QuestionPaletteProps) {
+  const scroll = useRef<ScrollViewInstance>(null);
+  // contentOffset is read on iOS only; the others are moved once the grid is laid out.
+  const moveTo = () => scroll.current?.scrollTo({ x: 0, y: scrollOffset, animated: false });
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <ScrollView contentContainerStyle={styles.page} testID="engine.palette.scroll">
+      <ScrollView
+        ref={scroll}
+        contentOffset={{ x: 0, y: scrollOffset }}
+        onContentSizeChange={moveTo}
+        contentContainerStyle={styles.page}
+        testID="engine.palette.scroll"
+      >
         <RNText size={18} fontWeight={600} style={styles.title}>
           Questions
         </RNText>

@@ -316,23 +316,6 @@ describe('the check at start', () => {
       kept: false,
     },
     {
-      name: "another student's test: not offered, removed, nothing sent",
-      stored: record(4000),
-      owner: 's2',
-      answers: { '/test-master/marks-and-time': open },
-      screen: 'tabs',
-      requests: ['/site-setting'],
-      kept: false,
-    },
-    {
-      name: 'a test stored before tests named their student: offered to the one signed in',
-      stored: record(1000),
-      owner: null,
-      screen: 'dialog',
-      requests: [],
-      kept: true,
-    },
-    {
       name: 'Android, time over with airplane on: nothing sent, airplane screen',
       stored: record(4000),
       airplaneOn: true,
@@ -370,6 +353,30 @@ describe('the check at start', () => {
       expect(jest.mocked(showToast).mock.calls).not.toContainEqual([
         { type: 'error', text1: 'Please Resubmit the test' },
       ]);
+  });
+
+  // Whose test is offered: an owner that cannot be read names no one, as one stored before
+  // tests named their student, and the test goes to the student signed in.
+  test.each([
+    { name: 'its student', owner: 's1', offered: true },
+    { name: 'another student', owner: 's2', offered: false },
+    { name: 'absent', owner: null, offered: true },
+    { name: 'empty', owner: '', offered: true },
+    { name: 'broken JSON', owner: '{"studentId":', offered: true },
+    { name: 'a number', owner: '42', offered: true },
+    { name: 'a list', owner: '["s2"]', offered: true },
+    { name: 'null', owner: 'null', offered: true },
+  ])('owner key $name: offered at start $offered', async ({ owner, offered }) => {
+    const { http } = await start({
+      stored: record(1000),
+      owner,
+      answers: { '/test-master/marks-and-time': open },
+    });
+    await waitFor(() => expect(shown()).toBe(offered ? 'dialog' : 'tabs'));
+    await settle();
+    expect(http.paths()).toEqual(offered ? [] : ['/site-setting']);
+    expect((await storedRecord()) !== null).toBe(offered);
+    if (offered) expect(await AsyncStorage.getItem(TEST_OWNER_KEY)).toBe('s1');
   });
 });
 

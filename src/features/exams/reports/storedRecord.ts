@@ -11,7 +11,7 @@ export async function dropHandedInRecord(
   testId: string,
   attempts: readonly unknown[],
 ): Promise<boolean> {
-  const record = await readTestRecord(student);
+  const record = await readTestRecord(student, { bodies: false });
   if (!record || record._id !== testId) return false;
   const ours = attemptNumber(record.attemptCount);
   if (ours === null) return false;

@@ -101,7 +101,7 @@ export function InstructionsPage() {
    */
   const previousTestHandedIn = async (): Promise<boolean> => {
     if (!student) return true;
-    const stored = await readTestRecord(student);
+    const stored = await readTestRecord(student, { bodies: false });
     if (!stored) return true;
     const outcome = await handInTest(dispatch, stored, student);
     if (handedIn(outcome)) return true;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Alert, Platform, StyleSheet, type AlertButton } from 'react-native';
 
 import { showToast } from '@/core/toast';
 import { fakeAirplane } from '@/platform/airplane/airplane.fake';
@@ -16,9 +16,10 @@ import {
   type Routes,
 } from '@/testing';
 import { makeStore } from '@/app/store';
-import { TEST_RECORD_KEY } from '../testRecord';
+import { fakeTextFiles } from '@/platform/textFiles/textFiles.fake';
+import { readTestRecord, TEST_RECORD_KEY } from '../testRecord';
 import type { TestRecord } from '../types';
-import { TestStart } from './TestStart';
+import { NOT_SAVED_TEXT, TestStart } from './TestStart';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
@@ -67,6 +68,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   fakeAirplane.reset();
   fakeAppState.reset();
+  fakeTextFiles.reset();
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons });
@@ -209,7 +211,65 @@ describe('answers are stored at once', () => {
   });
 });
 
+describe('a write that fails', () => {
+  // The storage stand-in's functions are mocks already: their real work is put back after.
+  const multiSet = jest.mocked(AsyncStorage.multiSet);
+  const realMultiSet = multiSet.getMockImplementation()!;
+  afterEach(() => multiSet.mockImplementation(realMultiSet));
+  const notSavedToasts = () =>
+    jest.mocked(showToast).mock.calls.filter(([toast]) => toast.text1 === NOT_SAVED_TEXT);
+
+  test.each([
+    ['the questions\u2019 texts', () => (fakeTextFiles.failWrites = true)],
+    ['the answers', () => multiSet.mockRejectedValue(new Error('quota'))],
+  ])('of %s is told once, and the engine keeps trying', async (_, fail) => {
+    fail();
+    await start();
+    await tick(3);
+    await press('engine.option.b');
+    await tick(3);
+    expect(notSavedToasts()).toHaveLength(1);
+    expect(notSavedToasts()[0][0]).toMatchObject({ type: 'error' });
+    multiSet.mockImplementation(realMultiSet);
+    fakeTextFiles.failWrites = false;
+    await tick(1);
+    await waitFor(async () =>
+      expect((await readTestRecord('student-1'))?.questions?.[0]).toMatchObject({
+        answer: 'b',
+        english: record().questions![0].english,
+      }),
+    );
+    expect(notSavedToasts()).toHaveLength(1);
+  });
+});
+
 describe('language, subject and palette', () => {
+  const paletteOffset = () =>
+    StyleSheet.flatten(screen.getByTestId('engine.palette.scroll').props.contentOffset)?.y;
+
+  test.each([
+    ['Next from question 1', ['engine.nav.next'], 55],
+    ['Next twice', ['engine.nav.next', 'engine.nav.next'], 110],
+    [
+      'Next twice, then Previous',
+      ['engine.nav.next', 'engine.nav.next', 'engine.nav.previous'],
+      55,
+    ],
+  ])('the palette opens scrolled to 55 a place: %s', async (_, presses, offset) => {
+    await start();
+    for (const id of presses) await press(id);
+    await press('engine.question.goTo');
+    expect(paletteOffset()).toBe(offset);
+  });
+
+  test('"More" keeps its size whether or not its icon has come', async () => {
+    await start();
+    expect(StyleSheet.flatten(screen.getByLabelText('More').props.style)).toMatchObject({
+      minWidth: 44,
+      minHeight: 44,
+    });
+  });
+
   test('a language without the question says so', async () => {
     await start({ testDataModified: record({ questionIndexIs: 3 }) });
     await press('engine.language.toggle');

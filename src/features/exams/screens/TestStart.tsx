@@ -24,7 +24,7 @@ import { askToTurnOffAirplaneMode, openAirplaneSwitch } from '../components/airp
 import { monotonicNow, wallSeconds } from '../engine/clock';
 import { handedIn, handInTest, RESUBMIT_TEXT } from '../handIn';
 import * as S from '../engine/session';
-import { removeTestRecord, spendTime, writeTestRecord } from '../testRecord';
+import { newBodiesMemo, removeTestRecord, spendTime, writeTestRecord } from '../testRecord';
 import type { TestRecord } from '../types';
 
 // Drawn again only when its own inputs change, not on every tick.
@@ -76,6 +76,12 @@ const ClockText = memo(function ClockText({ seconds }: { seconds: SecondsStore }
   );
 });
 
+export const NOT_SAVED_TEXT = 'Your answers could not be saved on this phone';
+export const NOT_SAVED_DETAIL = 'Keep the app open and submit the test before you close it.';
+
+/** Where the palette opens after Next or Previous: one step of a circle and its gap per place. */
+export const paletteOffsetFor = (position: number) => Math.max(0, position) * 55;
+
 const holdOn = () =>
   Alert.alert('Hold on!', 'You can not go back from test', [{ text: 'Ok', onPress: () => null }]);
 
@@ -107,6 +113,14 @@ export function TestStart() {
   const lastTick = useRef(monotonicNow());
   const awaySince = useRef<number | null>(null);
   const writes = useRef<Promise<void>>(Promise.resolve());
+  // The record waiting for the write under way: only the newest is written, so a slow write
+  // never queues up a backlog of ticks.
+  const waiting = useRef<TestRecord | null>(null);
+  const [bodiesMemo] = useState(newBodiesMemo);
+  const warnedNotSaved = useRef(false);
+  const [paletteOffset, setPaletteOffset] = useState(() =>
+    paletteOffsetFor(session?.position ?? 0),
+  );
 
   /** The clock's own change: only the clock is drawn again. */
   const setTime = useCallback(
@@ -124,14 +138,28 @@ export function TestStart() {
     [setTime],
   );
 
-  /** Stores the attempt as it is now, after the writes before it. */
+  /**
+   * Stores the attempt as it is now, after the write under way. A failed write is told once and
+   * tried again with the next change or tick.
+   */
   const persist = useCallback(
     (s: S.Session) => {
       if (left.current || !s.remaining) return;
-      const record = S.storedRecord(s);
-      writes.current = writes.current.then(() => writeTestRecord(record, student));
+      const idle = waiting.current === null;
+      waiting.current = S.storedRecord(s);
+      if (!idle) return;
+      writes.current = writes.current.then(async () => {
+        const record = waiting.current;
+        waiting.current = null;
+        if (!record || left.current) return;
+        const saved = await writeTestRecord(record, student, bodiesMemo);
+        if (!saved && !warnedNotSaved.current && !left.current) {
+          warnedNotSaved.current = true;
+          showToast({ type: 'error', text1: NOT_SAVED_TEXT, text2: NOT_SAVED_DETAIL });
+        }
+      });
     },
-    [student],
+    [bodiesMemo, student],
   );
 
   /** A student's change: shown and stored at once, so a kill loses no answer. */
@@ -180,7 +208,7 @@ export function TestStart() {
       const settled = S.settleCurrent(s);
       setSession(settled);
       await writes.current;
-      const outcome = await handInTest(dispatch, S.storedRecord(settled), student);
+      const outcome = await handInTest(dispatch, S.storedRecord(settled), student, bodiesMemo);
       handingIn.current = false;
       if (handedIn(outcome)) {
         setSession({ ...settled, remaining: 0, count: 0 });
@@ -195,7 +223,7 @@ export function TestStart() {
       if (outcome === 'unreachable') showToast({ type: 'error', text1: RESUBMIT_TEXT });
       setBusy(false);
     },
-    [dispatch, leave, setSession, student],
+    [bodiesMemo, dispatch, leave, setSession, student],
   );
 
   const airplaneRule = useCallback(async (remaining: number) => {
@@ -392,6 +420,7 @@ export function TestStart() {
           testID="engine.actions.menu"
           role="button"
           aria-label="More"
+          style={styles.menu}
           onPress={() => setSheetOpen((open) => !open)}
         >
           <Icon name="menu" size={26} color={color.textPrimaryColor} />
@@ -403,7 +432,11 @@ export function TestStart() {
           <RNButton
             testID="engine.nav.previous"
             disabled={busy}
-            onPress={() => change(S.previous)}
+            onPress={() => {
+              if (!sessionRef.current || busy) return;
+              setPaletteOffset(paletteOffsetFor(sessionRef.current.position - 1));
+              change(S.previous);
+            }}
             btnContainerStyle={styles.barButton}
           >
             Previous
@@ -424,7 +457,11 @@ export function TestStart() {
           <RNButton
             testID="engine.nav.next"
             disabled={busy}
-            onPress={() => change(S.next)}
+            onPress={() => {
+              if (!sessionRef.current || busy) return;
+              setPaletteOffset(paletteOffsetFor(sessionRef.current.position + 1));
+              change(S.next);
+            }}
             btnContainerStyle={styles.barButton}
           >
             Next
@@ -445,6 +482,7 @@ export function TestStart() {
         questions={session.record.questions ?? []}
         positions={positions}
         current={session.position}
+        scrollOffset={paletteOffset}
         onPick={pickQuestion}
       />
       <Sheet
@@ -491,6 +529,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: color.bgSecondaryColor,
   },
+  // Pressable at its full size whether or not the icon font has come.
+  menu: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   plus: { color: 'green' },
   minus: { color: 'red' },
   languageList: {
