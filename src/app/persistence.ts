@@ -135,6 +135,23 @@ export const restoredFieldsTransform = (
     { whitelist: Object.keys(fields) },
   );
 
+/**
+ * Leaves the named fields out of the stored copy (`fields` maps slice to fields); a restart
+ * starts them from their initial values. For data too large to write every change, which the
+ * screens fetch again anyway.
+ */
+export const unstoredFieldsTransform = (fields: Record<string, readonly string[]>) =>
+  createTransform<AnyRecord, AnyRecord>(
+    (inbound, key) => {
+      if (!isRecord(inbound)) return inbound;
+      const kept = { ...inbound };
+      for (const field of fields[String(key)] ?? []) delete kept[field];
+      return kept;
+    },
+    (outbound) => outbound,
+    { whitelist: Object.keys(fields) },
+  );
+
 // Each write re-encodes only the slices that changed since the last one.
 const encoded = new WeakMap<object, string>();
 

@@ -88,6 +88,27 @@ test('an older copy with the token in plain text signs in, then moves it to secu
   expect(second.store.getState().auth.token).toBe('tok-old');
 });
 
+test("a paper's questions stay out of the copy, so a paper of megabytes cannot stop its write", async () => {
+  const first = await startPersistedStore();
+  const question = { _id: 'q1', question: `<p>${'x'.repeat(200_000)}</p>` };
+  first.store.dispatch({
+    type: 'store/getTestQuestionAsync/fulfilled',
+    payload: { data: { data: { Physics: [question] } }, status: 200, headers: {} },
+    meta: { requestId: 'r1', requestStatus: 'fulfilled', arg: 't1' },
+  });
+  first.store.dispatch(signedIn('tok-1'));
+  expect(first.store.getState().testMaster.allQuestion).not.toEqual({});
+  await first.persistor.flush();
+
+  const copy = await storedCopy();
+  expect(copy!.testMaster).not.toHaveProperty('allQuestion');
+  expect((await AsyncStorage.getItem(PERSIST_KEY))!.length).toBeLessThan(50_000);
+
+  const second = await startPersistedStore();
+  expect(second.store.getState().testMaster.allQuestion).toEqual({});
+  expect(second.store.getState().auth.token).toBe('tok-1');
+});
+
 test('restoring clears loading flags left on by a killed app, skips doubts, keeps the rest', async () => {
   await seedPersistedCopy({
     auth: { token: null, otpLoader: true, signupLoader: true, hideOnBoarding: true },

@@ -28,6 +28,7 @@ import { PAYMENT_ONE_SHOT_FIELDS, paymentReducer } from '@/features/store/paymen
 import { STORE_ONE_SHOT_FIELDS } from '@/features/store/storeSlice';
 import { YOUTUBE_FRESH_FIELDS } from '@/features/live/youtubeSlice';
 import { CLASS_FIELDS, scrubClasses } from '@/features/live/liveRecords';
+import { TEST_MASTER_UNSTORED_FIELDS } from '@/features/exams/testMasterSlice';
 import { logoutUser } from '@/core/authActions';
 import {
   persistStorage,
@@ -35,6 +36,7 @@ import {
   safeDeserialize,
   restoredFieldsTransform,
   secureTokenTransform,
+  unstoredFieldsTransform,
 } from './persistence';
 import * as r from './reducers';
 
@@ -147,7 +149,11 @@ export const persistConfig: PersistConfig<AppState> & { deserialize: (text: unkn
     key: 'root',
     storage: persistStorage,
     blacklist: NOT_PERSISTED,
-    transforms: [secureTokenTransform, restoredFieldsTransform(CLASS_FIELDS, scrubClasses)],
+    transforms: [
+      secureTokenTransform,
+      restoredFieldsTransform(CLASS_FIELDS, scrubClasses),
+      unstoredFieldsTransform({ testMaster: TEST_MASTER_UNSTORED_FIELDS }),
+    ],
     // A slow storage read must never give up and overwrite the stored copy.
     timeout: 0,
     // Slices are encoded by the storage wrapper, which reuses the text of unchanged ones.

@@ -95,4 +95,11 @@ const testMasterSlice = createSlice({
   },
 });
 
+/**
+ * Fields the stored copy leaves out: a paper's questions can reach megabytes (pictures inlined),
+ * past what one stored value may hold, and the instructions page loads them again. The test in
+ * progress keeps its own copy.
+ */
+export const TEST_MASTER_UNSTORED_FIELDS = ['allQuestion'] as const;
+
 export const testMasterReducer = testMasterSlice.reducer;
