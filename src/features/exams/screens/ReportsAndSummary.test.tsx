@@ -69,6 +69,7 @@ async function draw(
     { label: 'Attempt 1', value: 1 },
     { label: 'Attempt 2', value: 2 },
   ],
+  from: string = 'Before',
 ) {
   http = fakeHttp(serve(attempts));
   const store = makeStore();
@@ -77,8 +78,8 @@ async function draw(
     store,
     name: 'ReportsAndSummary',
     params,
-    routes: ['TestAnswerKey', 'StudentMain'],
-    from: 'Before',
+    routes: from === 'StudentMain' ? ['TestAnswerKey'] : ['TestAnswerKey', 'StudentMain'],
+    from,
   });
   await act(async () => new Promise((r) => setTimeout(r, 5)));
   return drawn;
@@ -209,6 +210,13 @@ describe('the back key', () => {
     expect(await pressBack()).toBe(true);
     expect(screen.getByTestId(`route.${landing}`)).toBeOnTheScreen();
   });
+});
+
+test('after a hand-in the back key returns to the tabs below and the report leaves the stack', async () => {
+  await draw({ _id: 't1' }, undefined, 'StudentMain');
+  expect(await pressBack()).toBe(true);
+  expect(screen.getByTestId('route.StudentMain')).toBeOnTheScreen();
+  expect(screen.queryByTestId('reports.body', { includeHiddenElements: true })).toBeNull();
 });
 
 describe('the stored test', () => {

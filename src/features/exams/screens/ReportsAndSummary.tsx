@@ -104,7 +104,8 @@ export function ReportsAndSummary({ navigation, route }: Props) {
 
   const onBack = useCallback(() => {
     if (isShowbackBtn) navigation.goBack();
-    else navigation.navigate('StudentMain');
+    // Back to the tabs below, not a second copy of them on top of the finished test.
+    else navigation.popTo('StudentMain');
   }, [isShowbackBtn, navigation]);
   useExitOnBack(onBack);
 
