@@ -96,6 +96,16 @@ describe('buildHtmlPage', () => {
     expect(page).toContain('DOMPurify');
   });
 
+  test('every script of the page parses', () => {
+    mockChunk.arrived = true;
+    const page = buildHtmlPage(MATHS, OPTIONS);
+    const scripts = [...page.matchAll(/<script nonce="n0nce">([\s\S]*?)<\/script>/g)].map(
+      (m) => m[1],
+    );
+    expect(scripts).toHaveLength(4);
+    for (const code of scripts) expect(() => new Function(code)).not.toThrow();
+  });
+
   test('the policy lets pictures and the Hindi font in, and nothing that runs or embeds', () => {
     const policy = policyOf(buildHtmlPage('<p>x</p>', OPTIONS));
     expect(policy).toEqual({

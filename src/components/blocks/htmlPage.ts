@@ -83,7 +83,7 @@ const PAGE_SCRIPT = `(function (content) {
     var href = (link.getAttribute('href') || link.getAttributeNS('http://www.w3.org/1999/xlink', 'href') || '').trim();
     // Only an address complete in itself leaves: a relative one would be read against the app's
     // own address, which is no page of the institute's.
-    if (!/^(https?:\/\/|mailto:|tel:)/i.test(href)) return;
+    if (!/^(https?:\\/\\/|mailto:|tel:)/i.test(href)) return;
     try { send({ kind: 'link', href: new URL(href).href }); } catch (error) {}
   }
   document.addEventListener('click', follow, true);
