@@ -3,7 +3,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const { AARAV_PHONE, seedSignedInStudent, selectedTab, waitUntil } = require('./support/app');
 
 const PHYSICS = '64b7f2e3a2d3e4f5a6b7e001';
 const VECTORS = '6730b1c2d3e4f5a6b7c8d901';
@@ -11,6 +11,8 @@ const CALCULUS = '6730b1c2d3e4f5a6b7c8d903';
 // The eight signature bytes and a header chunk: enough for the service to take it as a picture.
 const PICTURE = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 const QUESTION = 'Why does the moon not fall onto the earth?';
+/** devserver's doubt on circular motion, with two replies of the teacher's. */
+const ANSWERED_DOUBT = '6720a1b2c3d4e5f6a7b8c901';
 
 /** Opens a route of the student stack from the signed-in tabs. */
 async function openRoute(t, name, params) {
@@ -78,6 +80,34 @@ suite('doubts', ({ test }) => {
     );
     assert.equal(await t.byTestId('doubtChat.composer.message').inputValue(), '');
     await t.screenshot('doubt-chat-after-reply');
+  });
+
+  test("a teacher's reply shows as HTML, whole, in its bubble", async (t) => {
+    await openRoute(t, 'DoubtChat', { _id: ANSWERED_DOUBT });
+    const bubble = t.page.locator('[data-testid="doubtChat.thread.teacher.0"]:visible');
+    await bubble.waitFor();
+    const frame = bubble.frameLocator('iframe');
+    // Bold stays bold and each paragraph its own block: laid out, not flattened to text.
+    const bold = frame.locator('b', { hasText: 'velocity' });
+    await bold.waitFor();
+    assert.ok(Number(await bold.evaluate((b) => getComputedStyle(b).fontWeight)) >= 600);
+    assert.equal(await frame.locator('p').count(), 2);
+    const last = frame.locator('p').last();
+    await waitUntil(
+      () =>
+        last.evaluate(
+          (p) =>
+            p.getBoundingClientRect().bottom + parseFloat(getComputedStyle(p).marginBottom) <=
+            window.innerHeight,
+        ),
+      10000,
+      'the whole reply inside its frame',
+    );
+    assert.equal(
+      await frame.locator('body').evaluate((b) => getComputedStyle(b).color),
+      'rgb(120, 122, 141)',
+    );
+    await t.screenshot('doubt-chat-teacher-html');
   });
 });
 

@@ -4,7 +4,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { AARAV_PHONE, seedSignedInStudent } = require('./support/app');
+const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
 
 const VIEW = '[data-testid="kit.html.frame"]';
 /** What a payload does if any of it runs: marks the document it runs in. */
@@ -32,6 +32,18 @@ const HANDLERS = [
   {
     name: 'SVG link with a javascript: xlink',
     html: `<svg width="200" height="40" xmlns:xlink="http://www.w3.org/1999/xlink"><a id="hostile" xlink:href="javascript:${RUN('svg-link')}"><text x="5" y="25">go</text></a></svg>`,
+    click: true,
+  },
+  // Read against the app's own address, these would open the app in a new tab.
+  {
+    name: 'relative link',
+    html: '<a id="hostile" href="notes/chapter-1.pdf">notes</a>',
+    click: true,
+  },
+  { name: 'root-relative link', html: '<a id="hostile" href="/fees">fees</a>', click: true },
+  {
+    name: 'scheme-relative link',
+    html: '<a id="hostile" href="//example.org/x">x</a>',
     click: true,
   },
   {
@@ -204,5 +216,111 @@ suite("htmlView: the HTML view's own page", ({ test }) => {
       return now.url === 'about:srcdoc' && now.probe === 1;
     }, 'our page back in the view');
     assert.ok((await viewHeight(t)) >= 150);
+  });
+});
+
+/** devserver's 20-question test over Physics, Chemistry and Mathematics; options are paragraphs. */
+const MIXED_TEST = '68b1c2d3e4f5061728390104';
+
+/**
+ * Each HTML view on show: the height of its frame and the height its content needs, from the top
+ * of the frame to the bottom of its lowest element, that element's bottom margin included.
+ */
+async function htmlViews(t) {
+  const views = [];
+  for (const handle of await t.page.locator(`${VIEW}:visible iframe`).elementHandles()) {
+    const frame = await handle.contentFrame();
+    if (!frame) continue;
+    views.push(
+      await frame.evaluate(() => {
+        const root = document.getElementById('content');
+        let need = 0;
+        for (const el of root ? root.querySelectorAll('*') : []) {
+          // The typesetter's copy for screen readers is clipped to a pixel on purpose.
+          if (el.closest('.katex-mathml')) continue;
+          const box = el.getBoundingClientRect();
+          if (box.width === 0 && box.height === 0) continue;
+          need = Math.max(need, box.bottom + parseFloat(getComputedStyle(el).marginBottom || '0'));
+        }
+        return {
+          text: (root ? root.innerText : '').trim().slice(0, 40),
+          height: window.innerHeight,
+          need: Math.ceil(need),
+        };
+      }),
+    );
+  }
+  return views;
+}
+
+/** Waits until at least `count` views show and each is as tall as its content; else says which. */
+async function everyViewFits(t, where, count) {
+  const deadline = Date.now() + 15000;
+  let views = [];
+  for (;;) {
+    views = await htmlViews(t).catch(() => []);
+    const short = views.filter((v) => v.height < v.need);
+    if (views.length >= count && short.length === 0) return views;
+    if (Date.now() > deadline) {
+      assert.fail(`${where}: ${views.length} views, cut short: ${JSON.stringify(short)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+suite('htmlView: every HTML view of a test is as tall as its content', ({ test }) => {
+  test('the instructions show their last paragraph whole', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    await seedSignedInStudent(t, AARAV_PHONE);
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    await t.page.evaluate(
+      (id) => globalThis.__openRoute('InstructionsPage', { _id: id, myMode: 'online' }),
+      MIXED_TEST,
+    );
+    const last = t.page.getByText(/^5\. Keep airplane mode on/);
+    await last.scrollIntoViewIfNeeded();
+    assert.ok(await last.isVisible());
+  });
+
+  test('each question and its four options, in English and in Hindi', async (t) => {
+    const start = t.byTestId('instructions.actions.start');
+    await t.page.waitForFunction(
+      () =>
+        document.querySelector(
+          '[data-testid="instructions.actions.start"]:not([aria-disabled="true"])',
+        ) !== null,
+    );
+    await start.click();
+    await t.visible('engine.clock.time');
+    for (const n of [1, 2, 3]) {
+      const views = await everyViewFits(t, `question ${n}`, 5);
+      // The options are paragraphs: their frames are more than one bare line high.
+      assert.ok(
+        views.slice(1).every((v) => v.height > 30 && v.text !== ''),
+        JSON.stringify(views),
+      );
+      await t.byTestId('engine.option.a').click();
+      if (n < 3) await t.byTestId('engine.nav.next').click();
+    }
+    await t.byTestId('engine.language.toggle').click();
+    await t.byTestId('engine.language.option.hindi').click();
+    await t.page.getByText('Hindi').first().waitFor();
+    await everyViewFits(t, 'question 3 in Hindi', 5);
+    await t.screenshot('html-view-question');
+  });
+
+  test('the answer key: question, answers and explanation', async (t) => {
+    // Submit stands on the last question.
+    await t.byTestId('engine.question.goTo').click();
+    await t.byTestId('engine.palette.question.20').click();
+    await t.byTestId('engine.nav.submit').click();
+    await t.byTestId('confirmSubmitModal.actions.confirm').click();
+    const open = t.page.locator('[data-testid="reports.detail.open"]:visible').first();
+    await open.waitFor({ timeout: 20000 });
+    await open.click();
+    await t.page.locator('[data-testid="answerKey.entry.marks"]:visible').first().waitFor();
+    await everyViewFits(t, 'the answer key', 3);
+    await t.screenshot('html-view-answer-key');
   });
 });

@@ -25,10 +25,11 @@ jest.mock('./typesetter', () => {
 
 const MATHS = '<p>$x^2$ costs \\$5</p>';
 const PACKAGED = 'file:///android_asset/fonts/KrutiDev_Thin.ttf';
+const PACKAGED_010 = 'file:///android_asset/fonts/KrutiDev010.ttf';
 const FALLBACK = 'https://files.ovc.example/fonts/KrutiDev_Thin.ttf';
 const OPTIONS = {
   nonce: 'n0nce',
-  hindiFontUrl: PACKAGED,
+  hindiFontUrls: { kruti040: PACKAGED, kruti010: PACKAGED_010 },
   fontSources: ['file:'],
   fallbackFontUrl: FALLBACK,
 };
@@ -44,8 +45,12 @@ function policyOf(page: string): Record<string, string[]> {
   );
 }
 
-const fontFaceSources = (page: string) =>
-  /@font-face\{font-family:"Kruti Dev 040";src:([^}]*)\}/.exec(page)?.[1] ?? null;
+/** The sources of each face the page declares, by family. */
+const fontFaces = (page: string) =>
+  Object.fromEntries(
+    [...page.matchAll(/@font-face\{font-family:"([^"]+)";src:([^}]*)\}/g)].map((m) => [m[1], m[2]]),
+  );
+const truetype = (...urls: string[]) => urls.map((u) => `url("${u}") format("truetype")`).join(',');
 
 beforeEach(() => {
   fakeWebview.reset();
@@ -91,6 +96,16 @@ describe('buildHtmlPage', () => {
     expect(page).toContain('DOMPurify');
   });
 
+  test('every script of the page parses', () => {
+    mockChunk.arrived = true;
+    const page = buildHtmlPage(MATHS, OPTIONS);
+    const scripts = [...page.matchAll(/<script nonce="n0nce">([\s\S]*?)<\/script>/g)].map(
+      (m) => m[1],
+    );
+    expect(scripts).toHaveLength(4);
+    for (const code of scripts) expect(() => new Function(code)).not.toThrow();
+  });
+
   test('the policy lets pictures and the Hindi font in, and nothing that runs or embeds', () => {
     const policy = policyOf(buildHtmlPage('<p>x</p>', OPTIONS));
     expect(policy).toEqual({
@@ -104,16 +119,36 @@ describe('buildHtmlPage', () => {
     });
   });
 
-  test('the Hindi face is tried from the packaged file first, then from the file host', () => {
-    expect(fontFaceSources(buildHtmlPage('', OPTIONS))).toBe(
-      `url("${PACKAGED}") format("truetype"),url("${FALLBACK}") format("truetype")`,
+  test('each Hindi face is tried from its packaged file first, then from the file host', () => {
+    expect(fontFaces(buildHtmlPage('', OPTIONS))).toEqual({
+      'Kruti Dev 040': truetype(PACKAGED, FALLBACK),
+      'Kruti Dev 010': truetype(PACKAGED_010, FALLBACK),
+    });
+    const unpackaged = { ...OPTIONS, hindiFontUrls: { kruti040: null, kruti010: null } };
+    expect(fontFaces(buildHtmlPage('', unpackaged))).toEqual({
+      'Kruti Dev 040': truetype(FALLBACK),
+      'Kruti Dev 010': truetype(FALLBACK),
+    });
+    expect(fontFaces(buildHtmlPage('', { ...unpackaged, fallbackFontUrl: null }))).toEqual({});
+  });
+
+  test('tables take 80 % of the width; text is black unless the caller sets its look', () => {
+    const style = (page: string) => /<style>([\s\S]*?)<\/style>/.exec(page)![1];
+    const plain = style(buildHtmlPage('<table></table>', OPTIONS));
+    expect(plain).toContain('table{width:80%}');
+    expect(plain).toContain('body{color:black}');
+    const chat = buildHtmlPage('', {
+      ...OPTIONS,
+      text: { color: '#787A8D', fontFamily: 'Inter-Regular', fontSize: 12 },
+    });
+    expect(style(chat)).toContain(
+      'body{color:#787A8D;font-family:"Inter-Regular",sans-serif;font-size:12px}',
     );
-    expect(fontFaceSources(buildHtmlPage('', { ...OPTIONS, hindiFontUrl: null }))).toBe(
-      `url("${FALLBACK}") format("truetype")`,
-    );
-    expect(
-      fontFaceSources(buildHtmlPage('', { ...OPTIONS, hindiFontUrl: null, fallbackFontUrl: null })),
-    ).toBeNull();
+    const hostile = buildHtmlPage('', {
+      ...OPTIONS,
+      text: { color: 'red}body{display:none', fontFamily: 'x";}*{', fontSize: -1 },
+    });
+    expect(style(hostile)).toContain('body{color:black}');
   });
 
   test.each([
@@ -135,7 +170,11 @@ describe('buildHtmlPage', () => {
   });
 
   test('mathematics brings the bundled typesetter; plain content goes without it', () => {
-    const options = { ...OPTIONS, hindiFontUrl: null, fallbackFontUrl: null };
+    const options = {
+      ...OPTIONS,
+      hindiFontUrls: { kruti040: null, kruti010: null },
+      fallbackFontUrl: null,
+    };
     mockChunk.arrived = true;
     const plain = buildHtmlPage('<p>Hello</p>', options);
     const math = buildHtmlPage(MATHS, options);
@@ -176,12 +215,13 @@ describe('parsePageMessage', () => {
 });
 
 describe('RNRenderHTML', () => {
-  test('the page offers the Hindi face from the packaged file, then from the configured address', async () => {
+  test('the page offers both Hindi faces from their packaged files, then from the configured address', async () => {
     await render(<RNRenderHTML htmlContent="<p>Hello</p>" />);
     const page = fakeWebview.lastFrame!.html;
-    expect(fontFaceSources(page)).toBe(
-      `url("${PACKAGED}") format("truetype"),url("${config.hindiFontUrl}") format("truetype")`,
-    );
+    expect(fontFaces(page)).toEqual({
+      'Kruti Dev 040': truetype(PACKAGED, config.hindiFontUrl),
+      'Kruti Dev 010': truetype(PACKAGED_010, config.hindiFontUrl),
+    });
     expect(policyOf(page)['font-src']).toContain(config.hindiFontUrl);
     expect(page).toContain(scriptLiteral('<p>Hello</p>'));
   });

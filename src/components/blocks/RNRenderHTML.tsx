@@ -1,12 +1,27 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/core/config';
 import { webview } from '@/platform/webview';
-import { buildHtmlPage, makeNonce, parsePageMessage, waitsForTypesetter } from './htmlPage';
+import {
+  HINDI_FONT_FILES,
+  buildHtmlPage,
+  makeNonce,
+  parsePageMessage,
+  waitsForTypesetter,
+  type PageText,
+} from './htmlPage';
 import { loadTypesetter } from './typesetter';
 
-export type RNRenderHTMLProps = { htmlContent?: string };
+export type RNRenderHTMLProps = {
+  htmlContent?: string;
+  /** The widest the content is laid out; it takes the space given up to this. */
+  contentWidth?: number;
+  /** The text's look where the content sets none (black otherwise). */
+  textStyle?: PageText;
+  /** Laid over the view's own container style (its 20 above and below). */
+  style?: StyleProp<ViewStyle>;
+};
 
 const { HtmlFrame } = webview;
 
@@ -39,8 +54,14 @@ function useTypesetterReady(content: string): boolean {
  * The institute's HTML in a web view as tall as its page: the page reports its height,
  * mathematics is typeset offline, pictures load from the file host, and links open outside the app.
  */
-export function RNRenderHTML({ htmlContent = '' }: RNRenderHTMLProps) {
+export function RNRenderHTML({
+  htmlContent = '',
+  contentWidth,
+  textStyle,
+  style,
+}: RNRenderHTMLProps) {
   const content = String(htmlContent ?? '');
+  const { color, fontFamily, fontSize } = textStyle ?? {};
   const ready = useTypesetterReady(content);
   const [height, setHeight] = useState(1);
   const page = useMemo(
@@ -48,12 +69,16 @@ export function RNRenderHTML({ htmlContent = '' }: RNRenderHTMLProps) {
       ready
         ? buildHtmlPage(content, {
             nonce: makeNonce(),
-            hindiFontUrl: webview.packagedFontUrl('KrutiDev_Thin.ttf'),
+            hindiFontUrls: {
+              kruti040: webview.packagedFontUrl(HINDI_FONT_FILES.kruti040),
+              kruti010: webview.packagedFontUrl(HINDI_FONT_FILES.kruti010),
+            },
             fontSources: webview.packagedFontSources,
             fallbackFontUrl: config.hindiFontUrl,
+            text: { color, fontFamily, fontSize },
           })
         : null,
-    [content, ready],
+    [content, ready, color, fontFamily, fontSize],
   );
   const onMessage = useCallback((text: string) => {
     const message = parsePageMessage(text);
@@ -63,7 +88,10 @@ export function RNRenderHTML({ htmlContent = '' }: RNRenderHTMLProps) {
     }
   }, []);
   return (
-    <View style={styles.container} testID="kit.html.container">
+    <View
+      style={[styles.container, contentWidth ? { maxWidth: contentWidth } : null, style]}
+      testID="kit.html.container"
+    >
       {page === null ? null : (
         <HtmlFrame
           html={page}

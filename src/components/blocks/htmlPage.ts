@@ -11,13 +11,38 @@ export const waitsForTypesetter = (html: string) => hasMathematics(html) && !typ
 export type PageOptions = {
   /** Allows our own scripts and nothing else. */
   nonce: string;
-  /** The packaged Hindi font as the page may load it, or null. */
-  hindiFontUrl: string | null;
+  /** The packaged Hindi font files as the page may load them, or null where it cannot. */
+  hindiFontUrls: HindiFontFiles;
   /** Font sources besides data: that the policy admits (where the packaged font lives). */
   fontSources: string[];
-  /** The copy of the Hindi font on the file host, tried after the packaged one. */
+  /** The copy of the Hindi font on the file host, tried after the packaged files by both faces. */
   fallbackFontUrl?: string | null;
+  /** The text's look where the content sets none; black in the page's default face otherwise. */
+  text?: PageText;
 };
+
+export type PageText = { color?: string; fontFamily?: string; fontSize?: number };
+
+/** The text's look as page style; a value that is not plainly a colour, name or size is left out. */
+export function textStyle({ color, fontFamily, fontSize }: PageText = {}): string {
+  const rules = [`color:${color && /^#?[\w(), .%]+$/.test(color) ? color : 'black'}`];
+  if (fontFamily && /^[\w -]+$/.test(fontFamily))
+    rules.push(`font-family:"${fontFamily}",sans-serif`);
+  if (typeof fontSize === 'number' && fontSize > 0 && fontSize < 200)
+    rules.push(`font-size:${fontSize}px`);
+  return rules.join(';');
+}
+
+/** The two Hindi faces the institute's HTML names, by the packaged file each is drawn from. */
+export type HindiFontFiles = { kruti040: string | null; kruti010: string | null };
+
+/** The packaged file of each Hindi face. */
+export const HINDI_FONT_FILES = { kruti040: 'KrutiDev_Thin.ttf', kruti010: 'KrutiDev010.ttf' };
+
+const HINDI_FACES: [keyof HindiFontFiles, string][] = [
+  ['kruti040', 'Kruti Dev 040'],
+  ['kruti010', 'Kruti Dev 010'],
+];
 
 // Runs in the page, before any content exists: cleans the content with the sanitiser and puts it in,
 // typesets, keeps every link from navigating (opening outside ones through the app), reports the height.
@@ -39,8 +64,10 @@ const PAGE_SCRIPT = `(function (content) {
     root.textContent = content;
   }
   var last = -1;
+  // The content box holds its children's margins (it is a formatting root of its own), so its
+  // bottom is the bottom of everything drawn, whatever the first and last element are.
   function report() {
-    var height = Math.ceil(document.body.scrollHeight);
+    var height = Math.ceil(root.getBoundingClientRect().bottom + window.scrollY);
     if (height !== last) { last = height; send({ kind: 'height', value: height }); }
   }
   function linkOf(node) {
@@ -54,8 +81,10 @@ const PAGE_SCRIPT = `(function (content) {
     event.preventDefault();
     if (event.type !== 'click') return;
     var href = (link.getAttribute('href') || link.getAttributeNS('http://www.w3.org/1999/xlink', 'href') || '').trim();
-    if (!href || href.charAt(0) === '#') return;
-    try { send({ kind: 'link', href: new URL(href, document.baseURI).href }); } catch (error) {}
+    // Only an address complete in itself leaves: a relative one would be read against the app's
+    // own address, which is no page of the institute's.
+    if (!/^(https?:\\/\\/|mailto:|tel:)/i.test(href)) return;
+    try { send({ kind: 'link', href: new URL(href).href }); } catch (error) {}
   }
   document.addEventListener('click', follow, true);
   document.addEventListener('auxclick', follow, true);
@@ -89,7 +118,7 @@ const PAGE_SCRIPT = `(function (content) {
   typeset();
   report();
   window.addEventListener('load', report);
-  if (window.ResizeObserver) new ResizeObserver(report).observe(document.body);
+  if (window.ResizeObserver) new ResizeObserver(report).observe(root);
 })`;
 
 const attribute = (text: string) =>
@@ -124,7 +153,7 @@ export function fontSource(url: string | null | undefined): string | null {
  */
 export function buildHtmlPage(
   content: string,
-  { nonce, hindiFontUrl, fontSources, fallbackFontUrl }: PageOptions,
+  { nonce, hindiFontUrls, fontSources, fallbackFontUrl, text }: PageOptions,
 ) {
   const typesetter = hasMathematics(content) ? typesetterNow() : null;
   const fallback = fontSource(fallbackFontUrl);
@@ -137,12 +166,13 @@ export function buildHtmlPage(
     "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
-  const hindiSources = [hindiFontUrl ? encodeURI(hindiFontUrl) : null, fallback]
-    .filter((url): url is string => url !== null)
-    .map((url) => `url("${url}") format("truetype")`);
-  const hindiFont = hindiSources.length
-    ? `@font-face{font-family:"Kruti Dev 040";src:${hindiSources.join(',')}}`
-    : '';
+  const hindiFonts = HINDI_FACES.map(([file, family]) => {
+    const packaged = hindiFontUrls[file];
+    const sources = [packaged ? encodeURI(packaged) : null, fallback]
+      .filter((url): url is string => url !== null)
+      .map((url) => `url("${url}") format("truetype")`);
+    return sources.length ? `@font-face{font-family:"${family}";src:${sources.join(',')}}` : '';
+  }).join('');
   const scripts = [
     DOMPURIFY_JS,
     ...(typesetter ? [typesetter.KATEX_JS, typesetter.KATEX_AUTO_RENDER_JS] : []),
@@ -154,7 +184,11 @@ export function buildHtmlPage(
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<style>${hindiFont}html,body{margin:0;padding:0}table{width:90%}img{max-width:100%}${typesetter ? typesetter.KATEX_CSS : ''}</style>` +
+    `<style>${hindiFonts}html,body{margin:0;padding:0}html{overflow:hidden}` +
+    `body{${textStyle(text)}}` +
+    '#content{display:flow-root}table{width:80%}img{max-width:100%}' +
+    // Wide display mathematics scrolls inside the content, where its scroll bar is measured.
+    `${typesetter ? `${typesetter.KATEX_CSS}.katex-display{overflow-x:auto;overflow-y:hidden}` : ''}</style>` +
     `</head><body><div id="content"></div>${scripts}</body></html>`
   );
 }

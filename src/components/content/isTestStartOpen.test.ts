@@ -37,10 +37,12 @@ describe('isTestStartOpen', () => {
       { startAfter: 'soon', startBefore: BEFORE, currentTime: AFTER },
       false,
     ],
+    // No end, or one that cannot be read: the button stays disabled, even inside the start.
+    ['startBefore absent', { startAfter: AFTER, currentTime: at('10:00:00.000') }, false],
     [
-      'startBefore absent: open from 6 minutes before, with no end',
-      { startAfter: AFTER, currentTime: '2030-01-01T00:00:00.000Z' },
-      true,
+      'startBefore unreadable',
+      { startAfter: AFTER, startBefore: 'later', currentTime: at('10:00:00.000') },
+      false,
     ],
     [
       'startBefore absent, still too early',

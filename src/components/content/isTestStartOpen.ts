@@ -53,15 +53,28 @@ export type TestStartTimes = {
 };
 
 /**
+ * The start window in whole minutes, read the one way every test screen reads it: `wait`, the
+ * minutes until `startAfter` (negative once it has passed), and `length`, the window's length,
+ * both rounded down. A time that cannot be read makes its figures NaN.
+ */
+export function startWindow({ startBefore, startAfter, currentTime }: TestStartTimes): {
+  wait: number;
+  length: number;
+} {
+  const after = toInstant(startAfter);
+  return {
+    wait: Math.floor((after - toInstant(currentTime)) / MINUTE),
+    length: Math.floor((toInstant(startBefore) - after) / MINUTE),
+  };
+}
+
+/**
  * Whether a scheduled test may be started now: from 6 minutes before `startAfter`
  * (the wait rounded down to whole minutes must be at most 5) until just after `startBefore`
  * (the distance in whole minutes may not exceed the window's length in whole minutes).
- * A comparison with an unreadable side is false: no `currentTime` or `startAfter` keeps it
- * closed, no `startBefore` leaves it open-ended.
+ * A time that is missing or cannot be read keeps it closed; a null time is the epoch.
  */
-export function isTestStartOpen({ startBefore, startAfter, currentTime }: TestStartTimes): boolean {
-  const after = toInstant(startAfter);
-  const wait = Math.floor((after - toInstant(currentTime)) / MINUTE);
-  const window = Math.floor((toInstant(startBefore) - after) / MINUTE);
-  return wait <= 5 && !(Math.abs(wait) > window);
+export function isTestStartOpen(times: TestStartTimes): boolean {
+  const { wait, length } = startWindow(times);
+  return Number.isFinite(wait) && Number.isFinite(length) && wait <= 5 && Math.abs(wait) <= length;
 }

@@ -160,7 +160,8 @@ describe('the start window', () => {
 
   test.each([
     ['no duration', { duration: 0 }, 'This test has no duration set.'],
-    ['no start time', { startAfter: null }, 'The start time of this test could not be read.'],
+    ['no start time', { startAfter: undefined }, 'The start time of this test could not be read.'],
+    ['no end time', { startBefore: undefined }, 'The end time of this test could not be read.'],
     ['no server time', { currentTime: 'later' }, "The server's time could not be read."],
   ])('a marks record with %s does not start, and says why', async (_, over, reason) => {
     const { visits } = await open({
@@ -288,6 +289,37 @@ describe('a test still stored from before', () => {
     );
     expect(engineVisit(visits)).toBeUndefined();
     expect(JSON.parse((await AsyncStorage.getItem(TEST_RECORD_KEY))!)).toMatchObject(stored);
+  });
+
+  test('that failed to go in goes at the next press once the network is back, and the test starts', async () => {
+    await AsyncStorage.setItem(TEST_RECORD_KEY, JSON.stringify(stored));
+    let online = false;
+    const { http, visits } = await open({
+      routes: answers({
+        'POST /test-master/marks-and-time': (request) =>
+          request.body.testId !== 'old'
+            ? ok(marks())
+            : online
+              ? ok({ attemptStatus: true })
+              : 'no answer',
+        '/test-master/wrapUpTest': ok({}),
+      }),
+    });
+    await pressStart();
+    await waitFor(() =>
+      expect(alerts.map((a) => a.title)).toEqual(['Previous test not submitted']),
+    );
+    online = true;
+    await pressStart();
+    await waitFor(() => expect(engineVisit(visits)).toBeTruthy());
+    expect(engineVisit(visits)!.params.testDataModified).toMatchObject({
+      _id: 't1',
+      questions: questionSet.questions,
+    });
+    expect(http.requests().filter((r) => r.path === '/test-master/testQuestions/t1')).toHaveLength(
+      2,
+    );
+    expect(await AsyncStorage.getItem(TEST_RECORD_KEY)).toBeNull();
   });
 });
 

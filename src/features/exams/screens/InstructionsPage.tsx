@@ -19,9 +19,9 @@ import { askToTurnOnAirplaneMode } from '../components/airplaneAlerts';
 import { buildTestRecord, hasQuestions } from '../engine/recordBuild';
 import { handedIn, handInTest } from '../handIn';
 import { readTestRecord } from '../testRecord';
-import { startDecision } from '../engine/startGate';
 import { clearInstuctionList } from '../testInstructionSlice';
 import type { MarksAndTime, TestRecord } from '../types';
+import { startDecision } from './instructionsGate';
 
 const LEGEND = [
   { label: 'Skipped', fill: color.bgTertiaryColor },
@@ -45,6 +45,9 @@ export function InstructionsPage() {
   const [marks, setMarks] = useState<MarksAndTime | null>(null);
   const [waiting, setWaiting] = useState(true);
   const [starting, setStarting] = useState(false);
+  // The hand-in of an earlier test failed: its failed time check may have emptied the question
+  // set, so the next press asks for it again instead of leaving the button dead.
+  const [reloadOnPress, setReloadOnPress] = useState(false);
   const live = useRef(true);
 
   useEffect(() => {
@@ -114,6 +117,13 @@ export function InstructionsPage() {
     return false;
   };
 
+  /** The record from the question set asked for afresh, or null when it does not come. */
+  const reloadRecord = async (): Promise<TestRecord | null> => {
+    const result = await dispatch(getTestQuestionAsync(_id));
+    if (!getTestQuestionAsync.fulfilled.match(result)) return null;
+    return buildTestRecord(marks, recordOf(result.payload), { _id, myMode });
+  };
+
   const gettimeDifference = async () => {
     if (starting) return;
     setStarting(true);
@@ -129,23 +139,33 @@ export function InstructionsPage() {
       navigation.goBack();
       return;
     }
-    if (!record) {
+    if (!record && !reloadOnPress) {
       setStarting(false);
       return;
     }
     if (!(await previousTestHandedIn())) {
-      if (live.current) setStarting(false);
+      if (live.current) {
+        setReloadOnPress(true);
+        setStarting(false);
+      }
       return;
     }
     if (!live.current) return;
+    const current = record ?? (await reloadRecord());
+    if (!live.current) return;
+    if (!current) {
+      setStarting(false);
+      return;
+    }
+    setReloadOnPress(false);
     if (decision.kind === 'late') {
-      const built = { ...record, testDuration: decision.seconds, whenIStarted: localTimeStamp() };
+      const built = { ...current, testDuration: decision.seconds, whenIStarted: localTimeStamp() };
       await openWhenOffline(built, 'Before Start Your Test , Turn On Airplane mode of Your Phone.');
       return;
     }
     setStarting(false);
     // The start is when the engine opens; the full duration stands.
-    const stamped = () => ({ ...record, whenIStarted: localTimeStamp() });
+    const stamped = () => ({ ...current, whenIStarted: localTimeStamp() });
     if (!airplaneRulesApply()) {
       openEngine(stamped());
       return;
@@ -159,7 +179,7 @@ export function InstructionsPage() {
   const envelope = instructionList.data;
   const instruction = isRecord(envelope) ? envelope.instruction : undefined;
   const showButton = myMode !== 'omr' && marks !== null && marks.attemptStatus === true;
-  const canStart = hasQuestions(questionSet) && !instructionLoader && !waiting;
+  const canStart = (hasQuestions(questionSet) || reloadOnPress) && !instructionLoader && !waiting;
 
   return (
     <SafeAreaView style={styles.page}>

@@ -134,6 +134,38 @@ describe('CoursePurchased', () => {
     });
   });
 
+  test.each([
+    ['comes', ok([{ ...note, isSaved: true }]), 'Remove from saved'],
+    ['fails', [500, { message: 'down' }], 'Save'],
+  ] as const)(
+    'while the list reloads after a save, and when its answer %s, the notes stay drawn',
+    async (_name, reply, mark) => {
+      const reloaded = deferred<unknown>();
+      const http = fakeHttp({
+        [VIDEOS]: ok([]),
+        [NOTES]: ok([note]),
+        'POST /product-details/save/create': ok({}),
+      });
+      await openCourse();
+      await notesTab();
+      const save = await screen.findByTestId('coursePurchased.notes.n1.save');
+      http.routes[NOTES] = () => reloaded.promise as never;
+      await fireEvent.press(save);
+      await waitFor(() =>
+        expect(http.sent.filter((r) => r.path === '/library/online-course-notes/c1')).toHaveLength(
+          2,
+        ),
+      );
+      expect(screen.getByText('Kinematics: Class Notes')).toBeOnTheScreen();
+      expect(screen.getByTestId('coursePurchased.notes.n1.save.busy')).toBeOnTheScreen();
+      await act(async () => reloaded.resolve(reply));
+      await waitFor(() =>
+        expect(screen.getByTestId('coursePurchased.notes.n1.save')).toHaveAccessibleName(mark),
+      );
+      expect(screen.getByText('Kinematics: Class Notes')).toBeOnTheScreen();
+    },
+  );
+
   test('a pending fine shows the gate on arrival', async () => {
     fakeHttp({ [VIDEOS]: ok([]) });
     const store = makeStore();

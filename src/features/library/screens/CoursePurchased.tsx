@@ -62,9 +62,12 @@ export function CoursePurchased() {
   const [fineVisible, setFineVisible] = useState(finePending);
   const asked = useRef(0);
 
-  /** Asks for one tab's list; `loading` is already on. */
+  /**
+   * Asks for one tab's list; `loading` is already on. A `refresh` of the list on show (after a
+   * save mark) keeps it drawn, and a failure of it leaves the rows as they are.
+   */
   const load = useCallback(
-    async (type: ContentType) => {
+    async (type: ContentType, refresh = false) => {
       const ask = ++asked.current;
       const request = { id: courseId, body: { type, subjectId, chapterId } };
       const result = await dispatch(
@@ -72,7 +75,8 @@ export function CoursePurchased() {
       );
       // Only the latest fetch speaks for what the tab shows.
       if (ask !== asked.current) return;
-      setFailed(result.meta.requestStatus !== 'fulfilled');
+      const fulfilled = result.meta.requestStatus === 'fulfilled';
+      setFailed((was) => !fulfilled && (was || !refresh));
       setLoading(false);
     },
     [dispatch, courseId, subjectId, chapterId],
@@ -107,7 +111,7 @@ export function CoursePurchased() {
           status: !note.isSaved,
         }),
       ),
-    () => fetchContent('pdfUrl'),
+    () => load('pdfUrl', true),
   );
 
   const shownVideos = failed ? [] : videos;

@@ -9,6 +9,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { RNRenderHTML } from '@/components/blocks/RNRenderHTML';
 import { downloadAttachment } from '@/components/download/DownloadAttachment';
 import { Icon } from '@/components/primitives/Icon';
 import { RNInput } from '@/components/primitives/RNInput';
@@ -30,8 +31,11 @@ import {
 import { doubtChatAsync, getMyDoubtByIdAsync } from '../doubtsApi';
 import { clearDoubtAlerts, type DoubtRecord, type DoubtReply } from '../doubtsSlice';
 import { isValid } from '../formSchema';
-import { htmlToText } from '../htmlText';
 import { recordFor } from '../recordById';
+
+// A teacher's reply is HTML, laid out in the kit's sanitised HTML view.
+const TEACHER_CONTENT_WIDTH = 500;
+const TEACHER_TEXT = { color: '#787A8D', fontFamily: fontFamily[400], fontSize: 12 };
 
 /** The first 20 characters of a picked file's name, "..." after when it is longer. */
 export const shownFileName = (name: string) =>
@@ -201,9 +205,12 @@ function DoubtChatView({ id }: { id: string }) {
               }}
             >
               {teacher ? (
-                <RNText size={12} style={styles.teacherText}>
-                  {htmlToText(answer)}
-                </RNText>
+                <RNRenderHTML
+                  htmlContent={answer}
+                  contentWidth={TEACHER_CONTENT_WIDTH}
+                  textStyle={TEACHER_TEXT}
+                  style={styles.teacherHtml}
+                />
               ) : answer ? (
                 <RNText size={12} style={styles.studentText}>
                   {answer}
@@ -277,9 +284,10 @@ const styles = StyleSheet.create({
   thread: { flex: 1 },
   bubble: { maxWidth: '70%', borderRadius: 8, padding: 10, marginVertical: 4, gap: 6 },
   student: { alignSelf: 'flex-end', backgroundColor: '#448B7F' },
-  teacher: { alignSelf: 'flex-start', backgroundColor: '#EDFFFC' },
+  // The HTML view has no width of its own to size the bubble by.
+  teacher: { alignSelf: 'flex-start', width: '70%', backgroundColor: '#EDFFFC' },
+  teacherHtml: { marginVertical: 0 },
   studentText: { color: color.textLight },
-  teacherText: { color: '#787A8D', fontFamily: fontFamily[400] },
   composer: {
     flexDirection: 'row',
     gap: 10,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
@@ -7,7 +7,8 @@ import { fakeFileReader } from '@/platform/fileReader/fileReader.fake';
 import { fakeHttp, ok, renderInStack, resetTestWorld, toastLines, type Answer } from '@/testing';
 import { MyDoubtCard } from '../components/MyDoubtCard';
 import { getMyDoubtByIdAsync } from '../doubtsApi';
-import { htmlToText } from '../htmlText';
+import { scriptLiteral } from '@/components/blocks/htmlPage';
+import { fakeWebview } from '@/platform/webview/webview.fake';
 import { DoubtsChat } from './DoubtsChat';
 import { DoubtsList } from './DoubtsList';
 
@@ -136,10 +137,19 @@ describe('the doubt chat', () => {
     ],
   };
 
-  test('teacher entries by their key, on the left as text; the student’s on the right', async () => {
+  test('teacher entries by their key, on the left as HTML; the student’s on the right as text', async () => {
+    fakeWebview.reset();
     fakeHttp({ '/doubt/d1': ok(D1) });
     await renderInStack(<DoubtsChat />, { name: 'DoubtChat', params: { _id: 'd1' } });
-    expect(await screen.findByTestId('doubtChat.thread.teacher.0')).toHaveTextContent('Use F = ma');
+    const teacher = await screen.findByTestId('doubtChat.thread.teacher.0');
+    // Laid out by the kit's sanitised HTML view, not flattened to text.
+    expect(within(teacher).getByTestId('kit.html.container')).toHaveStyle({ maxWidth: 500 });
+    expect(teacher).not.toHaveTextContent('Use F = ma');
+    const page = fakeWebview.lastFrame!.html;
+    expect(page).toContain(scriptLiteral('<p>Use <b>F = ma</b></p>'));
+    expect(page).toContain(
+      'body{color:#787A8D;font-family:"Inter-Regular",sans-serif;font-size:12px}',
+    );
     expect(screen.getByTestId('doubtChat.thread.student.1')).toHaveTextContent('Thank you');
     expect(screen.getByTestId('doubtChat.question.status')).toHaveTextContent('Ongoing');
   });
@@ -213,14 +223,4 @@ describe('the doubt chat', () => {
     await waitFor(() => expect(toastLines()).toContain('error: Doubt is closed'));
     expect(screen.getByTestId('doubtChat.composer.message').props.value).toBe('One more thing');
   });
-});
-
-test.each([
-  ['<p>One</p><p>Two</p>', 'One\nTwo'],
-  ['a<br/>b &amp; c &lt;d&gt; &#8377;5', 'a\nb & c <d> ₹5'],
-  ['<script>alert(1)</script><b>kept</b><style>p{}</style>', 'kept'],
-  ['<ul><li>x</li><li>y</li></ul>', '• x\n• y'],
-  [null, ''],
-])('teacher HTML %j reads as %j', (html, text) => {
-  expect(htmlToText(html)).toBe(text);
 });
