@@ -106,6 +106,7 @@ export function LiveStreamPlayer() {
               landscaped={landscaped}
               setLandscaped={setLandscaped}
               handleChatScreen={() => setChatPanel(!chatPanel)}
+              isChatScreen={chatPanel}
               setPlayedInfo={setPlayedInfo}
             />
           </View>
