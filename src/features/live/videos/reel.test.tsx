@@ -91,8 +91,21 @@ describe('the short reel', () => {
     await act(async () => fakeVideoPlayer.load(60));
     expect(screen.getByTestId('videoReel.buttons.like.on')).toBeTruthy();
     expect(screen.getByText('Vectors in 60 s')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('videoReel.buttons.like'));
     await fireEvent.press(screen.getByTestId('videoReel.buttons.share'));
+    expect(http.sent).toEqual([]);
+  });
+
+  test('a press on the heart flips it at once, sending nothing and leaving the short playing', async () => {
+    const http = fakeHttp();
+    await open({ original_resolution: SHORT, like: 0, isLike: true });
+    await act(async () => fakeVideoPlayer.load(60));
+    const calls = [...fakeVideoPlayer.calls];
+    await fireEvent.press(screen.getByTestId('videoReel.buttons.like'));
+    expect(screen.getByTestId('videoReel.buttons.like.on')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('videoReel.buttons.like'));
+    expect(screen.getByTestId('videoReel.buttons.like.off')).toBeTruthy();
+    expect(fakeVideoPlayer.calls).toEqual(calls);
+    expect(screen.queryByTestId('videoReel.video.paused')).toBeNull();
     expect(http.sent).toEqual([]);
   });
 
