@@ -91,6 +91,7 @@ describe('the short reel', () => {
     await act(async () => fakeVideoPlayer.load(60));
     expect(screen.getByTestId('videoReel.buttons.like.on')).toBeTruthy();
     expect(screen.getByText('Vectors in 60 s')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('videoReel.buttons.like'));
     await fireEvent.press(screen.getByTestId('videoReel.buttons.share'));
     expect(http.sent).toEqual([]);
   });
