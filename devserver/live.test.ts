@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 
 import { LIVE_CLASS } from './fixtures/classList';
 import { STUDENT } from './fixtures/people';
-import { livePlaylist } from './routes/live';
+import { CHAT_HISTORY_KEPT, CHAT_TEXT_KEPT, livePlaylist } from './routes/live';
 import { devserverForTests } from './testing';
 
 const { call, tokenFor, url } = devserverForTests();
@@ -139,6 +139,33 @@ describe('the chat socket', () => {
     ]);
     first.socket.close();
     second.socket.close();
+  });
+
+  it('keeps a bounded history under a flood, each text cut to its limit', async () => {
+    const flooder = await connect(STREAM);
+    await flooder.next(1);
+    const count = CHAT_HISTORY_KEPT + 20;
+    for (let i = 0; i < count; i++)
+      flooder.socket.send(
+        JSON.stringify({
+          type: 'chatMessage',
+          data: i === count - 1 ? 'y'.repeat(CHAT_TEXT_KEPT * 3) : `flood ${i}`,
+          userId: STUDENT.aarav,
+          streamId: STREAM,
+        }),
+      );
+    const received = async () =>
+      (await call(`/__dev/chat/received?classId=${STREAM}`)).body.data as { data: string }[];
+    for (let i = 0; i < 200 && (await received()).at(-1)?.data.length !== CHAT_TEXT_KEPT * 3; i++)
+      await new Promise((r) => setTimeout(r, 10));
+    expect((await received()).length).toBe(CHAT_HISTORY_KEPT);
+    const late = await connect(STREAM);
+    const history = JSON.parse((await late.next(1))[0]).data as { comment: string }[];
+    expect(history).toHaveLength(CHAT_HISTORY_KEPT);
+    expect(history[0].comment).toBe(`flood ${count - CHAT_HISTORY_KEPT}`);
+    expect(history.at(-1)?.comment).toHaveLength(CHAT_TEXT_KEPT);
+    flooder.socket.close();
+    late.socket.close();
   });
 
   it('pushes a raw frame and drops a class’s connections', async () => {

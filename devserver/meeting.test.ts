@@ -113,6 +113,30 @@ describe('meeting tickets', () => {
     expect((await ticketFor(id)).status).toBe(status);
   });
 
+  test.each<[string, string, RegExp]>([
+    ['a student without a course of the class', '9123456780', /not in your courses/],
+    ['a parent acting for a child', '9988776655', /Only the student|not in your courses/],
+  ])('no ticket for %s', async (_name, phone, message) => {
+    const answer = await ticketFor(LIVE_CLASS.kinematicsZoom, await tokenFor(phone));
+    expect(answer).toMatchObject({
+      status: 403,
+      body: { message: expect.stringMatching(message) },
+    });
+  });
+
+  test('the request log keeps no ticket, from the page address or the exchange', async () => {
+    const { ticket } = (await ticketFor(LIVE_CLASS.kinematicsZoom)).body.data;
+    await call(`/meeting/?id=${LIVE_CLASS.kinematicsZoom}&ticket=${ticket}&leave=x`);
+    await call('/meeting/exchange', { ticket, id: LIVE_CLASS.kinematicsZoom });
+    const { requests } = (await call('/__dev/requests?path=/meeting')).body;
+    expect(requests.map((r: { path: string }) => r.path)).toEqual(
+      expect.arrayContaining(['/meeting/', '/meeting/exchange']),
+    );
+    expect(JSON.stringify(requests)).not.toContain(ticket);
+    const exchange = requests.find((r: { path: string }) => r.path === '/meeting/exchange');
+    expect(exchange.body).toEqual({ ticket: '(left out)', id: LIVE_CLASS.kinematicsZoom });
+  });
+
   test('no ticket without a sign-in', async () => {
     expect((await call('/meeting/ticket', { liveClassId: LIVE_CLASS.kinematicsZoom })).status).toBe(
       401,

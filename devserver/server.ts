@@ -54,6 +54,17 @@ const HOST = /^[A-Za-z0-9.\-[\]:]+$/;
 const ALLOW_HEADERS = 'Authorization, Content-Type, X-CSCAPI-KEY';
 const ALLOW_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
+// Fields that let their holder in, like a token: the request log keeps only that they came.
+const SECRET_FIELDS = ['ticket'];
+
+/** A query or body as the request log keeps it: each secret field's value left out. */
+export function withoutSecrets<T>(value: T): T {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const kept: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const field of SECRET_FIELDS) if (field in kept) kept[field] = '(left out)';
+  return kept as T;
+}
+
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
   if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return { Vary: 'Origin' };
@@ -231,8 +242,8 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
       entry = {
         method,
         path,
-        query,
-        body,
+        query: withoutSecrets(query),
+        body: withoutSecrets(body),
         authorization: !!authorization,
         status: null,
         at: new Date().toISOString(),

@@ -1,7 +1,8 @@
 // A live class from the Live tab: the room plays devserver's live HLS and switches rendition, the
 // chat shows the student's and the teacher's messages and sends, a rating and a doubt are taken,
 // and leaving sends one leaving time and closes the socket. Failures: a dropped socket refills
-// from the history, and a failed class fetch still opens a playing room without notes.
+// from the history, a failed class fetch still opens a playing room without notes, and the
+// browser's back leaves the room as the phone's back key does.
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
@@ -177,5 +178,24 @@ suite('live class', ({ test }) => {
     await t.byTestId('sideTabs.bar.1').click();
     await t.page.getByText('Notes not available.').waitFor();
     await t.devserver('/__dev/faults/clear', {});
+  });
+
+  test('the browser’s back leaves the room, which has no back control, for the Live tab', async (t) => {
+    await t.byTestId('room.page').waitFor();
+    const before = (await t.requests('/live-attendance/update/')).length;
+    // The room's only way out is the player's arrow, behind a tap: the browser's back does it.
+    assert.equal(await t.byTestId('player.top.back').isVisible(), false);
+    await t.page.goBack();
+    await t.byTestId('room.page').waitFor({ state: 'detached' });
+    await selectedTab(t, 'Calendar').waitFor();
+    await t.byTestId('calendar.list.card.0.join').waitFor();
+    assert.ok(new URL(t.page.url()).origin === new URL(t.env.webUrl).origin, t.page.url());
+    // Left as by the phone's back key: the room's leaving time goes out.
+    await waitUntil(
+      async () => (await t.requests('/live-attendance/update/')).length > before,
+      5000,
+      'the leaving time',
+    );
+    await t.screenshot('live-tab-after-browser-back');
   });
 });

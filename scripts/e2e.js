@@ -1,6 +1,9 @@
 // Browser tests: one web export against a devserver on a free loopback port, a static server for it,
 // and the suites in e2e/ driving headless Chromium. `node scripts/e2e.js [suite name part]`.
 'use strict';
+// devserver's "today" is India's; the browser (and every date the suites work out) takes India's
+// time too, like most users' phones, so that the Live tab's day matches it at any hour.
+process.env.TZ = 'Asia/Kolkata';
 const fs = require('node:fs');
 const path = require('node:path');
 const { root, run } = require('./env');

@@ -308,6 +308,17 @@ export const liveRoutes: Route[] = [
 // The chat socket: one room of connections per class id at /chat/{classId}. The service has no
 // sign-in on it and each frame names its sender; the stand-in keeps that protocol.
 
+/** The newest messages a class's history keeps, and the frames kept per class for tests. */
+export const CHAT_HISTORY_KEPT = 500;
+/** A message's text is kept up to this length: a flood of huge frames must not fill memory. */
+export const CHAT_TEXT_KEPT = 5000;
+
+/** Appends `item` to `list` in place, dropping the oldest beyond `kept`. */
+function keepNewest<T>(list: T[], item: T, kept: number) {
+  list.push(item);
+  if (list.length > kept) list.splice(0, list.length - kept);
+}
+
 export type ChatHub = {
   /** Sends a frame (a record as JSON, or text as it is) to every connection of a class. */
   push(classId: string, frame: unknown): number;
@@ -361,7 +372,8 @@ export function attachChat(server: Server, getState: () => State): ChatHub {
         }
         if (!isRecord(frame) || frame.type !== 'chatMessage' || frame.streamId !== classId) return;
         const list = received.get(classId) ?? [];
-        received.set(classId, [...list, frame]);
+        received.set(classId, list);
+        keepNewest(list, frame, CHAT_HISTORY_KEPT);
         const student = getState().students.get(text(frame.userId));
         const message = {
           type: 'chatMessage',
@@ -370,9 +382,9 @@ export function attachChat(server: Server, getState: () => State): ChatHub {
           userType: 'student',
           userName: student?.name ?? 'Student',
           userPicture: '',
-          comment: text(frame.data),
+          comment: text(frame.data).slice(0, CHAT_TEXT_KEPT),
         };
-        chatOf(getState(), classId).push(message);
+        keepNewest(chatOf(getState(), classId), message, CHAT_HISTORY_KEPT);
         // Relayed to the class's other connections; the sender has its own echo.
         for (const other of room) if (other !== ws) other.send(JSON.stringify(message));
       });

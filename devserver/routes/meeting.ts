@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { listedClasses, type ClassStatus, type ListedClass } from '../fixtures/classList';
+import { courseSubjects } from '../fixtures/content';
+import { libraryProducts, purchasers } from '../fixtures/library';
 import { fail, isRecord, ok, text, type Ctx, type Route, type StudentCtx } from '../http';
 import type { State } from '../state';
 
@@ -42,11 +44,22 @@ function dropStale(state: State, now: number) {
   }
 }
 
+/** Whether the student may attend `found`: a course they bought teaches its subject. */
+export function mayAttend(studentId: string, found: ListedClass): boolean {
+  if (!purchasers.includes(studentId)) return false;
+  return libraryProducts.online.some((course) =>
+    (courseSubjects[course.batchId ?? ''] ?? []).some((s) => s.subjectId === found.subjectId),
+  );
+}
+
 function issueTicket(ctx: StudentCtx) {
   const classId = isRecord(ctx.body) ? text(ctx.body.liveClassId) : '';
   const found = listedClasses.find((c) => c._id === classId);
   if (!found) return fail(404, 'Live class not found.');
   if (found.liveClassType !== 'zoom_class') return fail(400, 'This class has no meeting page.');
+  // The ticket lets its holder in as this student: only the student, and only to their classes.
+  if (ctx.session?.kind !== 'student') return fail(403, 'Only the student can join the class.');
+  if (!mayAttend(ctx.studentId, found)) return fail(403, 'This class is not in your courses.');
   const now = Date.now();
   dropStale(ctx.state, now);
   const ticket = randomBytes(24).toString('base64url');

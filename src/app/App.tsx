@@ -13,7 +13,12 @@ import { StackNav } from './navigation/RootStack';
 import { useTokenWatch } from './navigation/useTokenWatch';
 import { color } from '@/core/theme';
 import { ToastHost } from '@/core/toast';
-import { TOAST_HOST_AFTER_FIRST_PAINT, installWebFontFaces, webInitialMetrics } from './webShell';
+import {
+  TOAST_HOST_AFTER_FIRST_PAINT,
+  installWebFontFaces,
+  webHistoryLinking,
+  webInitialMetrics,
+} from './webShell';
 
 // Once per process, when this module is first loaded.
 setUpPush(config.pushAppId);
@@ -76,6 +81,7 @@ export default function App() {
         ref={navigationRef}
         onReady={() => setReady(true)}
         theme={navigationTheme}
+        linking={webHistoryLinking}
       >
         <StackNav />
       </NavigationContainer>

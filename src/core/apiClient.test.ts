@@ -312,3 +312,47 @@ describe('no answer on a bad network', () => {
     expect(showToast).toHaveBeenLastCalledWith({ type: 'error', text1: NO_CONNECTION_MESSAGE });
   });
 });
+
+describe('the time limit', () => {
+  let signals: AbortSignal[];
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    signals = [];
+    // A service that takes the request and never answers.
+    setHttpTransport(async (_url, init) => {
+      if (init.signal) signals.push(init.signal);
+      return new Promise<Response>(() => undefined);
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a request unanswered for the whole limit ends as no answer, aborted', async () => {
+    let settled: unknown = 'pending';
+    void ApiClient('GET', '/live-class/c1', {}, thunkApi('signed')).then((r) => (settled = r));
+    await jest.advanceTimersByTimeAsync(config.apiTimeoutMs - 1);
+    expect(settled).toBe('pending');
+    expect(signals.map((s) => s.aborted)).toEqual([false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual({ rejected: undefined });
+    expect(signals.map((s) => s.aborted)).toEqual([true]);
+    expect(console.log).toHaveBeenCalledWith(NO_CONNECTION_MESSAGE);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: NO_CONNECTION_MESSAGE });
+  });
+
+  test('an answer within the limit counts, and leaves no timer behind', async () => {
+    setHttpTransport(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve(new Response(JSON.stringify({ statusCode: 200, data: [1] }))),
+            config.apiTimeoutMs - 10,
+          ),
+        ),
+    );
+    const result = ApiClient('GET', '/x', {}, thunkApi('signed'));
+    await jest.advanceTimersByTimeAsync(config.apiTimeoutMs - 10);
+    await expect(result).resolves.toMatchObject({ fulfilled: { status: 200 } });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

@@ -93,6 +93,26 @@ export async function httpRequest(url: string, init: RequestInit): Promise<HttpA
   return { status: response.status, headers, data: parseBody(await response.text()) };
 }
 
+/**
+ * `httpRequest` that gives up after the REST client's time limit: the request is aborted and the
+ * promise rejects, as for a network that never answered.
+ */
+async function timedRequest(url: string, init: RequestInit): Promise<HttpAnswer> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error('no answer in time'));
+    }, config.apiTimeoutMs);
+  });
+  try {
+    return await Promise.race([httpRequest(url, { ...init, signal: abort.signal }), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function addressOf(path: string, query: Record<string, unknown> | undefined): string {
   const url = config.apiBaseUrl + path;
   if (!query) return url;
@@ -171,7 +191,7 @@ export async function ApiClient(
 
   let answer: HttpAnswer;
   try {
-    answer = await httpRequest(addressOf(path, query), init);
+    answer = await timedRequest(addressOf(path, query), init);
   } catch {
     tellNoConnection();
     return thunkApi.rejectWithValue(undefined);

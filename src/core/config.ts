@@ -2,9 +2,17 @@
 // The defaults point at devserver on loopback.
 const LOCAL = 'http://127.0.0.1:4010';
 
+/** A whole number of milliseconds above 0, else `fallback`. */
+export function millisecondsOr(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 export const config = {
   /** REST service: scheme and host, no trailing slash. */
   apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || LOCAL,
+  /** How long a REST request may take before it counts as no answer. */
+  apiTimeoutMs: millisecondsOr(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, 30000),
   chatSocketUrl: process.env.EXPO_PUBLIC_CHAT_SOCKET_URL || 'ws://127.0.0.1:4010/chat',
   meetingPageUrl: process.env.EXPO_PUBLIC_MEETING_PAGE_URL || `${LOCAL}/meeting`,
   /** The app's link host (scheme and host): the meeting page's return link lives there. */

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { useState } from 'react';
+import { Linking, Pressable, Text } from 'react-native';
 
 import { fakeHttp, renderInStack, recordVisibility, type Answer } from '@/testing';
 import { FinePayModal } from './FinePayModal';
@@ -30,6 +31,29 @@ describe('FinePayModal', () => {
     await renderInStack(<Host initial={false} />);
     await waitFor(() => expect(http.paths()).toEqual(['/site-setting']));
     expect(screen.queryByTestId('finePayModal.actions.pay')).toBeNull();
+  });
+
+  test.each([
+    ['shown', true],
+    ['hidden', false],
+  ])('placed %s again after the settings came, it asks for them no more', async (_c, initial) => {
+    const http = fakeHttp({ '/site-setting': settings });
+    // A host that takes the gate down and puts it back, as the Live tab does on each list load.
+    function Replacing() {
+      const [placed, setPlaced] = useState(true);
+      return (
+        <>
+          <Pressable testID="host.replace" onPress={() => setPlaced(!placed)} />
+          {placed ? <Host initial={initial} /> : null}
+        </>
+      );
+    }
+    await renderInStack(<Replacing />);
+    await waitFor(() => expect(http.paths()).toEqual(['/site-setting']));
+    for (let i = 0; i < 4; i++) await fireEvent.press(screen.getByTestId('host.replace'));
+    expect(screen.getByTestId('host.visible')).toHaveTextContent(String(initial));
+    expect(http.paths()).toEqual(['/site-setting']);
+    if (initial) expect(screen.getByTestId('finePayModal.body.phone')).toBeOnTheScreen();
   });
 
   test('the enquiry number dials; "Pay" opens the fines tab of billing; no "Cancel"', async () => {

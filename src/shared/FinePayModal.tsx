@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { SiteSettingAsync } from '@/shared/siteSettings';
@@ -37,11 +37,19 @@ export function FinePayModal({
   const loading = useAppSelector((s) => s.homePage.siteSettingLoader);
   const finePhone = useAppSelector((s) => s.homePage.siteSetting?.fineInquiryPhone);
   const phone = phoneText(finePhone);
+  const held = useAppSelector((s) => {
+    const settings = s.homePage.siteSetting;
+    return !!settings && typeof settings === 'object' && Object.keys(settings).length > 0;
+  });
+  // Hosts place the gate again on each redraw of theirs (the Live tab on every list load): once
+  // the settings are in the store, a new placing has nothing to ask.
+  const heldWhenPlaced = useRef(held);
 
   // The answer of the one fetch below reaches the latest setter.
   const stepAside = useEffectEvent(() => setModalVisible?.(false));
 
   useEffect(() => {
+    if (heldWhenPlaced.current) return;
     let live = true;
     dispatch(SiteSettingAsync()).then((result) => {
       // Without the settings there is no number to call: the gate steps aside.

@@ -1,3 +1,3 @@
 // The profile and campus feature's face: what the app and the other features may use of it.
 export { attendanceMarkAsync, attendanceMarkUpdateAsync, type LiveAttendanceMark } from './api';
-export { attendanceEntryFor } from './myAttendanceSlice';
+export { attendanceEntryFor, attendanceEntryOf, latestJoinOf } from './myAttendanceSlice';

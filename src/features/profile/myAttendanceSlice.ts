@@ -3,15 +3,28 @@ import { createSlice } from '@reduxjs/toolkit';
 import { addRequestCases, bodyOf } from '@/core/sliceHelpers';
 import { attendanceMarkAsync } from './api';
 
+/** One join's mark: the request that made it, its class and, once answered, its entry id. */
+export type AttendanceJoin = { join: string; classId: string; entry: string | null };
+
+// A leaving time comes at most a second or two after its join: a few recent joins are enough.
+const JOINS_KEPT = 10;
+
 const initialState = {
   attendanceMarkLoader: false,
   /** The answer of the latest mark; its `data` is the id of that join's attendance entry. */
   attendanceMarkData: {} as Record<string, unknown>,
   /** The class the latest mark was sent for: a leaving time goes only to that join's entry. */
   attendanceMarkClassId: null as string | null,
+  /** Recent joins, oldest first, so a screen's leaving time reaches its own join's entry. */
+  attendanceJoins: [] as AttendanceJoin[],
 };
 
 export type MyAttendanceState = typeof initialState;
+
+function entryOf(data: unknown): string | null {
+  if (typeof data === 'number' && Number.isFinite(data)) return String(data);
+  return typeof data === 'string' && data !== '' ? data : null;
+}
 
 const myAttendanceSlice = createSlice({
   name: 'getattendance',
@@ -23,10 +36,18 @@ const myAttendanceSlice = createSlice({
         // An earlier join's entry must not be taken for this one while its answer is on the way.
         state.attendanceMarkData = {};
         state.attendanceMarkClassId = meta.arg.liveClassId;
+        const joins = Array.isArray(state.attendanceJoins) ? state.attendanceJoins : [];
+        joins.push({ join: meta.requestId, classId: meta.arg.liveClassId, entry: null });
+        state.attendanceJoins = joins.slice(-JOINS_KEPT);
       },
       fulfilled: (state, { payload, meta }) => {
-        if (state.attendanceMarkClassId !== meta.arg.liveClassId) return;
-        state.attendanceMarkData = bodyOf(payload);
+        const body = bodyOf(payload);
+        const joins = Array.isArray(state.attendanceJoins) ? state.attendanceJoins : [];
+        const own = joins.find((j) => j.join === meta.requestId);
+        if (own) own.entry = entryOf(body.data);
+        // An older join's late answer must not stand for the latest one.
+        if (joins.at(-1)?.join !== meta.requestId) return;
+        state.attendanceMarkData = body;
       },
     });
   },
@@ -34,13 +55,30 @@ const myAttendanceSlice = createSlice({
 
 export const myAttendanceReducer = myAttendanceSlice.reducer;
 
-/** The attendance entry of the join of `liveClassId`, or null when it has none (yet). */
+const joinsOf = (state: MyAttendanceState): AttendanceJoin[] =>
+  Array.isArray(state.attendanceJoins) ? state.attendanceJoins : [];
+
+/** The attendance entry of the latest join, when that join was for `liveClassId`; else null. */
 export function attendanceEntryFor(state: MyAttendanceState, liveClassId: string): string | null {
   if (state.attendanceMarkClassId !== liveClassId) return null;
-  const entry = state.attendanceMarkData.data;
-  if (typeof entry === 'number' && Number.isFinite(entry)) return String(entry);
-  return typeof entry === 'string' && entry !== '' ? entry : null;
+  return entryOf(state.attendanceMarkData.data);
+}
+
+/** The latest join of `liveClassId`, as the screen it opens finds it; null when none. */
+export function latestJoinOf(state: MyAttendanceState, liveClassId: string): string | null {
+  if (liveClassId === '') return null;
+  const joins = joinsOf(state).filter((j) => j.classId === liveClassId);
+  return joins.at(-1)?.join ?? null;
+}
+
+/** The attendance entry of the join `join`, or null when it has none (yet). */
+export function attendanceEntryOf(state: MyAttendanceState, join: string): string | null {
+  return joinsOf(state).find((j) => j.join === join)?.entry ?? null;
 }
 
 /** Fields a restart must not bring back: a leaving time would reach an old join's entry. */
-export const ATTENDANCE_FRESH_FIELDS = ['attendanceMarkData', 'attendanceMarkClassId'] as const;
+export const ATTENDANCE_FRESH_FIELDS = [
+  'attendanceMarkData',
+  'attendanceMarkClassId',
+  'attendanceJoins',
+] as const;

@@ -60,9 +60,17 @@ export function LecVideoContainer({
       />
       <View style={styles.caption}>
         <View style={styles.texts}>
-          <RNText fontWeight={600} size={14} numberOfLines={2}>
-            {title ?? ''}
-          </RNText>
+          {title ? (
+            <RNText
+              fontWeight={500}
+              size={14}
+              numberOfLines={2}
+              style={styles.title}
+              testID={`${id}.title`}
+            >
+              {title}
+            </RNText>
+          ) : null}
           {chapter ? (
             <RNText size={12} style={styles.chapter} numberOfLines={1}>
               {chapter}
@@ -83,8 +91,29 @@ export function LecVideoContainer({
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 16, borderRadius: 10, backgroundColor: color.bgColor, overflow: 'hidden' },
-  caption: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
+  card: {
+    width: '98%',
+    alignSelf: 'center',
+    marginBottom: 16,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: color.bgTertiaryColor,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  caption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 12,
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  title: { color: color.textPrimaryColor },
   texts: { flex: 1, gap: 2 },
   chapter: { color: color.textSecondaryColor },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { makeStore } from '@/app/store';
+import { color, fontFamily } from '@/core/theme';
 import { deferred, fakeHttp, ok, renderInStack, resetTestWorld } from '@/testing';
 import { LecVideoContainer } from '../components/LecVideoContainer';
 import { LecturesPage } from './LecturesPage';
@@ -161,6 +162,25 @@ describe('the lecture card', () => {
     renderInStack(<LecVideoContainer _id="v1" title="Motion" videoUrl="old" {...props} />, {
       routes: ['VideoPlayer', 'LiveStreamPlayer'],
     });
+
+  test('is a bordered white card, 98 % wide with rounded corners and a shadow, its title medium', async () => {
+    fakeHttp();
+    await card({ chapter: 'Kinematics' });
+    expect(screen.getByTestId('lecVideo.v1')).toHaveStyle({
+      width: '98%',
+      backgroundColor: 'white',
+      borderRadius: 12,
+      borderWidth: 1,
+      shadowOpacity: 0.12,
+      elevation: 3,
+    });
+    expect(screen.getByTestId('lecVideo.v1.title')).toHaveStyle({
+      fontSize: 14,
+      fontFamily: fontFamily[500],
+      color: color.textPrimaryColor,
+    });
+    expect(screen.getByText('Kinematics')).toBeOnTheScreen();
+  });
 
   test('a free lecture asks for its suggestions and its playable record, then plays it', async () => {
     const http = fakeHttp({

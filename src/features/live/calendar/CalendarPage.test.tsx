@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { makeStore } from '@/app/store';
+import { config } from '@/core/config';
 import { studentAsync } from '@/features/accounts';
 import { deferred, fakeHttp, ok, renderInStack, resetTestWorld, type Reply } from '@/testing';
 import { joinBranchOf } from '../join/LiveClassJoin';
@@ -134,6 +135,20 @@ describe('joining', () => {
       studentId: 's1',
       liveClassId: 'c1',
     });
+  });
+
+  it('opens the room once a class fetch that never answers runs out of time', async () => {
+    jest.useFakeTimers();
+    try {
+      const { visits } = await open({ classAnswer: () => new Promise<Reply>(() => undefined) });
+      await fireEvent.press(screen.getByTestId('calendar.list.card.0.join'));
+      await act(async () => void jest.advanceTimersByTime(config.apiTimeoutMs - 1));
+      expect(visits).toEqual([]);
+      await act(async () => void jest.advanceTimersByTime(1));
+      await waitFor(() => expect(visits.map((v) => v.name)).toEqual(['LiveStreamPlayer']));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('still opens the room when the class fetch fails', async () => {

@@ -1,5 +1,5 @@
 import { fakeChatSocket } from '@/platform/chatSocket/chatSocket.fake';
-import { chatAddress, LiveChatSocket } from './LiveChatSocket';
+import { chatAddress, LiveChatSocket, MAX_MESSAGES } from './LiveChatSocket';
 
 const student = { _id: 's1', name: 'Aarav Sharma', image: 'https://img.test/aarav.png' };
 const teacher = { userId: 't1', userType: 'teacher', userName: 'Meera Iyer', comment: 'Welcome' };
@@ -55,6 +55,21 @@ describe('frames', () => {
       { type: 'chatMessage', streamId: 'c1', ...teacher },
       { type: 'chatMessage', streamId: 'c1', ...own },
     ]);
+  });
+
+  it('keeps the newest messages only, the echo of a sent one last', () => {
+    const { channel, connection } = openChannel();
+    const many = Array.from({ length: MAX_MESSAGES + 50 }, (_, i) => ({
+      ...teacher,
+      comment: `m${i}`,
+    }));
+    connection.frame({ type: 'chatHistory', streamId: 'c1', data: many });
+    connection.frame({ type: 'chatMessage', streamId: 'c1', ...teacher, comment: 'late' });
+    channel.send('mine');
+    const kept = comments(channel);
+    expect(kept).toHaveLength(MAX_MESSAGES);
+    expect(kept.slice(0, 1)).toEqual(['m52']);
+    expect(kept.slice(-2)).toEqual(['late', 'mine']);
   });
 
   it('opens nothing without a class id', () => {

@@ -29,6 +29,32 @@ export type LiveChatState = {
 export const RECONNECT_DELAY_MS = 2000;
 export const FINAL_CLOSE_DELAY_MS = 2000;
 
+/** The newest messages kept; a busy class would otherwise grow the list, and its redraws, forever. */
+export const MAX_MESSAGES = 300;
+/** Longer texts are cut for display: a message of a megabyte would be laid out whole. */
+export const MAX_TEXT_CHARS = 2000;
+const MAX_NAME_CHARS = 80;
+
+function cut(value: unknown, max: number): unknown {
+  if (value === undefined || value === null) return value;
+  const text = typeof value === 'string' ? value : String(value);
+  return text.length > max ? `${text.slice(0, max)}…` : value;
+}
+
+/** The message as the list shows it: an overlong text or name cut, the rest as it came. */
+export function forDisplay(message: LiveChatMessage): LiveChatMessage {
+  const comment = cut(message.comment, MAX_TEXT_CHARS);
+  const userName = cut(message.userName, MAX_NAME_CHARS);
+  if (comment === message.comment && userName === message.userName) return message;
+  return { ...message, comment: comment as string, userName: userName as string };
+}
+
+const lastOf = (messages: LiveChatMessage[]) =>
+  messages.length > MAX_MESSAGES ? messages.slice(-MAX_MESSAGES) : messages;
+
+/** A screen frame: listeners hear of taken frames at most this often. */
+export const FRAME_MS = 16;
+
 /**
  * The class's channel address. The service takes no sign-in on it and the sender names itself in
  * each frame, so no token goes into the address.
@@ -52,6 +78,13 @@ export class LiveChatSocket {
   private finalClose: ReturnType<typeof setTimeout> | null = null;
   private classId = '';
   private student: ChatStudent = null;
+  // Frames taken since the state was last read: a flood is merged once per read, not per frame.
+  private incoming: LiveChatMessage[] = [];
+  private incomingLoaded = false;
+  // Listeners hear of taken frames at most once a frame: a redraw per frame of the socket
+  // would stall the screen under a flood.
+  private frameOpen = false;
+  private heardInFrame = false;
 
   /** Takes the class and the student once; no class id opens nothing. */
   open(classId: string | undefined, student: ChatStudent) {
@@ -90,20 +123,25 @@ export class LiveChatSocket {
       streamId: streamId || this.classId,
     };
     if (!this.handle.send(JSON.stringify(frame))) return false;
-    const echo: LiveChatMessage = {
+    const echo: LiveChatMessage = forDisplay({
       userPicture: this.student?.image ?? undefined,
       comment: text,
       userName: this.student?.name ?? undefined,
-    };
-    this.update({ messages: [...this.state.messages, echo] });
+    });
+    this.merge();
+    this.update({ messages: lastOf([...this.state.messages, echo]) });
     return true;
   }
 
   setMessages = (next: LiveChatMessage[] | ((now: LiveChatMessage[]) => LiveChatMessage[])) => {
+    this.merge();
     this.update({ messages: typeof next === 'function' ? next(this.state.messages) : next });
   };
 
-  getState = (): LiveChatState => this.state;
+  getState = (): LiveChatState => {
+    this.merge();
+    return this.state;
+  };
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -114,7 +152,51 @@ export class LiveChatSocket {
 
   private update(patch: Partial<LiveChatState>) {
     this.state = { ...this.state, ...patch };
+    this.emit();
+  }
+
+  private emit() {
     this.listeners.forEach((listener) => listener());
+  }
+
+  /** The taken frames into the state, once, keeping the newest messages. */
+  private merge() {
+    if (!this.incomingLoaded) return;
+    const messages = this.incoming.length
+      ? lastOf([...this.state.messages, ...this.incoming])
+      : this.state.messages;
+    this.state = { ...this.state, isLoading: false, messages };
+    this.incoming = [];
+    this.incomingLoaded = false;
+  }
+
+  /** Taken frames are told at once when none was this frame, else once when the frame ends. */
+  private heard() {
+    if (this.frameOpen) {
+      this.heardInFrame = true;
+      return;
+    }
+    this.emit();
+    this.openFrame();
+  }
+
+  private openFrame() {
+    this.frameOpen = true;
+    setTimeout(() => {
+      this.frameOpen = false;
+      if (!this.heardInFrame) return;
+      this.heardInFrame = false;
+      this.emit();
+      this.openFrame();
+    }, FRAME_MS);
+  }
+
+  private takeIn(messages: LiveChatMessage[]) {
+    for (const message of messages) this.incoming.push(forDisplay(message));
+    // Only the newest can ever show: a flood between two reads is cut here already.
+    if (this.incoming.length > MAX_MESSAGES) this.incoming = this.incoming.slice(-MAX_MESSAGES);
+    this.incomingLoaded = true;
+    this.heard();
   }
 
   private connect() {
@@ -133,6 +215,7 @@ export class LiveChatSocket {
         setTimeout(() => {
           // The final close wins over a reconnection already waiting.
           if (!this.reconnect) return;
+          this.merge();
           this.update({ messages: [] });
           this.connect();
         }, RECONNECT_DELAY_MS);
@@ -157,10 +240,9 @@ export class LiveChatSocket {
     if (!isRecord(frame) || !sameText(frame.streamId, this.classId)) return;
     if (frame.type === 'chatHistory') {
       if (!Array.isArray(frame.data)) return;
-      const taken = frame.data.filter(isRecord).filter((entry) => this.shown(entry));
-      this.update({ isLoading: false, messages: [...this.state.messages, ...taken] });
+      this.takeIn(frame.data.filter(isRecord).filter((entry) => this.shown(entry)));
     } else if (frame.type === 'chatMessage' && this.shown(frame)) {
-      this.update({ isLoading: false, messages: [...this.state.messages, frame] });
+      this.takeIn([frame]);
     }
   }
 }

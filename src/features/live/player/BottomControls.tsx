@@ -53,14 +53,16 @@ function SeekBar({
   const [width, setWidth] = useState(0);
   const [pressed, setPressed] = useState(false);
   const release = (event: GestureResponderEvent) => {
+    setPressed(false);
+    // A stream with no end has nowhere to seek to: its live edge is where it plays, and the
+    // progress stays the position it last reported.
+    if (!Number.isFinite(totalDuration)) return;
     const target = clampSeek(
       seekTarget(event.nativeEvent.locationX, width, totalDuration),
       totalDuration,
     );
-    setPressed(false);
     setProgress(target);
-    // A stream with no end has nowhere to seek to: its live edge is where it plays.
-    if (Number.isFinite(target)) mediaPlayerRef.current?.seek(target);
+    mediaPlayerRef.current?.seek(target);
   };
   return (
     <View

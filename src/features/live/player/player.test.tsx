@@ -133,6 +133,20 @@ describe('controls', () => {
     );
   });
 
+  it('keeps the position of a stream with no end on a release, so back ten still counts', async () => {
+    await show({ withResolution: false });
+    await load(Infinity);
+    await report(300);
+    await openControls();
+    const bar = screen.getByTestId('player.bottom.seekBar');
+    await fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 300 } } });
+    await fireEvent(bar, 'responderRelease', { nativeEvent: { locationX: 150 } });
+    expect(fakeVideoPlayer.calls).toEqual([]);
+    expect(screen.getByTestId('player.bottom.elapsed')).toHaveTextContent('00:05:00');
+    await fireEvent.press(screen.getByTestId('player.middle.back10'));
+    expect(fakeVideoPlayer.calls).toEqual([['play'], ['seek', 290]]);
+  });
+
   it.each([
     ['a live class', false, { videoType: 'live_stream' }],
     ['a recorded video', true, { videoType: 'course_video' }],

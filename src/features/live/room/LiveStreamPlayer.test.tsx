@@ -131,6 +131,21 @@ describe('layouts', () => {
     await fireEvent.press(screen.getByTestId('player.bottom.landscape'));
     expect(screen.getByTestId('room.player')).toHaveStyle({ aspectRatio: 16 / 9 });
   });
+
+  it('gives a recorded video the chat’s bottom row while the panel is open', async () => {
+    await open(recorded, { markFor: null });
+    await act(() => fakeVideoPlayer.load(120));
+    await fireEvent.press(screen.getByTestId('player.frame'));
+    await fireEvent.press(screen.getByTestId('player.bottom.landscape'));
+    expect(screen.getByTestId('player.bottom.seekBar')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('player.top.chat'));
+    expect(screen.getByTestId('room.info')).toBeOnTheScreen();
+    expect(screen.queryByTestId('player.bottom.seekBar')).toBeNull();
+    expect(screen.queryByTestId('player.bottom.elapsed')).toBeNull();
+    expect(screen.getByTestId('player.bottom.total')).toHaveTextContent('00:02:00');
+    await fireEvent.press(screen.getByTestId('player.top.chat'));
+    expect(screen.getByTestId('player.bottom.seekBar')).toBeOnTheScreen();
+  });
 });
 
 describe('save chip', () => {

@@ -17,7 +17,7 @@ import { EMPTY_PLAYED_INFO } from '../player/types';
 import { CustomTabBarView } from '../sideTabs/CustomTabBarView';
 import { YoutubePortrait } from '../youtube/YoutubePortrait';
 import { chipStyles } from './chipStyles';
-import { LEAVING_DELAY_MS, sendLeavingTime } from './leaving';
+import { useLeavingTime } from './leaving';
 import { SaveChip } from './SaveChip';
 import { playableSource, type VideoActions } from './types';
 
@@ -84,11 +84,8 @@ export function LiveStreamPlayer() {
 
   useEffect(() => {
     if (live && _id) dispatch(liveClassByIdAsync(_id));
-    return () => {
-      if (!live) return;
-      setTimeout(() => dispatch(sendLeavingTime(_id)), LEAVING_DELAY_MS);
-    };
   }, [dispatch, live, _id]);
+  useLeavingTime(live ? _id : '');
 
   const frame = chatPanel
     ? { width: window.width * 0.6, height: window.height }
@@ -114,6 +111,7 @@ export function LiveStreamPlayer() {
               landscaped={landscaped}
               setLandscaped={setLandscaped}
               handleChatScreen={() => setChatPanel(!chatPanel)}
+              isChatScreen={chatPanel}
               setPlayedInfo={setPlayedInfo}
             />
           </View>

@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -40,7 +40,17 @@ const pictureOf = (message: LiveChatMessage): string | null => {
   return /^https?:\/\//i.test(picture) ? picture : null;
 };
 
-function ChatRow({ message }: { message: LiveChatMessage }) {
+// Each message keeps its key while older ones drop off the front of the list.
+const keys = new WeakMap<LiveChatMessage, string>();
+let lastKey = 0;
+function keyOf(message: LiveChatMessage, index: number): string {
+  if (typeof message !== 'object' || message === null) return `at-${index}`;
+  let key = keys.get(message);
+  if (key === undefined) keys.set(message, (key = String(++lastKey)));
+  return key;
+}
+
+const ChatRow = memo(function ChatRow({ message }: { message: LiveChatMessage }) {
   const picture = pictureOf(message);
   const name = typeof message.userName === 'string' ? message.userName : '';
   return (
@@ -62,7 +72,7 @@ function ChatRow({ message }: { message: LiveChatMessage }) {
       </View>
     </View>
   );
-}
+});
 
 /** The "Live Chat" tab: the messages, an input with a send button and three reactions. */
 export function LiveChatScreen({
@@ -98,7 +108,7 @@ export function LiveChatScreen({
           testID="liveChat.list"
           style={styles.list}
           data={shown}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={keyOf}
           renderItem={({ item }) => <ChatRow message={item} />}
           ListEmptyComponent={
             <RNText style={styles.empty} testID="liveChat.list.empty">

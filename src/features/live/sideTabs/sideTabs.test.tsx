@@ -4,6 +4,7 @@ import { makeStore } from '@/app/store';
 import { fakeChatSocket } from '@/platform/chatSocket/chatSocket.fake';
 import { fakeHttp, ok, renderInStack, resetTestWorld, toastLines, type Routes } from '@/testing';
 import { liveClassByIdAsync } from '../api';
+import { FRAME_MS, MAX_MESSAGES, MAX_TEXT_CHARS } from '../chat/LiveChatSocket';
 import { useLiveChatSocket } from '../chat/useLiveChatSocket';
 import { CustomTabBarView, SIDE_TABS } from './CustomTabBarView';
 
@@ -129,6 +130,56 @@ describe('Live Chat', () => {
     else expect(picture).toBeNull();
     if (letter)
       expect(within(screen.getByTestId('liveChat.list')).getByText(letter)).toBeOnTheScreen();
+  });
+});
+
+describe('Live Chat under a flood', () => {
+  const teacherSays = (comment: string) => ({
+    type: 'chatMessage',
+    streamId: 'c1',
+    userId: 't1',
+    userType: 'teacher',
+    userName: 'Meera Iyer',
+    comment,
+  });
+  const listData = (): { comment: string }[] => screen.getByTestId('liveChat.list').props.data;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('redraws the list at most once a frame over 1,000 messages in 1.5 s, keeping the newest', async () => {
+    await renderInStack(<ChannelHost classId="c1" />);
+    const connection = fakeChatSocket.last!;
+    await act(async () => connection.open());
+    // Each list the chat was drawn with: a new one is a redraw of every row.
+    const drawn = new Set<unknown>();
+    for (let i = 1; i <= 1000; i++) {
+      // Each frame its own task, as the socket delivers them.
+      await act(async () => {
+        connection.frame(teacherSays(`message ${i}`));
+        jest.advanceTimersByTime(1.5);
+      });
+      drawn.add(listData());
+    }
+    await act(async () => void jest.advanceTimersByTime(100));
+    drawn.add(listData());
+    // 1.6 s in all: one on the first message, then at most one a frame.
+    expect(drawn.size).toBeLessThanOrEqual(Math.ceil(1600 / FRAME_MS) + 1);
+    expect(listData()).toHaveLength(MAX_MESSAGES);
+    expect(listData().at(-1)?.comment).toBe('message 1000');
+    expect(listData()[0].comment).toBe(`message ${1001 - MAX_MESSAGES}`);
+  });
+
+  it('cuts a message of a megabyte for display', async () => {
+    await renderInStack(<ChannelHost classId="c1" />);
+    const connection = fakeChatSocket.last!;
+    await act(async () => {
+      connection.open();
+      connection.frame(teacherSays(`Start ${'x'.repeat(1_000_000)}`));
+      jest.advanceTimersByTime(100);
+    });
+    const shown = screen.getByText(/^Start x+…$/);
+    expect(String(shown.props.children).length).toBeLessThanOrEqual(MAX_TEXT_CHARS + 1);
   });
 });
 

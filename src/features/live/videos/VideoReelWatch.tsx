@@ -106,16 +106,23 @@ export function VideoReelWatch() {
               {title}
             </RNText>
             <View style={[styles.buttons, { width: width * 0.3 }]}>
-              {/* Likes and sharing have no service behind them: drawn when asked, sending nothing. */}
+              {/* Likes and sharing have no service behind them: the heart flips here and sends nothing. */}
               {isLike ? (
-                <View style={styles.round} testID="videoReel.buttons.like">
+                <Pressable
+                  style={styles.round}
+                  testID="videoReel.buttons.like"
+                  role="button"
+                  aria-label={liked ? 'Unlike' : 'Like'}
+                  aria-pressed={liked}
+                  onPress={() => setLiked(!liked)}
+                >
                   <Icon
                     name={liked ? 'heart' : 'heart-o'}
                     size={20}
                     color={liked ? 'red' : '#fff'}
                     testID={liked ? 'videoReel.buttons.like.on' : 'videoReel.buttons.like.off'}
                   />
-                </View>
+                </Pressable>
               ) : null}
               {isShare ? (
                 <View style={styles.round} testID="videoReel.buttons.share">

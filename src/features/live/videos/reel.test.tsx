@@ -96,6 +96,20 @@ describe('the short reel', () => {
     expect(http.sent).toEqual([]);
   });
 
+  test('a press on the heart flips it at once, sending nothing and leaving the short playing', async () => {
+    const http = fakeHttp();
+    await open({ original_resolution: SHORT, like: 0, isLike: true });
+    await act(async () => fakeVideoPlayer.load(60));
+    const calls = [...fakeVideoPlayer.calls];
+    await fireEvent.press(screen.getByTestId('videoReel.buttons.like'));
+    expect(screen.getByTestId('videoReel.buttons.like.on')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('videoReel.buttons.like'));
+    expect(screen.getByTestId('videoReel.buttons.like.off')).toBeTruthy();
+    expect(fakeVideoPlayer.calls).toEqual(calls);
+    expect(screen.queryByTestId('videoReel.video.paused')).toBeNull();
+    expect(http.sent).toEqual([]);
+  });
+
   test('a short that cannot play shows the notice and goes back', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await open({ original_resolution: SHORT });

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { RNText } from '@/components/primitives/RNText';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAppSelector } from '@/core/hooks';
 import type { AppRouteProp } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { youtubeIdByLink, youtubeIdByWatchPrefix } from '@/core/youtubeId';
@@ -13,7 +13,7 @@ import { Header } from '@/shared/header/Header';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { textOf } from '@/core/sliceHelpers';
 import { useLiveChatSocket } from '../chat/useLiveChatSocket';
-import { LEAVING_DELAY_MS, sendLeavingTime } from '../room/leaving';
+import { useLeavingTime } from '../room/leaving';
 import { CustomTabBarView } from '../sideTabs/CustomTabBarView';
 import { PlainYoutube } from './PlainYoutube';
 import { YoutubePortrait } from './YoutubePortrait';
@@ -25,7 +25,6 @@ import { YoutubePortrait } from './YoutubePortrait';
  */
 export function YoutubeFrame() {
   const { params } = useRoute<AppRouteProp<'YoutubeFrame'>>();
-  const dispatch = useAppDispatch();
   const recorded = textOf(params?.videoYoutube?.videoUrl);
   const joinedId = params?.videoYoutube ? '' : textOf(params?.liveClassId);
   const stored = useAppSelector((s) => s.liveClass.liveClass);
@@ -40,12 +39,7 @@ export function YoutubeFrame() {
   const portrait = orientationMode === 'portrait';
 
   // The leaving time goes to the join's own entry, after the frame has gone.
-  useEffect(() => {
-    if (!joinedId) return;
-    return () => {
-      setTimeout(() => dispatch(sendLeavingTime(joinedId)), LEAVING_DELAY_MS);
-    };
-  }, [dispatch, joinedId]);
+  useLeavingTime(joinedId);
 
   // Only the join's class reaches the tabs: a record left by another class stays out.
   const tabs = <CustomTabBarView {...chat} liveClassId={classId} storedClass={false} />;
