@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpPush } from '@/platform/push';
@@ -13,7 +13,12 @@ import { StackNav } from './navigation/RootStack';
 import { useTokenWatch } from './navigation/useTokenWatch';
 import { color } from '@/core/theme';
 import { ToastHost } from '@/core/toast';
-import { TOAST_HOST_AFTER_FIRST_PAINT, installWebFontFaces, webInitialMetrics } from './webShell';
+import {
+  TOAST_HOST_AFTER_FIRST_PAINT,
+  installFocusRing,
+  installWebFontFaces,
+  webInitialMetrics,
+} from './webShell';
 
 // Once per process, when this module is first loaded.
 setUpPush(config.pushAppId);
@@ -26,6 +31,7 @@ if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && Platform.OS === 'web') {
 }
 LogBox.ignoreAllLogs();
 installWebFontFaces();
+installFocusRing();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -79,7 +85,12 @@ export default function App() {
       >
         <StackNav />
       </NavigationContainer>
-      {toastHostShown ? <ToastHost /> : null}
+      {toastHostShown ? (
+        // A live region: screen readers say each toast as it comes.
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
+          <ToastHost />
+        </View>
+      ) : null}
     </SafeAreaProvider>
   );
 }
