@@ -121,8 +121,9 @@ export function LiveChatScreen({
         />
         <Pressable
           testID="liveChat.input.send"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSend }}
+          role="button"
+          aria-label="Send"
+          aria-disabled={!canSend}
           disabled={!canSend}
           onPress={send}
           style={[styles.send, !canSend && styles.disabled]}

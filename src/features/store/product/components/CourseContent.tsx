@@ -43,6 +43,7 @@ export function CourseContent({ courseContent }: { courseContent: ContentEntry[]
           <Pressable
             testID={`product.content.download.${index}`}
             role="button"
+            aria-label={`Download ${textOf(entry.title)}`}
             onPress={() => open(entry)}
             style={({ pressed }) => pressed && styles.pressed}
           >

@@ -18,6 +18,7 @@ export function FavouriteHeart({ favourite, busy, onPress, spinnerColor = HEART,
     <Pressable
       testID={testID}
       role="switch"
+      aria-label="Favourite"
       aria-checked={favourite}
       aria-busy={busy}
       disabled={busy}
