@@ -64,7 +64,7 @@ export function ProductCardCart({
   return (
     <View style={styles.card} testID={`cartPage.line.${item._id}`}>
       <View style={styles.row}>
-        <PlaceholderImage source={picture} style={styles.picture} resizeMode="contain" />
+        <PlaceholderImage source={picture} alt="" style={styles.picture} resizeMode="contain" />
         <View style={styles.body}>
           <RNText style={styles.name} numberOfLines={2}>
             {textOr(item.name, '---')}
@@ -78,6 +78,7 @@ export function ProductCardCart({
               value={quantity}
               disable={!changeable}
               placeholder=""
+              label="Qty"
               onChange={(option) => handleDropdownChange(i, option.value, item._id)}
               style={styles.picker}
             />
@@ -89,6 +90,7 @@ export function ProductCardCart({
         </View>
         <Pressable
           testID={`cartPage.line.${item._id}.delete`}
+          role="button"
           aria-label="Delete"
           onPress={() => deleteCartData(item._id)}
           hitSlop={8}
