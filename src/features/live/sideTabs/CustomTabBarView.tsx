@@ -30,13 +30,18 @@ export type CustomTabBarProps = {
 export function CustomTabBar({ tabs, currentTab, onTabPress }: CustomTabBarProps) {
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="sideTabs.bar">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="sideTabs.bar"
+        role="tablist"
+      >
         {tabs.map((label, index) => (
           <Pressable
             key={label}
             testID={`sideTabs.bar.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === currentTab }}
+            role="tab"
+            aria-selected={index === currentTab}
             onPress={() => onTabPress(index)}
             style={[styles.tab, index === currentTab && styles.current]}
           >
