@@ -6,7 +6,11 @@ import { webview } from '@/platform/webview';
 import { buildHtmlPage, makeNonce, parsePageMessage, waitsForTypesetter } from './htmlPage';
 import { loadTypesetter } from './typesetter';
 
-export type RNRenderHTMLProps = { htmlContent?: string };
+export type RNRenderHTMLProps = {
+  htmlContent?: string;
+  /** What the HTML is ("Question", "Option a"): screen readers name the view by it. */
+  title: string;
+};
 
 const { HtmlFrame } = webview;
 
@@ -39,7 +43,7 @@ function useTypesetterReady(content: string): boolean {
  * The institute's HTML in a web view as tall as its page: the page reports its height,
  * mathematics is typeset offline, pictures load from the file host, and links open outside the app.
  */
-export function RNRenderHTML({ htmlContent = '' }: RNRenderHTMLProps) {
+export function RNRenderHTML({ htmlContent = '', title }: RNRenderHTMLProps) {
   const content = String(htmlContent ?? '');
   const ready = useTypesetterReady(content);
   const [height, setHeight] = useState(1);
@@ -68,6 +72,7 @@ export function RNRenderHTML({ htmlContent = '' }: RNRenderHTMLProps) {
         <HtmlFrame
           html={page}
           onMessage={onMessage}
+          title={title}
           style={[styles.frame, { height }]}
           testID="kit.html.frame"
         />
