@@ -257,6 +257,7 @@ suite('accessibility: the keyboard alone', ({ test }) => {
     await t.visible('selectUserType.header.title');
     await tabTo(t, '[data-testid="selectUserType.tiles.student"]');
     await focusShows(t, 'the Student tile');
+    await t.screenshot('keyboard-focus-student-tile');
     await t.page.keyboard.press('Enter');
     await t.visible('signUp.phone.input');
     await tabTo(t, '[data-testid="signUp.phone.input"]');
@@ -278,6 +279,7 @@ suite('accessibility: the keyboard alone', ({ test }) => {
     for (const route of ['Store', 'Library']) {
       await tabTo(t, `[data-testid="studentTabs.bar.${route}"]`, 200);
       await focusShows(t, `the ${route} tab`);
+      await t.screenshot(`keyboard-focus-${route}-tab`);
       await t.page.keyboard.press('Enter');
       await selectedTab(t, route).waitFor();
     }
