@@ -216,7 +216,13 @@ export function StreamPlayer({
             ) : null}
           </View>
           <View style={[styles.middle, { paddingHorizontal: side }]}>
-            <Pressable testID="player.middle.back10" style={styles.touch} onPress={() => jump(-10)}>
+            <Pressable
+              testID="player.middle.back10"
+              role="button"
+              aria-label="Back 10 seconds"
+              style={styles.touch}
+              onPress={() => jump(-10)}
+            >
               <Icon name="backward" size={40} color="#fff" />
             </Pressable>
             <Pressable
@@ -229,6 +235,8 @@ export function StreamPlayer({
             </Pressable>
             <Pressable
               testID="player.middle.forward10"
+              role="button"
+              aria-label="Forward 10 seconds"
               style={styles.touch}
               onPress={() => jump(10)}
             >

@@ -25,7 +25,12 @@ function Chips({ actions, save }: { actions: VideoActions; save: React.ReactNode
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
       {actions.likeDislikeOption ? (
-        <Pressable testID="room.chips.like" accessibilityRole="button" style={chipStyles.chip}>
+        <Pressable
+          testID="room.chips.like"
+          accessibilityRole="button"
+          aria-label="Like or dislike"
+          style={chipStyles.chip}
+        >
           <Icon name="thumbs-up" size={16} color={color.textPrimaryColor} />
           <Icon name="thumbs-down" size={16} color={color.textPrimaryColor} />
         </Pressable>

@@ -15,7 +15,12 @@ function NoteView({ note, onBack }: { note: ClassNote; onBack: () => void }) {
   return (
     <View testID="classNotes.note">
       <View style={styles.noteHeader}>
-        <Pressable testID="classNotes.note.back" accessibilityRole="button" onPress={onBack}>
+        <Pressable
+          testID="classNotes.note.back"
+          accessibilityRole="button"
+          aria-label="Go back"
+          onPress={onBack}
+        >
           <Icon name="arrow-left" size={25} color={color.textPrimaryColor} />
         </Pressable>
         <RNText fontWeight={600}>{note.title ?? ''}</RNText>

@@ -51,6 +51,8 @@ export function CouponSheet({ visible, close, list, onApply }: Props) {
           rightIcon={
             <Pressable
               testID="cartPage.sheet.clear"
+              role="button"
+              aria-label="Clear"
               onPress={() => {
                 setSearch('');
                 close();
