@@ -14,6 +14,34 @@ const floors = [
   { files: ['src/app/**'], above: [] },
 ];
 
+// A control that shows only the kit's icons has no name for screen readers (the icon is hidden
+// from them) unless it is given one.
+const CONTROLS = new Set(['Pressable', 'TouchableOpacity', 'TouchableHighlight']);
+const NAMES = new Set(['aria-label', 'accessibilityLabel', 'aria-labelledby']);
+const iconOnlyControl = {
+  meta: {
+    type: 'problem',
+    messages: { unnamed: 'A control that shows only an icon needs an aria-label.' },
+  },
+  create(context) {
+    return {
+      JSXElement(node) {
+        const { name, attributes } = node.openingElement;
+        if (!CONTROLS.has(name.name)) return;
+        const named = attributes.some(
+          (a) => a.type === 'JSXSpreadAttribute' || NAMES.has(a.name.name),
+        );
+        if (named) return;
+        const shown = node.children.filter((c) => !(c.type === 'JSXText' && !c.value.trim()));
+        const iconsOnly = shown.every(
+          (c) => c.type === 'JSXElement' && c.openingElement.name.name === 'Icon',
+        );
+        if (shown.length > 0 && iconsOnly) context.report({ node, messageId: 'unnamed' });
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -33,7 +61,11 @@ module.exports = defineConfig([
         },
       },
     },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: { kit: { rules: { 'icon-only-control': iconOnlyControl } } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'kit/icon-only-control': 'error',
+    },
   },
   // The floors: the ports, the core, the kit, the shared floor, the features and the app, each
   // importing only from those below it (types excepted, for the store's RootState). Tests stand

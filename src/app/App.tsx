@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpPush } from '@/platform/push';
@@ -15,6 +15,7 @@ import { color } from '@/core/theme';
 import { ToastHost } from '@/core/toast';
 import {
   TOAST_HOST_AFTER_FIRST_PAINT,
+  installFocusRing,
   installWebFontFaces,
   webHistoryLinking,
   webInitialMetrics,
@@ -31,6 +32,7 @@ if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && Platform.OS === 'web') {
 }
 LogBox.ignoreAllLogs();
 installWebFontFaces();
+installFocusRing();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -85,7 +87,12 @@ export default function App() {
       >
         <StackNav />
       </NavigationContainer>
-      {toastHostShown ? <ToastHost /> : null}
+      {toastHostShown ? (
+        // A live region: screen readers say each toast as it comes.
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
+          <ToastHost />
+        </View>
+      ) : null}
     </SafeAreaProvider>
   );
 }

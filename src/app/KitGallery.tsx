@@ -81,7 +81,7 @@ function GalleryPage() {
           onChangeText={setHtml}
           style={styles.source}
         />
-        <RNRenderHTML htmlContent={html || SAMPLE_HTML} />
+        <RNRenderHTML htmlContent={html || SAMPLE_HTML} title="Sample" />
         <RNText fontWeight={600} style={styles.heading}>
           YouTube player
         </RNText>

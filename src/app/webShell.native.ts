@@ -6,6 +6,8 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 export function installWebFontFaces(): void {}
 
+export function installFocusRing(): void {}
+
 export function webInitialMetrics(): Metrics | null {
   return null;
 }

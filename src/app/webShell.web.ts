@@ -1,7 +1,7 @@
 import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { webFontFaceCss } from '@/core/theme';
+import { color, webFontFaceCss } from '@/core/theme';
 
 // What the browser build does around the app's first draw; the phone's build has none of it.
 
@@ -12,6 +12,20 @@ export function installWebFontFaces(): void {
   fontFaces.id = 'app-font-faces';
   fontFaces.textContent = webFontFaceCss();
   document.head.appendChild(fontFaces);
+}
+
+/**
+ * The app's own focus ring on whatever the keyboard reaches, over the browser's (which the
+ * controls' styles may turn off): a primary line at the control's edge with a white one inside it,
+ * so it shows on white and on the primary fill alike, and drawn inside the control's box, so a
+ * parent that clips its children (a card, a rounded frame) never cuts it off.
+ */
+export function installFocusRing(): void {
+  if (typeof document === 'undefined') return;
+  const ring = document.createElement('style');
+  ring.id = 'app-focus-ring';
+  ring.textContent = `:focus-visible { outline: 2px solid ${color.primaryColor} !important; outline-offset: -2px !important; box-shadow: inset 0 0 0 4px ${color.bgColor} !important; }`;
+  document.head.appendChild(ring);
 }
 
 /**

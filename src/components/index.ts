@@ -34,6 +34,9 @@ export { EducatorProfileCard } from './content/EducatorProfileCard';
 export { VideoContainerCard } from './content/VideoContainerCard';
 export { HaveQuestions } from './content/HaveQuestions';
 
+// Landmarks
+export { BannerLandmark, MainLandmark, NavigationLandmark, mainLayout } from './layout/Landmarks';
+
 // Tab components
 export { RNTab } from './tabs/RNTab';
 export { RNTabIcon } from './tabs/RNTabIcon';

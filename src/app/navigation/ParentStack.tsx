@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { mainLayout } from '@/components/layout/Landmarks';
 import { renderGoalDialog } from '@/features/accounts';
 import { GoalDialogProvider } from '@/shared/header/goalDialogSlot';
 
@@ -20,6 +21,8 @@ export const parentRoutes: StackTable<ParentStackParamList> = {
   ParentEditProfile: { screen: S.ParentEditProfile },
 };
 
+const screenLayout = mainLayout(['ParentMain']);
+
 const tabRouter = withTabRoutes<ParentStackParamList>('ParentMain', Object.keys(parentTabs));
 
 /** Every screen a signed-in parent reaches, above the parent's tabs. */
@@ -30,6 +33,7 @@ export function ParentStackNav() {
         initialRouteName="ParentMain"
         screenOptions={{ headerShown: false, animation: 'none', statusBarStyle: 'dark' }}
         UNSTABLE_router={tabRouter}
+        screenLayout={screenLayout}
       >
         {stackScreens(parentRoutes, undefined).map((row) => (
           <Stack.Screen key={row.name} {...row} />

@@ -6,9 +6,12 @@ import { icons } from '@/assets';
 import { getParentProfileAsync, studentAsync } from '../actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { ParentHomePage, ParentProfilePage, ParentStorePage } from './screens';
-import { tabBarOptions, tabScreens, type TabTable } from './tabBar';
+import { tabBar, tabBarOptions, tabScreens, type TabTable } from './tabBar';
+import { mainLayout } from '@/components/layout/Landmarks';
 import type { ParentTabParamList } from '@/core/navigation/types';
 import { useExitOnBack } from '@/core/navigation/useExitOnBack';
+
+const screenLayout = mainLayout();
 
 const Tab = createBottomTabNavigator<ParentTabParamList>();
 
@@ -37,7 +40,13 @@ export function ParentTabNavigation() {
   useExitOnBack();
 
   return (
-    <Tab.Navigator initialRouteName="HomePage" backBehavior="none" screenOptions={tabBarOptions}>
+    <Tab.Navigator
+      initialRouteName="HomePage"
+      backBehavior="none"
+      screenOptions={tabBarOptions}
+      screenLayout={screenLayout}
+      tabBar={tabBar}
+    >
       {tabScreens('parentTabs', parentTabs).map((tab) => (
         <Tab.Screen key={tab.name} {...tab} />
       ))}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { mainLayout } from '@/components/layout/Landmarks';
 import { OnboardingHome } from '@/features/onboarding/screens/OnboardingHome';
 import { SelectUserType } from '@/features/onboarding/screens/SelectUserType';
 import { useAppStore } from '@/core/hooks';
@@ -11,6 +12,9 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import type { ScreenComponent } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in stacks' own screens carry the main landmark.
+const screenLayout = mainLayout(['StudentStack', 'ParentStack']);
 
 /**
  * Every route of the root stack with its screen: the two drawn first are in the start-up script,
@@ -73,6 +77,7 @@ export function StackNav() {
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'none' }}
+      screenLayout={screenLayout}
     >
       {rootScreens.map(({ name, screen }) =>
         typeof screen === 'string' ? (

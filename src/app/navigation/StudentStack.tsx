@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { mainLayout } from '@/components/layout/Landmarks';
 import { renderGoalDialog } from '@/features/accounts';
 import { GoalDialogProvider } from '@/shared/header/goalDialogSlot';
 
@@ -93,6 +94,8 @@ export const studentRoutes: StackTable<StudentStackParamList, StudentLive> = {
   'healthcare/service-type-form': { screen: S.HCServiceForm, options: serviceTypeHeader },
 };
 
+const screenLayout = mainLayout(['StudentMain']);
+
 const tabRouter = withTabRoutes<StudentStackParamList>('StudentMain', Object.keys(studentTabs));
 
 /** Every screen a signed-in student reaches, above the student's tabs. */
@@ -108,6 +111,7 @@ export function StudentStack() {
         initialRouteName="StudentMain"
         screenOptions={{ headerShown: false, animation: 'none' }}
         UNSTABLE_router={tabRouter}
+        screenLayout={screenLayout}
       >
         {stackScreens(studentRoutes, live).map((row) => (
           <Stack.Screen key={row.name} {...row} />

@@ -7,9 +7,12 @@ import { studentAsync } from '../actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { courseChipHeader } from './headers';
 import { CalendarPage, HomePage, Library, ProfilePage, Store } from './screens';
-import { tabBarOptions, tabScreens, type TabTable } from './tabBar';
+import { tabBar, tabBarOptions, tabScreens, type TabTable } from './tabBar';
+import { mainLayout } from '@/components/layout/Landmarks';
 import type { StudentTabParamList } from '@/core/navigation/types';
 import { useExitOnBack } from '@/core/navigation/useExitOnBack';
+
+const screenLayout = mainLayout();
 
 const Tab = createBottomTabNavigator<StudentTabParamList>();
 
@@ -47,7 +50,13 @@ export function StudentTabNavigation() {
 
   return (
     <PendingTestGate>
-      <Tab.Navigator initialRouteName="HomePage" backBehavior="none" screenOptions={tabBarOptions}>
+      <Tab.Navigator
+        initialRouteName="HomePage"
+        backBehavior="none"
+        screenOptions={tabBarOptions}
+        screenLayout={screenLayout}
+        tabBar={tabBar}
+      >
         {tabScreens('studentTabs', studentTabs).map((tab) => (
           <Tab.Screen key={tab.name} {...tab} />
         ))}

@@ -1,19 +1,47 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabHeaderProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Header, getHeaderTitle } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { BannerLandmark, NavigationLandmark } from '@/components/layout/Landmarks';
 import { RNTabBarLabel } from '@/components/tabs/RNTabBarLabel';
 import { RNTabIcon } from '@/components/tabs/RNTabIcon';
 import { color } from '@/core/theme';
 import type { ScreenComponent } from './routeTable';
 
+/** The navigator's own header (the Live tab's title), as the page's banner landmark. */
+function TabHeader({ layout, options, route }: BottomTabHeaderProps) {
+  return (
+    <BannerLandmark>
+      <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+    </BannerLandmark>
+  );
+}
+
+/** The tab bar, as the page's navigation landmark. */
+export function tabBar(props: BottomTabBarProps) {
+  return (
+    <NavigationLandmark label="Tabs">
+      <BottomTabBar {...props} />
+    </NavigationLandmark>
+  );
+}
+
 /** One settings record for both tab navigators. */
 export const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
+  header: TabHeader,
   tabBarStyle: { height: 70, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   // The selected tab sits on a pill behind its icon and label.
   tabBarActiveBackgroundColor: color.primaryColor,
-  tabBarItemStyle: { borderRadius: 8, overflow: 'hidden', marginHorizontal: 6, marginVertical: 8 },
+  // Nothing clipped: the pill's corners come from the radius alone, and the focus ring drawn
+  // around a tab stays whole.
+  tabBarItemStyle: { borderRadius: 8, marginHorizontal: 6, marginVertical: 8 },
   headerTitleStyle: { lineHeight: 27, fontSize: 18, fontWeight: '600' },
 };
 

@@ -40,6 +40,7 @@ export function Banner({ bannerData, bannerHeight }: BannerProps) {
             <PlaceholderImage
               key={slot}
               testID="kit.banner.page"
+              alt={`Banner ${page + 1} of ${items.length}`}
               source={items[page]?.image ?? null}
               resizeMode="stretch"
               style={[styles.picture, { width, height: bannerHeight }]}

@@ -14,6 +14,11 @@ import { color } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
 
 export type PlaceholderImageProps = {
+  /**
+   * What the picture shows, for screen readers; "" for a picture that only decorates (the text
+   * beside it already says what it is), which readers then pass over.
+   */
+  alt: string;
   /** An address, a bundled picture, or nothing (the placeholder stays). */
   source?: string | ImageSourcePropType | null;
   style?: StyleProp<ImageStyle>;
@@ -54,16 +59,27 @@ export function PlaceholderImage({
   resizeMode = 'contain',
   testID,
   placeholder = 'Image',
+  alt,
 }: PlaceholderImageProps) {
   const picture = pictureOf(source);
   const key = picture?.key ?? null;
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const loaded = key !== null && (loadedKey === key || drawn.has(key));
+  const named = alt !== '';
   return (
-    <View style={[styles.frame, style as object]} testID={testID}>
+    <View
+      style={[styles.frame, style as object]}
+      testID={testID}
+      // Without a picture there is no image element to carry the name: the frame carries it.
+      role={named && !picture ? 'img' : undefined}
+      aria-label={named && !picture ? alt : undefined}
+    >
       {picture ? (
         <Image
           testID={testID ? `${testID}.picture` : undefined}
+          // The web image's `alt` comes from the label on every path the library draws by.
+          accessibilityLabel={alt}
+          accessible={named}
           source={picture.image}
           contentFit={FIT[resizeMode]}
           cachePolicy="memory-disk"
@@ -76,7 +92,8 @@ export function PlaceholderImage({
         />
       ) : null}
       {loaded ? null : (
-        <View style={styles.placeholder} pointerEvents="none">
+        // The word "Image" tells a reader nothing: the name (or nothing, when decorative) stands.
+        <View style={styles.placeholder} pointerEvents="none" aria-hidden>
           <RNText size={12} style={styles.placeholderText}>
             {placeholder}
           </RNText>

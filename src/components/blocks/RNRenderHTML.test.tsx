@@ -216,7 +216,7 @@ describe('parsePageMessage', () => {
 
 describe('RNRenderHTML', () => {
   test('the page offers both Hindi faces from their packaged files, then from the configured address', async () => {
-    await render(<RNRenderHTML htmlContent="<p>Hello</p>" />);
+    await render(<RNRenderHTML htmlContent="<p>Hello</p>" title="Question" />);
     const page = fakeWebview.lastFrame!.html;
     expect(fontFaces(page)).toEqual({
       'Kruti Dev 040': truetype(PACKAGED, config.hindiFontUrl),
@@ -226,8 +226,13 @@ describe('RNRenderHTML', () => {
     expect(page).toContain(scriptLiteral('<p>Hello</p>'));
   });
 
+  test('the view is named by what it shows, for screen readers', async () => {
+    await render(<RNRenderHTML htmlContent="<p>Hello</p>" title="Option b" />);
+    expect(fakeWebview.lastFrame!.title).toBe('Option b');
+  });
+
   test('the height message resizes the view; other messages do not', async () => {
-    await render(<RNRenderHTML htmlContent="<p>Hello</p>" />);
+    await render(<RNRenderHTML htmlContent="<p>Hello</p>" title="Question" />);
     const frame = () => screen.getByTestId('kit.html.frame');
     expect(frame()).toHaveStyle({ height: 1 });
     await act(async () => fakeWebview.post(JSON.stringify({ kind: 'height', value: 321.4 })));
@@ -239,7 +244,9 @@ describe('RNRenderHTML', () => {
   });
 
   test('links open outside the view; other addresses are ignored', async () => {
-    await render(<RNRenderHTML htmlContent={'<a href="https://ovc.example/notes">notes</a>'} />);
+    await render(
+      <RNRenderHTML htmlContent={'<a href="https://ovc.example/notes">notes</a>'} title="Notes" />,
+    );
     for (const href of [
       'https://ovc.example/notes',
       'javascript:alert(1)',
@@ -255,14 +262,14 @@ describe('RNRenderHTML', () => {
 
 describe('RNRenderHTML with a typesetter fetched on first use (web)', () => {
   test('plain content is shown at once, without fetching the typesetter', async () => {
-    await render(<RNRenderHTML htmlContent="<p>Hello</p>" />);
+    await render(<RNRenderHTML htmlContent="<p>Hello</p>" title="Question" />);
     expect(screen.getByTestId('kit.html.frame')).toBeTruthy();
     expect(fakeWebview.lastFrame!.html).not.toContain('renderMathInElement=');
     expect(mockChunk.arrived).toBe(false);
   });
 
   test('maths waits for the typesetter, then the page carries it', async () => {
-    await render(<RNRenderHTML htmlContent={MATHS} />);
+    await render(<RNRenderHTML htmlContent={MATHS} title="Question" />);
     await waitFor(() => expect(screen.getByTestId('kit.html.frame')).toBeTruthy());
     expect(mockChunk.arrived).toBe(true);
     expect(fakeWebview.lastFrame!.html).toContain('renderMathInElement=');
@@ -271,7 +278,7 @@ describe('RNRenderHTML with a typesetter fetched on first use (web)', () => {
 
   test('a typesetter that cannot be fetched leaves the maths as text, and says so in the log', async () => {
     mockChunk.fails = true;
-    await render(<RNRenderHTML htmlContent={MATHS} />);
+    await render(<RNRenderHTML htmlContent={MATHS} title="Question" />);
     await waitFor(() => expect(screen.getByTestId('kit.html.frame')).toBeTruthy());
     const page = fakeWebview.lastFrame!.html;
     expect(page).not.toContain('renderMathInElement=');

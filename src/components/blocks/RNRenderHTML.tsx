@@ -21,6 +21,8 @@ export type RNRenderHTMLProps = {
   textStyle?: PageText;
   /** Laid over the view's own container style (its 20 above and below). */
   style?: StyleProp<ViewStyle>;
+  /** What the HTML is ("Question", "Option a"): screen readers name the view by it. */
+  title: string;
 };
 
 const { HtmlFrame } = webview;
@@ -56,6 +58,7 @@ function useTypesetterReady(content: string): boolean {
  */
 export function RNRenderHTML({
   htmlContent = '',
+  title,
   contentWidth,
   textStyle,
   style,
@@ -96,6 +99,7 @@ export function RNRenderHTML({
         <HtmlFrame
           html={page}
           onMessage={onMessage}
+          title={title}
           style={[styles.frame, { height }]}
           testID="kit.html.frame"
         />

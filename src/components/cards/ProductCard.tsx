@@ -32,7 +32,7 @@ export function ProductCard({
 }: ProductCardProps) {
   return (
     <View style={[styles.card, lastIndex && styles.last]}>
-      {img ? <PlaceholderImage source={img} style={styles.picture} /> : null}
+      {img ? <PlaceholderImage source={img} alt="" style={styles.picture} /> : null}
       <View style={styles.row}>
         {title ? (
           <RNText size={14} fontWeight={500} style={styles.title}>

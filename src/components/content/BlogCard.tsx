@@ -12,7 +12,12 @@ export type BlogCardProps = { item?: BlogItem; lastIndex?: boolean };
 export function BlogCard({ item = {}, lastIndex = false }: BlogCardProps) {
   return (
     <View style={[styles.card, lastIndex && styles.last]}>
-      <PlaceholderImage source={item.img ?? null} resizeMode="cover" style={styles.picture} />
+      <PlaceholderImage
+        source={item.img ?? null}
+        alt=""
+        resizeMode="cover"
+        style={styles.picture}
+      />
       <View style={styles.meta}>
         <RNText size={12} style={styles.date}>{`${item.date ?? ''} | `}</RNText>
         <View style={styles.pill}>

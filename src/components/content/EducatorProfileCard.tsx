@@ -31,7 +31,7 @@ export function EducatorProfileCard({
       testID="educatorCard.frame.card"
       style={[styles.card, { width: length === 1 ? width * 0.95 : 260 }, lastIndex && styles.last]}
     >
-      <PlaceholderImage source={image ?? null} style={styles.photo} />
+      <PlaceholderImage source={image ?? null} alt="" style={styles.photo} />
       <View style={styles.block}>
         <View style={styles.pill}>
           <RNText size={12} style={styles.pillText}>{`${experience ?? ''} years exp`}</RNText>

@@ -31,7 +31,12 @@ export function VideoContainerCard({ item = {} }: VideoContainerCardProps) {
   return (
     <View style={styles.card}>
       {item.type === 'Image' ? (
-        <PlaceholderImage source={item.url ?? null} resizeMode="stretch" style={styles.media} />
+        <PlaceholderImage
+          source={item.url ?? null}
+          alt=""
+          resizeMode="stretch"
+          style={styles.media}
+        />
       ) : null}
       {item.type === 'Video' ? (
         videoId ? (

@@ -1,7 +1,9 @@
 import { Icon } from '../primitives/Icon';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+const WEB = Platform.OS === 'web';
 
 export type ComboBoxArrow = {
   /** FontAwesome's angle or caret; it points up while the list is open. */
@@ -13,7 +15,9 @@ export type ComboBoxArrow = {
 
 /**
  * The pickers' closed box: what is chosen, and an arrow; a press opens (or closes) the list.
- * Screen readers say its `label` and then what is chosen, also when the box draws no text.
+ * Screen readers say its `label` and then what is chosen, also when the box draws no text. On the
+ * phone the choice is the box's value; a browser allows no value text on a combobox, so there the
+ * choice joins the name.
  */
 export function ComboBox({
   testID,
@@ -42,8 +46,8 @@ export function ComboBox({
     <Pressable
       testID={testID}
       role="combobox"
-      aria-label={label || undefined}
-      aria-valuetext={chosen || undefined}
+      aria-label={(WEB && chosen ? `${label}, ${chosen}` : label) || undefined}
+      aria-valuetext={WEB ? undefined : chosen || undefined}
       aria-expanded={open}
       aria-disabled={disabled}
       disabled={disabled}

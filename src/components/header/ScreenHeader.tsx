@@ -106,17 +106,19 @@ export function HeaderIconButton({
   checked,
 }: HeaderIconButtonProps) {
   const toggle = checked !== undefined;
+  const counted = badge !== undefined && badge > 0;
   return (
     <Pressable
       testID={testID}
       role={toggle ? 'checkbox' : 'button'}
-      aria-label={label}
+      // A reader hears the number the badge shows, as part of the name.
+      aria-label={counted ? `${label} ${badge}` : label}
       aria-checked={toggle ? checked : undefined}
       hitSlop={6}
       onPress={onPress}
     >
       <Icon name={icon} size={size} color={iconColor} />
-      {badge !== undefined && badge > 0 ? (
+      {counted ? (
         <View style={styles.badge} testID={badgeTestID}>
           <RNText size={8} style={styles.badgeText}>
             {badge}

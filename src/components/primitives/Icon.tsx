@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 // Every picture of the kit comes from one font (FontAwesome 4) through a table of only the glyphs
 // the kit draws: a family's full table would sit in the bundle for a handful of pictures. The
@@ -93,7 +93,15 @@ export type IconProps = {
 /** Loads the icon font now rather than at the first icon drawn (which may be offline). */
 export const loadIconFont = (): Promise<void> => FontIcon.loadFont().catch(() => undefined);
 
-/** One of the kit's pictures. */
+// A browser reads the glyph's private character as the name of the control it sits in; on
+// Android the glyph is no element of its own either.
+const HIDDEN =
+  Platform.OS === 'web' ? { 'aria-hidden': true } : { importantForAccessibility: 'no' };
+
+/**
+ * One of the kit's pictures. Screen readers skip it, so a control that shows only an icon names
+ * itself (`aria-label`).
+ */
 export function Icon(props: IconProps) {
-  return <FontIcon {...props} />;
+  return <FontIcon {...props} {...(HIDDEN as object)} />;
 }

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode, type Ref } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -86,7 +87,46 @@ export function RNInput({
   );
 }
 
+/**
+ * A field's look for a value chosen elsewhere (a date from a picker): the label and the box with
+ * the value as text, all one button. A real input inside a button would be a second control that
+ * keyboard and screen-reader users land on for nothing.
+ */
+export function RNPickerField({
+  label,
+  value,
+  placeholder = '',
+  onPress,
+  testID,
+  labelStyle,
+  style,
+}: {
+  label: string;
+  value: string;
+  placeholder?: string;
+  onPress: () => void;
+  /** The button's; its value text is `<testID>.value`. */
+  testID: string;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable testID={testID} role="button" onPress={onPress} style={style}>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <View style={styles.box}>
+        <Text
+          testID={`${testID}.value`}
+          style={[styles.field, styles.shown, !value && { color: color.textSecondaryColor }]}
+        >
+          {value || placeholder}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  shown: { lineHeight: 40 },
   label: {
     color: color.textPrimaryColor,
     fontFamily: fontFamily[400],

@@ -6,6 +6,8 @@ export type HtmlFrameProps = {
   html: string;
   /** Called with the text of each message the page posts. */
   onMessage: (text: string) => void;
+  /** What the page shows ("Question", "Option a"), the name screen readers give the frame. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

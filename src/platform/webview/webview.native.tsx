@@ -21,7 +21,7 @@ async function openExternal(url: string) {
   if (isExternalLink(url)) await Linking.openURL(url);
 }
 
-function HtmlFrame({ html, onMessage, style, testID }: HtmlFrameProps) {
+function HtmlFrame({ html, onMessage, title, style, testID }: HtmlFrameProps) {
   const baseUrl = Platform.OS === 'android' ? ANDROID_ASSETS : undefined;
   // Our page is the only thing the view may show: outside links go to the phone, the rest nowhere.
   const allow = ({ url }: ShouldStartLoadRequest) => {
@@ -33,6 +33,7 @@ function HtmlFrame({ html, onMessage, style, testID }: HtmlFrameProps) {
     <WebView
       testID={testID}
       style={style}
+      accessibilityLabel={title}
       source={{ html, baseUrl }}
       // Every request reaches the guard: the view's own list would hand the rest to the phone unchecked.
       originWhitelist={['*']}

@@ -16,7 +16,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 // The page runs in a sandbox without our origin: it can post messages and nothing else. A sandbox
 // cannot keep a frame from navigating itself, so a frame that loads a second document (the page
 // left for an outside or data: page) is replaced by a fresh frame with our page.
-function HtmlFrame({ html, onMessage, style, testID }: HtmlFrameProps) {
+function HtmlFrame({ html, onMessage, title, style, testID }: HtmlFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [shown, setShown] = useState({ html, frame: 0 });
   if (shown.html !== html) setShown({ html, frame: shown.frame + 1 });
@@ -42,7 +42,7 @@ function HtmlFrame({ html, onMessage, style, testID }: HtmlFrameProps) {
         srcDoc: shown.html,
         sandbox: 'allow-scripts',
         referrerPolicy: 'no-referrer',
-        title: 'content',
+        title,
         style: frameStyle,
         onLoad,
       })}

@@ -211,6 +211,10 @@ describe('cart count', () => {
         expect(screen.getByTestId('header.icons.cartBadge')).toHaveTextContent(badge),
       );
     } else expect(screen.queryByTestId('header.icons.cartBadge')).not.toBeOnTheScreen();
+    // A reader hears the number the badge shows.
+    expect(screen.getByTestId('header.icons.cart')).toHaveAccessibleName(
+      badge ? `Cart ${badge}` : 'Cart',
+    );
   });
 
   test('fetched when the screen is shown and again each time it regains focus', async () => {

@@ -118,7 +118,7 @@ function SignUpContact({ kind }: { kind: SignupKind }) {
             {'Login with '}
             <RNText
               testID="signUp.mode.toggle"
-              role="link"
+              role="button"
               size={14}
               style={styles.link}
               onPress={switchMode}

@@ -71,7 +71,7 @@ test('a forced update: "Update Now" opens the store page and the prompt stays', 
 test('without a title it says "No Title"; without a logo the placeholder stands', async () => {
   await openPrompt({}, '1', '');
   expect(screen.getByText('No Title')).toBeOnTheScreen();
-  expect(screen.getByText('Image')).toBeOnTheScreen();
+  expect(screen.getByText('Image', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
 test('opened without inputs it shows nothing', async () => {

@@ -45,7 +45,7 @@ export function VersionScreen({
       closeIcon={<Icon name="close" size={24} color={color.textPrimaryColor} />}
     >
       <View style={styles.middle}>
-        <PlaceholderImage source={logo} style={styles.logo} />
+        <PlaceholderImage source={logo} alt="" style={styles.logo} />
         <RNText size={18} style={styles.message}>
           Time to update your app
         </RNText>

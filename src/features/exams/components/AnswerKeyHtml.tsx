@@ -31,7 +31,7 @@ export function AnswerKeyHtml({ renderHtmlData }: { renderHtmlData: AnswerKeyEnt
           Q.{' '}
         </RNText>
         <View style={styles.html}>
-          <RNRenderHTML htmlContent={html(entry.question)} />
+          <RNRenderHTML htmlContent={html(entry.question)} title="Question" />
         </View>
       </View>
       <View style={styles.row}>
@@ -40,7 +40,7 @@ export function AnswerKeyHtml({ renderHtmlData }: { renderHtmlData: AnswerKeyEnt
         </RNText>
         {answered ? (
           <View style={styles.html}>
-            <RNRenderHTML htmlContent={html(entry.answer)} />
+            <RNRenderHTML htmlContent={html(entry.answer)} title="Your Answer" />
           </View>
         ) : (
           <View style={styles.notAnswered} testID="answerKey.entry.notAnswered">
@@ -53,7 +53,7 @@ export function AnswerKeyHtml({ renderHtmlData }: { renderHtmlData: AnswerKeyEnt
           Correct Answer:{' '}
         </RNText>
         <View style={styles.html}>
-          <RNRenderHTML htmlContent={html(entry.correctAnswer)} />
+          <RNRenderHTML htmlContent={html(entry.correctAnswer)} title="Correct Answer" />
         </View>
       </View>
       <RNText size={14} testID="answerKey.entry.marks">
@@ -72,7 +72,7 @@ export function AnswerKeyHtml({ renderHtmlData }: { renderHtmlData: AnswerKeyEnt
         <RNText size={14} fontWeight={500}>
           Explanation:{' '}
         </RNText>
-        <RNRenderHTML htmlContent={html(entry.explanation)} />
+        <RNRenderHTML htmlContent={html(entry.explanation)} title="Explanation" />
       </View>
     </View>
   );

@@ -31,7 +31,7 @@ export const QuestionView = memo(function QuestionView({
       testID="engine.question.scroll"
     >
       {html !== null ? (
-        <RNRenderHTML htmlContent={html} />
+        <RNRenderHTML htmlContent={html} title="Question" />
       ) : (
         <RNText testID="engine.question.missing">
           {`Note:- The question is not available in ${language} language Please select any other Language`}
@@ -55,7 +55,7 @@ export const QuestionView = memo(function QuestionView({
             />
             <RNText size={15} fontWeight={600}>{`${letter})`}</RNText>
             <View style={styles.optionHtml}>
-              <RNRenderHTML htmlContent={optionHtml} />
+              <RNRenderHTML htmlContent={optionHtml} title={`Option ${letter}`} />
             </View>
           </Pressable>
         );

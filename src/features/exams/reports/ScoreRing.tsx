@@ -23,6 +23,7 @@ export function ScoreRing({ fraction, scoreAchieved, totalMarks }: ScoreRingProp
       style={styles.ring}
       testID="reports.score.ring"
       role="progressbar"
+      aria-label="Score"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

@@ -259,7 +259,8 @@ export function SubjectTableContent({ subjects }: { subjects: Figures }) {
         title="Subject Wise Question Analysis"
         text="Analyze your performance based on subject"
       />
-      <ScrollView horizontal>
+      {/* Reachable by Tab, so the arrow keys scroll the columns beyond the screen. */}
+      <ScrollView horizontal focusable role="region" aria-label="Subject Wise Question Analysis">
         <View>
           <View style={styles.tableRow}>
             {SUBJECT_COLUMNS.map(([title]) => (

@@ -76,7 +76,7 @@ export function NoteCard({
       </View>
       {files.map(noteVersion).map((file, i) => (
         <View key={i} style={styles.row} testID={`${testID}.file.${i}`}>
-          <PlaceholderImage source={file.thumbnail ?? null} style={styles.thumb} />
+          <PlaceholderImage source={file.thumbnail ?? null} alt="" style={styles.thumb} />
           <RNText size={14} style={styles.language} numberOfLines={1}>
             {file.language}
           </RNText>

@@ -73,7 +73,7 @@ export function TestTab({ selectedTab, setSelectedTab }: TestTabProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.strip}>
+      <View style={styles.strip} role="tablist">
         {[
           [SERIES_TAB, 'Test Series'],
           [TESTS_TAB, 'Test'],

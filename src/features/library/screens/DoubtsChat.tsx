@@ -207,6 +207,7 @@ function DoubtChatView({ id }: { id: string }) {
               {teacher ? (
                 <RNRenderHTML
                   htmlContent={answer}
+                  title="Teacher's reply"
                   contentWidth={TEACHER_CONTENT_WIDTH}
                   textStyle={TEACHER_TEXT}
                   style={styles.teacherHtml}

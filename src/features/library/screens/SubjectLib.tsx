@@ -48,7 +48,7 @@ export function SubjectLib() {
                 })
               }
             >
-              <PlaceholderImage source={subject.image ?? null} style={styles.picture} />
+              <PlaceholderImage source={subject.image ?? null} alt="" style={styles.picture} />
               <RNText size={14} fontWeight={600} numberOfLines={1}>
                 {subject.name ?? ''}
               </RNText>

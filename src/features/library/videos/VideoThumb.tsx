@@ -36,6 +36,7 @@ export function VideoThumb({ testID, picture, busy, onPress, look }: Props) {
     >
       <PlaceholderImage
         source={picture ?? null}
+        alt=""
         resizeMode={fit}
         placeholder={placeholder}
         style={[styles.picture, corners]}

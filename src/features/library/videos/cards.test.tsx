@@ -135,6 +135,6 @@ describe('a card while its record loads', () => {
   test('a lecture without a picture shows its placeholder', async () => {
     fakeHttp();
     await renderInStack(lectureCard(false));
-    expect(screen.getByText('Image...')).toBeTruthy();
+    expect(screen.getByText('Image...', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -72,8 +72,7 @@ describe('the list', () => {
     const { http } = await open();
     expect(http.to('/live-class/mobileWeb')[0].body).toEqual({ date: today });
     expect(http.paths()).toContain('/library/online-course');
-    expect(screen.getByTestId('calendar.date.input')).toHaveProp(
-      'value',
+    expect(screen.getByTestId('calendar.date.field.value')).toHaveTextContent(
       dayjs().format('DD/MM/YYYY'),
     );
     expect(screen.getByTestId('calendar.list.card.0.time')).toHaveTextContent(

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { ProfileUpdateModal } from '@/components/modals/ProfileUpdateModal';
-import { RNInput } from '@/components/primitives/RNInput';
+import { RNPickerField } from '@/components/primitives/RNInput';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
@@ -74,23 +74,15 @@ export function CalendarPage() {
         <FullScreenLoader />
       ) : (
         <>
-          <Pressable
+          <RNPickerField
             testID="calendar.date.field"
-            role="button"
+            label="Select Date"
+            labelStyle={styles.label}
+            placeholder="Select Date..."
+            value={fieldDay(selected)}
             onPress={() => setPickerVisible(true)}
             style={styles.field}
-          >
-            <View pointerEvents="none">
-              <RNInput
-                testID="calendar.date.input"
-                label="Select Date"
-                labelStyle={styles.label}
-                placeholder="Select Date..."
-                value={fieldDay(selected)}
-                editable={false}
-              />
-            </View>
-          </Pressable>
+          />
           <ScrollView
             testID="calendar.list"
             contentContainerStyle={styles.list}

@@ -30,7 +30,12 @@ export type CustomTabBarProps = {
 export function CustomTabBar({ tabs, currentTab, onTabPress }: CustomTabBarProps) {
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="sideTabs.bar">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="sideTabs.bar"
+        role="tablist"
+      >
         {tabs.map((label, index) => (
           <Pressable
             key={label}

@@ -25,7 +25,7 @@ export function MyDoubtLiveClass({ productId }: { productId: string }) {
           </View>
           {(Array.isArray(doubt.reply) ? doubt.reply : []).map((reply, replyIndex) => (
             <View key={replyIndex} style={styles.reply}>
-              <RNRenderHTML htmlContent={String(reply?.answer ?? '')} />
+              <RNRenderHTML htmlContent={String(reply?.answer ?? '')} title="Answer" />
             </View>
           ))}
         </View>

@@ -64,6 +64,10 @@ export function OnboardingHome({ navigation }: Props) {
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={16}
         testID="onboarding.slides.list"
+        // Reachable by Tab, so the arrow keys page through the slides.
+        focusable
+        role="region"
+        aria-label="Slides"
       >
         {slides.map((item) => (
           <Slide key={item.key} item={item} />

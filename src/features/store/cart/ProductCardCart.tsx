@@ -66,6 +66,7 @@ export function ProductCardCart({
       <View style={styles.row}>
         <PlaceholderImage
           source={picture}
+          alt=""
           style={styles.picture}
           resizeMode="contain"
           placeholder="Image..."
@@ -84,6 +85,7 @@ export function ProductCardCart({
               value={quantity}
               disable={!changeable}
               placeholder=""
+              label="Qty"
               onChange={(option) => handleDropdownChange(i, option.value, item._id)}
               style={styles.picker}
             />
@@ -95,6 +97,7 @@ export function ProductCardCart({
         </View>
         <Pressable
           testID={`cartPage.line.${item._id}.delete`}
+          role="button"
           aria-label="Delete"
           onPress={() => deleteCartData(item._id)}
           hitSlop={8}

@@ -11,6 +11,7 @@ import { RNText } from '@/components/primitives/RNText';
 import {
   ButtonRow,
   CardFrame,
+  FavouriteHeart,
   RatingLine,
   TitleRow,
   cardStyles,
@@ -125,16 +126,66 @@ export function BookCard({
       radius={20}
       onPress={open}
       testID="bookCard.frame.open"
-    >
-      <PlaceholderImage source={picture || null} style={cardStyles.picture} />
-      <View style={cardStyles.body}>
-        <TitleRow
-          name={name}
+      pictured
+      heart={
+        <FavouriteHeart
           isFavourite={isFavourite}
           busy={card.favouriteBusy}
           onHeart={() => void card.toggleFavourite()}
           testID="bookCard.title.favourite"
         />
+      }
+      footer={
+        languages.length > 0 || !isTopSeller ? (
+          <>
+            {languages.length > 0 ? (
+              <View style={styles.languages} role="radiogroup">
+                {languages.map((entry) => {
+                  const chosen = entry._id === language;
+                  return (
+                    <Pressable
+                      key={entry._id}
+                      testID={`bookCard.language.${entry._id}`}
+                      role="radio"
+                      aria-checked={chosen}
+                      style={styles.radio}
+                      onPress={() => {
+                        setLanguage(entry._id);
+                        setPicture(entry.thumbnail || '');
+                      }}
+                    >
+                      <View style={[styles.ring, chosen && styles.ringChosen]}>
+                        {chosen ? <View style={styles.dot} /> : null}
+                      </View>
+                      <RNText size={12} style={styles.languageName}>
+                        {entry.languageName ?? ''}
+                      </RNText>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ) : null}
+            {isTopSeller ? null : (
+              <ButtonRow
+                inCart={inCart}
+                addBusy={card.addBusy}
+                onExplore={open}
+                onAdd={() => void add()}
+                testID="bookCard.buttons"
+              />
+            )}
+          </>
+        ) : null
+      }
+    >
+      <PlaceholderImage source={picture || null} alt="" style={cardStyles.picture} />
+      <View
+        style={[
+          cardStyles.body,
+          (languages.length > 0 || !isTopSeller) && cardStyles.bodyAboveFooter,
+        ]}
+      >
+        <TitleRow name={name} />
         <RatingLine averageRating={averageRating} userCountOfRating={userCountOfRating} />
         <RNText size={12} style={styles.detail}>
           {`${publication ?? ''}${productType ?? ''} ${NBSP}`}
@@ -156,42 +207,6 @@ export function BookCard({
             <RNText style={cardStyles.discount}>{prices.discount}</RNText>
           </View>
         ) : null}
-        {languages.length > 0 ? (
-          <View style={styles.languages} role="radiogroup">
-            {languages.map((entry) => {
-              const chosen = entry._id === language;
-              return (
-                <Pressable
-                  key={entry._id}
-                  testID={`bookCard.language.${entry._id}`}
-                  role="radio"
-                  aria-checked={chosen}
-                  style={styles.radio}
-                  onPress={() => {
-                    setLanguage(entry._id);
-                    setPicture(entry.thumbnail || '');
-                  }}
-                >
-                  <View style={[styles.ring, chosen && styles.ringChosen]}>
-                    {chosen ? <View style={styles.dot} /> : null}
-                  </View>
-                  <RNText size={12} style={styles.languageName}>
-                    {entry.languageName ?? ''}
-                  </RNText>
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
-        {isTopSeller ? null : (
-          <ButtonRow
-            inCart={inCart}
-            addBusy={card.addBusy}
-            onExplore={open}
-            onAdd={() => void add()}
-            testID="bookCard.buttons"
-          />
-        )}
       </View>
     </CardFrame>
   );

@@ -8,6 +8,7 @@ import { RNText } from '@/components/primitives/RNText';
 import {
   ButtonRow,
   CardFrame,
+  FavouriteHeart,
   RatingLine,
   TitleRow,
   cardStyles,
@@ -80,18 +81,32 @@ export function SimpleProductCard({
       radius={variant.radius}
       onPress={open}
       testID={`${variant.id}.frame.open`}
-    >
-      {variant.picture === undefined ? null : (
-        <PlaceholderImage source={variant.picture} style={cardStyles.picture} />
-      )}
-      <View style={cardStyles.body}>
-        <TitleRow
-          name={product.name}
+      pictured={variant.picture !== undefined}
+      heart={
+        <FavouriteHeart
           isFavourite={isFavourite}
           busy={card.favouriteBusy}
           onHeart={() => void card.toggleFavourite()}
           testID={`${variant.id}.title.favourite`}
         />
+      }
+      footer={
+        product.isTopSeller ? null : (
+          <ButtonRow
+            inCart={inCart}
+            addBusy={card.addBusy}
+            onExplore={open}
+            onAdd={() => void add()}
+            testID={`${variant.id}.buttons`}
+          />
+        )
+      }
+    >
+      {variant.picture === undefined ? null : (
+        <PlaceholderImage source={variant.picture} alt="" style={cardStyles.picture} />
+      )}
+      <View style={[cardStyles.body, !product.isTopSeller && cardStyles.bodyAboveFooter]}>
+        <TitleRow name={product.name} />
         <RatingLine
           averageRating={product.averageRating}
           userCountOfRating={product.userCountOfRating}
@@ -110,15 +125,6 @@ export function SimpleProductCard({
             <RNText style={cardStyles.discount}>{prices.discount}</RNText>
           ) : null}
         </View>
-        {product.isTopSeller ? null : (
-          <ButtonRow
-            inCart={inCart}
-            addBusy={card.addBusy}
-            onExplore={open}
-            onAdd={() => void add()}
-            testID={`${variant.id}.buttons`}
-          />
-        )}
       </View>
     </CardFrame>
   );

@@ -316,6 +316,22 @@ describe('drawing and opening', () => {
     expect(screen.getByText('₹999')).toBeOnTheScreen();
   });
 
+  // A control inside the press area would be read as part of it and could not be reached alone.
+  test.each([
+    [<BookCard {...book} />, 'bookCard', ['bookCard.language.en']],
+    [<ClassroomCard _id="r1" courseIds={['k2']} />, 'classroomCard', []],
+  ])(
+    '%#: the heart and the buttons sit beside the press area, not inside it',
+    async (card, id, more) => {
+      await draw(card);
+      const pressArea = screen.getByTestId(`${id}.frame.open`);
+      for (const control of [`${id}.title.favourite`, `${id}.buttons.explore`, ...more]) {
+        expect(screen.getByTestId(control)).toBeOnTheScreen();
+        expect(pressArea).not.toContainElement(screen.getByTestId(control));
+      }
+    },
+  );
+
   test.each([
     [
       <BookCard {...book} />,

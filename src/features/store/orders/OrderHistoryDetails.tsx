@@ -67,7 +67,7 @@ function OrderBody({ order }: { order: AnyRecord }) {
     <ScrollView contentContainerStyle={styles.column} testID="trackOrderDetails.scroll">
       <RNText style={styles.heading}>Student Info</RNText>
       <View style={styles.buyer}>
-        <PlaceholderImage source={picture} style={styles.avatar} resizeMode="cover" />
+        <PlaceholderImage source={picture} alt="" style={styles.avatar} resizeMode="cover" />
         <View style={styles.buyerText}>
           <RNText style={styles.strong}>{textOf(user.name)}</RNText>
           <RNText>{`Email: ${textOf(user.email)}`}</RNText>
@@ -88,6 +88,7 @@ function OrderBody({ order }: { order: AnyRecord }) {
           <View style={styles.row}>
             <PlaceholderImage
               source={typeof product.thumbnail === 'string' ? product.thumbnail : null}
+              alt=""
               style={styles.thumb}
               resizeMode="contain"
             />

@@ -124,8 +124,8 @@ export function ChoiceChip({
     <View style={[styles.chipBox, grow && styles.grow]}>
       <RNText
         testID={testID}
-        role="button"
-        aria-selected={chosen}
+        role="radio"
+        aria-checked={chosen}
         onPress={onPress}
         size={14}
         style={[styles.chip, chosen ? styles.chosen : styles.other, { color: labelColor }]}
@@ -204,7 +204,12 @@ export function LanguageChips({ choices, testID }: { choices: LanguageChoice[]; 
       <RNText size={16} fontWeight={600}>
         Language
       </RNText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="radiogroup"
+        aria-label="Language"
+      >
         {choices.map((choice, index) => (
           <ChoiceChip
             key={index}

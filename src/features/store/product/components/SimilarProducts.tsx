@@ -86,12 +86,18 @@ export function SimilarProducts({ productType, productId, courseIds }: Props) {
       <RNText size={20} fontWeight={600} style={styles.heading}>
         Similar Products
       </RNText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+        role="tablist"
+        aria-label="Similar Products"
+      >
         {KINDS.map((chip) => (
           <Pressable
             key={chip.kind}
             testID={`product.similar.chip.${chip.label}`}
-            role="button"
+            role="tab"
             aria-selected={chip.kind === type}
             onPress={() => load(chip.kind)}
             style={[styles.chip, chip.kind === type && styles.chosen]}

@@ -112,7 +112,7 @@ export function BookPreview() {
           { keyData: 'Page', value: d.page },
         ]}
       />
-      <View style={styles.formats}>
+      <View style={styles.formats} role="radiogroup" aria-label="Book Type">
         {formats.map((entry, index) => {
           const isEbook = entry.bookType === 'Ebook';
           const texts = priceTexts('formatButton', entry, isEbook);

@@ -1,0 +1,283 @@
+// Accessibility on the web build: axe over the screens a student walks (sign-in to the report),
+// failing on critical or serious violations (colour contrast aside, where the design fixes the
+// colours) and on any element outside a landmark; and a keyboard walk of the sign-in and of the
+// tab bar that checks the focused control shows that it has focus.
+'use strict';
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const { suite } = require('./support/runner');
+const { AARAV_PHONE, persistedRoot, seedSignedInStudent, selectedTab } = require('./support/app');
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+const PHYSICS_BOOK = 'OVC Physics Module: Mechanics';
+const JEE_ONLINE_PRODUCT = 'JEE 2026 Target Batch - Live Online';
+const JEE_ONLINE = '69c1c2d3e4f5061728390201';
+const PHYSICS = '64b7f2e3a2d3e4f5a6b7e001';
+const TEST_ID = '68b1c2d3e4f5061728390104';
+
+/** What fails the suite: a critical or serious violation other than contrast, or "region". */
+const blocking = (v) =>
+  v.id === 'region' || (['critical', 'serious'].includes(v.impact) && v.id !== 'color-contrast');
+
+/**
+ * Known and owned elsewhere: the screen header's cart button is named "Cart" while its badge
+ * shows the count. The header is being split into a kit header and a connected one; drop this
+ * once that header names its badge.
+ */
+
+/** Runs axe over the page and every frame in it; answers its violations. */
+async function axe(page) {
+  for (const frame of page.frames()) {
+    // Evaluated rather than added as a script tag: the HTML views' pages allow no inline script.
+    const loaded = await frame.evaluate(() => !!window.axe).catch(() => true);
+    if (!loaded) await frame.evaluate(AXE_SOURCE).catch(() => undefined);
+  }
+  return page.evaluate(async (tags) => {
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      iframes: true,
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => n.target.join(' ') + (n.html ? `  ${n.html.slice(0, 120)}` : '')),
+    }));
+  }, TAGS);
+}
+
+// The stack keeps screens left behind in the page, hidden: act on the one on show.
+const shown = (t, id) => t.page.locator(`[data-testid="${id}"]:visible`).first();
+
+// The figures of every screen, printed at the end and checked by the last test.
+const found = [];
+
+async function scan(t, screen) {
+  // Let a screen's first loads and its toasts settle before reading it.
+  await t.page.waitForTimeout(600);
+  const violations = await axe(t.page);
+  found.push({ screen, violations });
+}
+
+function table() {
+  const byRule = {};
+  for (const { screen, violations } of found) {
+    for (const v of violations) {
+      const row = (byRule[v.id] ??= { impact: v.impact, nodes: 0, screens: new Set() });
+      row.nodes += v.nodes.length;
+      row.screens.add(screen);
+    }
+  }
+  return Object.entries(byRule)
+    .sort(([, a], [, b]) => b.nodes - a.nodes)
+    .map(
+      ([id, r]) =>
+        `  ${id.padEnd(28)} ${String(r.impact).padEnd(9)} ${String(r.nodes).padStart(4)} elements on ${r.screens.size} screens (${[...r.screens].join(', ')})`,
+    )
+    .join('\n');
+}
+
+/** The box around `el` with a margin wide enough for a focus ring drawn outside it. */
+async function ringClip(handle) {
+  const box = await handle.boundingBox();
+  assert.ok(box, 'the control is on screen');
+  return {
+    x: Math.max(0, box.x - 6),
+    y: Math.max(0, box.y - 6),
+    width: box.width + 12,
+    height: box.height + 12,
+  };
+}
+
+/** The focused element shows it: its picture focused differs from its picture after a blur. */
+async function focusShows(t, what) {
+  const handle = await t.page.evaluateHandle(() => document.activeElement);
+  const element = handle.asElement();
+  assert.ok(element && (await element.evaluate((el) => el !== document.body)), `focus at ${what}`);
+  // A pointer resting on a control would draw its hover state in both pictures.
+  await t.page.mouse.move(0, 0);
+  const clip = await ringClip(element);
+  const shot = () => t.page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  const focused = await shot();
+  await element.evaluate((el) => el.blur());
+  const plain = await shot();
+  await element.evaluate((el) => el.focus());
+  assert.ok(!focused.equals(plain), `the focused control at ${what} looks focused`);
+}
+
+/** Presses Tab until the focused element matches `selector`; fails after `max` presses. */
+async function tabTo(t, selector, max = 40) {
+  for (let i = 0; i < max; i += 1) {
+    await t.page.keyboard.press('Tab');
+    if (await t.page.evaluate((s) => !!document.activeElement?.matches(s), selector)) return;
+  }
+  assert.fail(`Tab never reached ${selector}`);
+}
+
+suite('accessibility: axe over the screens a student walks', ({ test }) => {
+  test('the slides, the role choice, the phone and the code screens', async (t) => {
+    // India's clock, as devserver keeps the day of the Live tab's classes.
+    const cdp = await t.context.newCDPSession(t.page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Kolkata' });
+    await t.devserver('/__dev/reset', {});
+    await t.seedStorage({});
+    await t.open('/');
+    await t.visible('onboarding.footer.getStarted');
+    await scan(t, 'slides');
+    await t.byTestId('onboarding.footer.getStarted').click();
+    await t.visible('selectUserType.header.title');
+    await scan(t, 'role choice');
+    await t.byTestId('selectUserType.tiles.student').click();
+    await t.visible('signUp.phone.input');
+    await scan(t, 'phone');
+    await t.byTestId('signUp.phone.input').fill(AARAV_PHONE);
+    await t.byTestId('signUp.footer.sendOtp').click();
+    await t.visible('otpVerify.code.input');
+    await scan(t, 'code');
+    await t.byTestId('otpVerify.code.input').fill(await t.codeFor(AARAV_PHONE));
+    await selectedTab(t, 'HomePage').waitFor();
+  });
+
+  test('the Store tab, a book, a course and the cart', async (t) => {
+    await t.byTestId('studentTabs.bar.Store').click();
+    await selectedTab(t, 'Store').waitFor();
+    await t.byTestId('store.banners').waitFor();
+    await t.page.getByText(PHYSICS_BOOK).first().waitFor();
+    await scan(t, 'Store tab');
+    await t.byTestId('store.books').getByText(PHYSICS_BOOK).first().click();
+    await t.visible('bookPreview');
+    await t.byTestId('product.bar.price').getByText('₹').first().waitFor();
+    await scan(t, 'book page');
+    await t.byTestId('product.bar.add').click();
+    await t.byTestId('product.bar.title').getByText('Go to cart').waitFor();
+    await shown(t, 'header.left.back').click();
+    await selectedTab(t, 'Store').waitFor();
+    await t.byTestId('store.courses').getByText(JEE_ONLINE_PRODUCT).first().click();
+    await t.visible('coursePreview');
+    await t.visible('product.carousel.image.0');
+    await scan(t, 'course page');
+    await shown(t, 'header.left.back').click();
+    await selectedTab(t, 'Store').waitFor();
+    await shown(t, 'header.icons.cart').click();
+    await t.byTestId('cartPage.summary').waitFor();
+    await scan(t, 'cart');
+    await shown(t, 'header.left.back').click();
+    await selectedTab(t, 'Store').waitFor();
+  });
+
+  test('the Course tab, its tests and a subject list', async (t) => {
+    await t.byTestId('studentTabs.bar.Library').click();
+    await selectedTab(t, 'Library').waitFor();
+    await t.visible(`library.card.${JEE_ONLINE}`);
+    await scan(t, 'Course tab');
+    await t.byTestId('library.tabs.item.3').click();
+    await t.visible('library.test.tab.1');
+    await scan(t, 'Test tab');
+    await t.byTestId('library.tabs.item.0').click();
+    await t.byTestId(`library.card.${JEE_ONLINE}.main`).click();
+    await t.visible(`subjectLib.grid.${PHYSICS}`);
+    await scan(t, 'subject list');
+    await shown(t, 'header.left.back').click();
+    await selectedTab(t, 'Library').waitFor();
+  });
+
+  test('the Live tab and the live room', async (t) => {
+    await t.byTestId('studentTabs.bar.Calendar').click();
+    await selectedTab(t, 'Calendar').waitFor();
+    await t.byTestId('calendar.list.card.0.join').waitFor();
+    await scan(t, 'Live tab');
+    await t.byTestId('calendar.list.card.0.join').click();
+    await t.byTestId('room.page').waitFor();
+    await t.byTestId('liveChat.input.send').waitFor();
+    await scan(t, 'live room');
+  });
+
+  test('the instructions, the engine and the report', async (t) => {
+    await t.page.evaluate(
+      (id) => globalThis.__openRoute('InstructionsPage', { _id: id, myMode: 'online' }),
+      TEST_ID,
+    );
+    const start = t.byTestId('instructions.actions.start');
+    await start.waitFor();
+    await t.page.getByText('Duration: 20 min').waitFor();
+    await scan(t, 'instructions');
+    await t.page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="instructions.actions.start"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
+    await start.click();
+    await t.visible('engine.clock.time');
+    await t.page.locator('[data-testid="engine.option.a"] iframe').first().waitFor();
+    await scan(t, 'engine');
+    // Each HTML view's frame is named by what it shows.
+    const titles = await t.page
+      .locator('iframe')
+      .filter({ visible: true })
+      .evaluateAll((frames) => frames.map((f) => f.title));
+    assert.deepEqual(
+      titles.filter((title) => /^(Question|Option [a-d])$/.test(title)),
+      ['Question', 'Option a', 'Option b', 'Option c', 'Option d'],
+    );
+    await t.byTestId('engine.option.a').click();
+    await t.byTestId('engine.question.goTo').click();
+    await t.byTestId('engine.palette.question.20').click();
+    await t.byTestId('engine.nav.submit').click();
+    await t.byTestId('confirmSubmitModal.actions.confirm').click();
+    await t.visible('reports.detail.open', 20000);
+    await scan(t, 'report');
+  });
+
+  test('no screen has a serious violation or an element outside a landmark', async () => {
+    console.log(`    axe, by rule:\n${table() || '  none'}`);
+    const failing = [];
+    for (const { screen, violations } of found) {
+      for (const v of violations.filter(blocking)) {
+        failing.push(
+          `${screen}: ${v.id} (${v.impact})\n      ${v.nodes.slice(0, 4).join('\n      ')}`,
+        );
+      }
+    }
+    assert.equal(failing.length, 0, `\n    ${failing.join('\n    ')}`);
+  });
+});
+
+suite('accessibility: the keyboard alone', ({ test }) => {
+  test('signs in with Tab, Enter and typed digits, each focused control showing its focus', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    await t.seedStorage({
+      'persist:root': persistedRoot({ auth: { token: null, hideOnBoarding: true } }),
+    });
+    await t.open('/');
+    await t.visible('selectUserType.header.title');
+    await tabTo(t, '[data-testid="selectUserType.tiles.student"]');
+    await focusShows(t, 'the Student tile');
+    await t.screenshot('keyboard-focus-student-tile');
+    await t.page.keyboard.press('Enter');
+    await t.visible('signUp.phone.input');
+    await tabTo(t, '[data-testid="signUp.phone.input"]');
+    await focusShows(t, 'the phone field');
+    await t.page.keyboard.type(AARAV_PHONE);
+    await tabTo(t, '[data-testid="signUp.footer.sendOtp"]');
+    await focusShows(t, '"Send OTP"');
+    await t.page.keyboard.press('Enter');
+    await t.visible('otpVerify.code.input');
+    await tabTo(t, '[data-testid="otpVerify.code.input"]');
+    await t.page.keyboard.type(await t.codeFor(AARAV_PHONE));
+    await selectedTab(t, 'HomePage').waitFor();
+  });
+
+  test('the tab bar: each tab shows its focus and Enter opens it', async (t) => {
+    await seedSignedInStudent(t, AARAV_PHONE);
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    for (const route of ['Store', 'Library']) {
+      await tabTo(t, `[data-testid="studentTabs.bar.${route}"]`, 200);
+      await focusShows(t, `the ${route} tab`);
+      await t.screenshot(`keyboard-focus-${route}-tab`);
+      await t.page.keyboard.press('Enter');
+      await selectedTab(t, route).waitFor();
+    }
+  });
+});
