@@ -506,5 +506,8 @@ test('a cart line\'s picture reads "Image..." until it has loaded', async () => 
     { ...BOOK, thumbnail: 'https://cdn.invalid/b.png' },
   ]);
   await openCart();
-  expect(within(id('cartPage.line.l1.image')).getByText('Image...')).toBeOnTheScreen();
+  // The word is for the eye only: readers pass over it.
+  expect(
+    within(id('cartPage.line.l1.image')).getByText('Image...', { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
 });
