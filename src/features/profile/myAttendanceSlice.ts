@@ -1,9 +1,16 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf } from '@/core/sliceHelpers';
-import { attendanceMarkAsync } from './api';
+import { addRequestCases, bodyOf, listOf } from '@/core/sliceHelpers';
+import { attendanceMarkAsync, attendanceMarkUpdateAsync } from './api';
+import { getMyAttendanceAsync } from './campusApi';
+
+/** One day of a batch: a date the phone can read and its status text. */
+export type AttendanceDay = { date?: unknown; attendance?: unknown };
+export type BatchAttendance = { batchName?: unknown; attendance?: unknown };
 
 const initialState = {
+  attendanceLoader: false,
+  attendanceList: [] as BatchAttendance[],
   attendanceMarkLoader: false,
   /** The answer of the latest mark; its `data` is the id of that join's attendance entry. */
   attendanceMarkData: {} as Record<string, unknown>,
@@ -16,8 +23,17 @@ export type MyAttendanceState = typeof initialState;
 const myAttendanceSlice = createSlice({
   name: 'getattendance',
   initialState,
-  reducers: {},
+  reducers: {
+    clearAttendanceList: (state) => {
+      state.attendanceList = [];
+    },
+  },
   extraReducers: (builder) => {
+    addRequestCases(builder, getMyAttendanceAsync, 'attendanceLoader', {
+      fulfilled: (state, { payload }) => {
+        state.attendanceList = listOf<BatchAttendance>(payload);
+      },
+    });
     addRequestCases(builder, attendanceMarkAsync, 'attendanceMarkLoader', {
       pending: (state, { meta }) => {
         // An earlier join's entry must not be taken for this one while its answer is on the way.
@@ -29,10 +45,13 @@ const myAttendanceSlice = createSlice({
         state.attendanceMarkData = bodyOf(payload);
       },
     });
+    // The leaving time's answer is not kept: the join's entry stays the one its mark created.
+    addRequestCases(builder, attendanceMarkUpdateAsync, 'attendanceMarkLoader');
   },
 });
 
 export const myAttendanceReducer = myAttendanceSlice.reducer;
+export const { clearAttendanceList } = myAttendanceSlice.actions;
 
 /** The attendance entry of the join of `liveClassId`, or null when it has none (yet). */
 export function attendanceEntryFor(state: MyAttendanceState, liveClassId: string): string | null {
