@@ -7,7 +7,7 @@ export type DayRange = { fromDate: string; toDate: string };
 export const getMyAttendanceAsync = createAppAsyncThunk<ApiResponse, DayRange>(
   'userService/studentAttendance/student-attendance/userAttendanceListForMobile',
   ({ fromDate, toDate }, api) =>
-    ApiClient('GET', '/student-attendance/userAttendanceListForMobile', undefined, api, {
+    ApiClient('GET', '/student-attendance/userAttendanceListForMobile', {}, api, {
       fromDate,
       toDate,
     }),
@@ -25,7 +25,7 @@ export type LeaveApplication = {
 
 export const getMyLeaveAsync = createAppAsyncThunk<ApiResponse, void>(
   'userService/studentAttendance/student-attendance/student-attendance/allLeaves',
-  (_arg, api) => ApiClient('GET', '/student-attendance/allLeaves', undefined, api),
+  (_arg, api) => ApiClient('GET', '/student-attendance/allLeaves', {}, api),
 );
 
 export const createMyLeaveAsync = createAppAsyncThunk<ApiResponse, LeaveApplication>(
@@ -42,10 +42,10 @@ export const updateMyLeaveAsync = createAppAsyncThunk<
 
 export const getMonthWiseTTAsync = createAppAsyncThunk<ApiResponse, void>(
   'commonService/lessonPlanner/lesson-planner/student',
-  (_arg, api) => ApiClient('GET', '/lesson-planner/student', undefined, api),
+  (_arg, api) => ApiClient('GET', '/lesson-planner/student', {}, api),
 );
 
 export const getDayWiseTTAsync = createAppAsyncThunk<ApiResponse, void>(
   'commonService/instructorAllocation/instructor-allocation/student',
-  (_arg, api) => ApiClient('GET', '/instructor-allocation/student', undefined, api),
+  (_arg, api) => ApiClient('GET', '/instructor-allocation/student', {}, api),
 );
