@@ -167,3 +167,40 @@ suite('campus: attendance', ({ test }) => {
     await t.screenshot('attendance-range');
   });
 });
+
+suite('campus: current affairs', ({ test }) => {
+  test('current affairs narrowed by tag and day, then reset', async (t) => {
+    await signedIn(t, AARAV_PHONE);
+    await openRoute(t, 'CurrentAffairs');
+    await t.page.getByText('RBI keeps the repo rate unchanged at 6.5%').waitFor();
+    const cards = t.page.locator('[data-testid$=".headline"]');
+    assert.equal(await cards.count(), 4);
+    await t.page.getByText('No more data').waitFor();
+
+    await t.byTestId('currentAffairs.filters.tag').click();
+    await t.page.getByRole('option', { name: 'Economy' }).click();
+    await t.page.getByText('GST collections cross ₹1.8 lakh crore').waitFor();
+    await t.page
+      .getByText('ISRO tests a reusable launch vehicle landing')
+      .waitFor({ state: 'detached' });
+    assert.equal(await cards.count(), 2);
+
+    const today = await dayFromToday(t, 0);
+    await pickDay(t, 'currentAffairs.filters.date', today);
+    await t.page.getByText('GST collections cross ₹1.8 lakh crore').waitFor({ state: 'detached' });
+    assert.deepEqual(await cards.allInnerTexts(), ['RBI keeps the repo rate unchanged at 6.5%']);
+    const asked = (await t.requests('/current-affairs/student')).map((r) => r.query);
+    assert.deepEqual(asked[asked.length - 1], {
+      page: '',
+      limit: '',
+      date: today,
+      tagId: '6795c0d1e2f3a4b5c6d70001',
+    });
+    await t.screenshot('current-affairs-filtered');
+
+    await t.page.getByRole('button', { name: 'Reset' }).click();
+    await t.page.getByText('Indian team wins the Chess Olympiad').waitFor();
+    assert.equal(await cards.count(), 4);
+    await t.page.getByText('Tags', { exact: true }).waitFor();
+  });
+});

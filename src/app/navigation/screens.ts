@@ -98,7 +98,7 @@ export {
 export const HomePage = placeholder('HomePage');
 export const Notifications = placeholder('Notifications');
 export const Serp = placeholder('Serp');
-export const CurrentAffairs = placeholder('CurrentAffairs');
+export { CurrentAffairs } from '@/features/home';
 export const OnlyForYouForm = placeholder('OnlyForYouForm');
 export const Hostel = placeholder('Hostel');
 export const HostelPreview = placeholder('HostelPreview');
