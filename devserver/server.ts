@@ -12,6 +12,7 @@ import {
 } from './http';
 import { accountRoutes } from './routes/accounts';
 import { actingStudentId } from './routes/common';
+import { campusRoutes } from './routes/campus';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
@@ -146,6 +147,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...testRoutes,
     ...reportRoutes,
     ...doubtRoutes,
+    ...campusRoutes,
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,

@@ -67,7 +67,7 @@ const DATA_URL = /^data:([a-z]+\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]*={0,2})$/i;
  * An inline file from a JSON field, kept and served under a fresh name: the address the app
  * later downloads. A text that is not a picture or PDF in the data form is refused.
  */
-function keepInline(ctx: StudentCtx, value: string): { url: string } | { error: string } {
+export function keepInline(ctx: StudentCtx, value: string): { url: string } | { error: string } {
   const match = DATA_URL.exec(value);
   const extension = match ? EXTENSIONS[match[1].toLowerCase()] : undefined;
   if (!match || !extension) return { error: 'Attach a picture or a PDF file.' };

@@ -299,6 +299,10 @@ describe('student stack routes', () => {
     ['Pdf', undefined, 'PDF Viewer'],
     ['MyDoubts/List', undefined, 'My Doubt'],
     ['Assignment/Form', { _id: 'a1' }, 'Assignment'],
+    ['MyLeaves', undefined, 'My Leave'],
+    ['MyAttendance', undefined, 'My Attendance'],
+    ['TimeTable', undefined, 'Time Table'],
+    ['CurrentAffairs', undefined, 'Current Affairs'],
   ])('%s (params %j) shows the kit header "%s"', async (route, params, title) => {
     await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
     await screen.findByTestId('placeholder.HomePage.title');
@@ -324,7 +328,7 @@ describe('student stack routes', () => {
   // the route will show (the older test route shows the engine's namesake), and can go back.
   test.each([
     ['TestStart', 'StudentTestStart'],
-    ['MyLeaves', 'MyLeaves'],
+    ['ParentCode', 'ParentCode'],
   ] as const)('%s draws the stand-in of %s, whose Back returns', async (route, component) => {
     await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
     await screen.findByTestId('placeholder.HomePage.title');
@@ -337,6 +341,16 @@ describe('student stack routes', () => {
     await screen.findByTestId('placeholder.HomePage.title');
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
   });
+});
+
+test.each([
+  ['MyLeaves', 'Leave'],
+  ['MyAttendance', 'Attendance'],
+] as const)('the parent stack opens the campus screen %s titled "%s"', async (route, title) => {
+  await renderApp((s) => (signIn(s, 'parent'), giveCourse(s)));
+  await screen.findByTestId('parentTabs.bar.HomePage');
+  await act(async () => navigationRef.navigate('ParentStack', { screen: route }));
+  expect(await screen.findByText(title, { exact: true })).toBeTruthy();
 });
 
 describe('tabs opened by name from a screen pushed above them', () => {

@@ -1,4 +1,41 @@
-import { createStateSlice } from '@/core/sliceHelpers';
+import { createSlice } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const currentAffairsReducer = createStateSlice('current-affairs', {}).reducer;
+import { addRequestCases, listOf } from '@/core/sliceHelpers';
+import { getCurrentAffairsAsync, getCurrentAffairsTagAsync } from './currentAffairsApi';
+
+/** One news item as the service sends it; fields are checked where they are drawn. */
+export type CurrentAffairsItem = {
+  _id?: unknown;
+  image?: unknown;
+  headline?: unknown;
+  shortDescription?: unknown;
+  tagNames?: unknown;
+};
+export type CurrentAffairsTag = { _id?: unknown; name?: unknown };
+
+const initialState = {
+  currentAffairsLoader: false,
+  currentAffairsList: [] as CurrentAffairsItem[],
+  currentAffTagLoader: false,
+  currentAffairsTag: [] as CurrentAffairsTag[],
+};
+
+const currentAffairsSlice = createSlice({
+  name: 'current-affairs',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    addRequestCases(builder, getCurrentAffairsAsync, 'currentAffairsLoader', {
+      fulfilled: (state, { payload }) => {
+        state.currentAffairsList = listOf<CurrentAffairsItem>(payload);
+      },
+    });
+    addRequestCases(builder, getCurrentAffairsTagAsync, 'currentAffTagLoader', {
+      fulfilled: (state, { payload }) => {
+        state.currentAffairsTag = listOf<CurrentAffairsTag>(payload);
+      },
+    });
+  },
+});
+
+export const currentAffairsReducer = currentAffairsSlice.reducer;

@@ -10,3 +10,5 @@ export { LecVideoContainer } from './components/LecVideoContainer';
 export { LecVideoCard } from './videos/LecVideoCard';
 export { VideoCard } from './videos/VideoCard';
 export { freeContentByIdAsync, getCourseContentByIdAsync, getCoursesAsync } from './api';
+export { AttachmentButtons } from './components/AttachmentButtons';
+export type { Attachment } from './attachment';

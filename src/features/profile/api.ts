@@ -5,14 +5,17 @@ import { createAppAsyncThunk } from '@/core/thunk';
 export type LiveAttendanceMark = { studentId: string; liveClassId: string };
 
 export const attendanceMarkAsync = createAppAsyncThunk<ApiResponse, LiveAttendanceMark>(
-  'campusService/liveAttendance/create',
+  'commonService/live-attendance/attendanceMarkAsync',
   (body, api) => ApiClient('POST', '/live-attendance/create', body, api),
 );
 
-/** The leaving time of one attendance entry; nothing of the answer is read. */
+/**
+ * The leaving time of one attendance entry; nothing of the answer is read. Its own action type:
+ * sharing the mark's would let the update's answer stand for the join's entry.
+ */
 export const attendanceMarkUpdateAsync = createAppAsyncThunk<
   ApiResponse,
   { id: string; data: { leavingTime: string } }
->('campusService/liveAttendance/update', ({ id, data }, api) =>
+>('commonService/live-attendance/attendanceMarkUpdateAsync', ({ id, data }, api) =>
   ApiClient('PATCH', `/live-attendance/update/${pathPart(id)}`, data, api),
 );

@@ -1,3 +1,6 @@
 // The profile and campus feature's face: what the app and the other features may use of it.
 export { attendanceMarkAsync, attendanceMarkUpdateAsync, type LiveAttendanceMark } from './api';
 export { attendanceEntryFor, attendanceEntryOf, latestJoinOf } from './myAttendanceSlice';
+export { MyAttendance } from './screens/MyAttendance';
+export { MyLeaves } from './screens/MyLeaves';
+export { TimeTable } from './screens/TimeTable';

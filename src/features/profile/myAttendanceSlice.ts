@@ -1,7 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf } from '@/core/sliceHelpers';
-import { attendanceMarkAsync } from './api';
+import { addRequestCases, bodyOf, listOf } from '@/core/sliceHelpers';
+import { attendanceMarkAsync, attendanceMarkUpdateAsync } from './api';
+import { getMyAttendanceAsync } from './campusApi';
+
+/** One day of a batch: a date the phone can read and its status text. */
+export type AttendanceDay = { date?: unknown; attendance?: unknown };
+export type BatchAttendance = { batchName?: unknown; attendance?: unknown };
 
 /** One join's mark: the request that made it, its class and, once answered, its entry id. */
 export type AttendanceJoin = { join: string; classId: string; entry: string | null };
@@ -10,6 +15,8 @@ export type AttendanceJoin = { join: string; classId: string; entry: string | nu
 const JOINS_KEPT = 10;
 
 const initialState = {
+  attendanceLoader: false,
+  attendanceList: [] as BatchAttendance[],
   attendanceMarkLoader: false,
   /** The answer of the latest mark; its `data` is the id of that join's attendance entry. */
   attendanceMarkData: {} as Record<string, unknown>,
@@ -29,8 +36,17 @@ function entryOf(data: unknown): string | null {
 const myAttendanceSlice = createSlice({
   name: 'getattendance',
   initialState,
-  reducers: {},
+  reducers: {
+    clearAttendanceList: (state) => {
+      state.attendanceList = [];
+    },
+  },
   extraReducers: (builder) => {
+    addRequestCases(builder, getMyAttendanceAsync, 'attendanceLoader', {
+      fulfilled: (state, { payload }) => {
+        state.attendanceList = listOf<BatchAttendance>(payload);
+      },
+    });
     addRequestCases(builder, attendanceMarkAsync, 'attendanceMarkLoader', {
       pending: (state, { meta }) => {
         // An earlier join's entry must not be taken for this one while its answer is on the way.
@@ -50,10 +66,13 @@ const myAttendanceSlice = createSlice({
         state.attendanceMarkData = body;
       },
     });
+    // The leaving time's answer is not kept: the join's entry stays the one its mark created.
+    addRequestCases(builder, attendanceMarkUpdateAsync, 'attendanceMarkLoader');
   },
 });
 
 export const myAttendanceReducer = myAttendanceSlice.reducer;
+export const { clearAttendanceList } = myAttendanceSlice.actions;
 
 const joinsOf = (state: MyAttendanceState): AttendanceJoin[] =>
   Array.isArray(state.attendanceJoins) ? state.attendanceJoins : [];
