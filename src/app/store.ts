@@ -24,6 +24,7 @@ import { billingReducer } from '@/features/profile/billingSlice';
 import { feedbackReducer } from '@/features/profile/feedbackSlice';
 import { ATTENDANCE_FRESH_FIELDS } from '@/features/profile/myAttendanceSlice';
 import { saveReducer } from '@/features/profile/savedListSlice';
+import { PARENT_ONE_SHOT_FIELDS } from '@/features/parent/parentProfileSlice';
 import { PAYMENT_ONE_SHOT_FIELDS, paymentReducer } from '@/features/store/paymentSlice';
 import { STORE_ONE_SHOT_FIELDS } from '@/features/store/storeSlice';
 import { YOUTUBE_FRESH_FIELDS } from '@/features/live/youtubeSlice';
@@ -139,6 +140,7 @@ export const FRESH_AT_START: Record<string, readonly string[]> = {
   paymentInfo: PAYMENT_ONE_SHOT_FIELDS,
   youtubeInfo: YOUTUBE_FRESH_FIELDS,
   myAttendanceList: ATTENDANCE_FRESH_FIELDS,
+  parentProfile: PARENT_ONE_SHOT_FIELDS,
 };
 
 // `deserialize` is an option of the library that its types leave out.
