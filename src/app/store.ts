@@ -140,7 +140,6 @@ export const FRESH_AT_START: Record<string, readonly string[]> = {
   paymentInfo: PAYMENT_ONE_SHOT_FIELDS,
   youtubeInfo: YOUTUBE_FRESH_FIELDS,
   myAttendanceList: ATTENDANCE_FRESH_FIELDS,
-  parentProfile: PARENT_ONE_SHOT_FIELDS,
 };
 
 // `deserialize` is an option of the library that its types leave out.
@@ -149,7 +148,13 @@ export const persistConfig: PersistConfig<AppState> & { deserialize: (text: unkn
     key: 'root',
     storage: persistStorage,
     blacklist: NOT_PERSISTED,
-    transforms: [secureTokenTransform, restoredFieldsTransform(CLASS_FIELDS, scrubClasses)],
+    transforms: [
+      secureTokenTransform,
+      restoredFieldsTransform(CLASS_FIELDS, scrubClasses),
+      // Emptied before the merge: a list or a message text there would fail the shape check
+      // and cost the whole slice, the parent's record with it.
+      restoredFieldsTransform({ parentProfile: PARENT_ONE_SHOT_FIELDS }, () => ({})),
+    ],
     // A slow storage read must never give up and overwrite the stored copy.
     timeout: 0,
     // Slices are encoded by the storage wrapper, which reuses the text of unchanged ones.

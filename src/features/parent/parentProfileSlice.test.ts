@@ -1,5 +1,11 @@
 import { makeStore } from '@/app/store';
-import { fakeHttp, resetTestWorld, type Reply } from '@/testing';
+import {
+  fakeHttp,
+  resetTestWorld,
+  seedPersistedCopy,
+  startPersistedStore,
+  type Reply,
+} from '@/testing';
 import {
   parentAddNewChildAsync,
   parentGetAllSwitchChildAsync,
@@ -59,3 +65,29 @@ test.each<[string, Reply, unknown]>([
   store.dispatch(clearGetChildData());
   expect(store.getState().parentProfile.addParentChildData).toEqual({});
 });
+
+test.each([
+  ['records', { statusCode: 200, accessToken: 'old' }, { statusCode: 200 }, {}],
+  ['a list and a message text', { statusCode: 200 }, 'Invalid parent code', [{ _id: 'c1' }]],
+])(
+  "an earlier run's answers (%s) do not come back at start; the parent's record does",
+  async (_, parentSwitchChild, addParentChildData, parentChildList) => {
+    await seedPersistedCopy({
+      parentProfile: {
+        parentData: { name: 'Rajesh Verma' },
+        parentSwitchChild,
+        addParentChildData,
+        parentChildList,
+        getChildLoader: true,
+      },
+    });
+    const { store } = await startPersistedStore();
+    expect(store.getState().parentProfile).toMatchObject({
+      parentData: { name: 'Rajesh Verma' },
+      parentSwitchChild: {},
+      addParentChildData: {},
+      parentChildList: {},
+      getChildLoader: false,
+    });
+  },
+);
