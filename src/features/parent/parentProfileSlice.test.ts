@@ -82,12 +82,14 @@ test.each([
       },
     });
     const { store } = await startPersistedStore();
-    expect(store.getState().parentProfile).toMatchObject({
-      parentData: { name: 'Rajesh Verma' },
-      parentSwitchChild: {},
-      addParentChildData: {},
-      parentChildList: {},
-      getChildLoader: false,
-    });
+    const restored = store.getState().parentProfile;
+    expect(restored.parentData).toEqual({ name: 'Rajesh Verma' });
+    expect(restored.getChildLoader).toBe(false);
+    // toEqual, not toMatchObject: an empty record there would match any record.
+    expect([
+      restored.parentSwitchChild,
+      restored.addParentChildData,
+      restored.parentChildList,
+    ]).toEqual([{}, {}, {}]);
   },
 );

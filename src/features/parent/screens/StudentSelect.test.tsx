@@ -140,13 +140,17 @@ describe('switching', () => {
   test('leaving the screen clears the list, the switch answer and the add result', async () => {
     server();
     const store = makeStore();
-    const { view } = await open(store);
-    view.unmount();
-    expect(store.getState().parentProfile).toMatchObject({
-      parentChildList: {},
-      parentSwitchChild: {},
-      addParentChildData: {},
+    await renderInStack(<StudentSelect />, {
+      name: 'ParentSelectStudent',
+      from: 'ParentMain',
+      store,
     });
+    await screen.findByText('Kabir');
+    await fireEvent.press(screen.getByTestId('header.left.back'));
+    await screen.findByTestId('route.ParentMain');
+    const { parentChildList, parentSwitchChild, addParentChildData } =
+      store.getState().parentProfile;
+    expect([parentChildList, parentSwitchChild, addParentChildData]).toEqual([{}, {}, {}]);
   });
 });
 
