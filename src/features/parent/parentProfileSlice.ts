@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { parentSwitchToChildAsync } from '@/features/accounts';
 import { addRequestCases, bodyOf, isRecord, recordOf } from '@/core/sliceHelpers';
 import type { ResultAlert } from '@/shared/alerts';
+import { parentSwitchToChildAsync } from '@/shared/parentSwitch';
 import {
   getParentProfileAsync,
   parentAddNewChildAsync,
