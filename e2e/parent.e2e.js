@@ -152,6 +152,7 @@ suite('parent: a new parent signs up by e-mail with two codes', ({ test }) => {
     await t.byTestId('parentBasicDetail.codes.0.input').fill(ANANYA.code.toLowerCase());
     await t.page.getByRole('button', { name: 'Add another parent code' }).first().click();
     await t.byTestId('parentBasicDetail.codes.1.input').fill(KABIR.code);
+    await t.screenshot('parent-details-form');
     await t.page.getByRole('button', { name: 'Continue' }).click();
   });
 
@@ -174,6 +175,7 @@ suite('parent: switching to the other child', ({ test }) => {
     await t.page.getByText(KABIR.name, { exact: true }).waitFor();
     await t.visible(`studentSelect.list.${ANANYA.id}.tick`);
     assert.equal(await t.byTestId(`studentSelect.list.${KABIR.id}.tick`).count(), 0);
+    await t.screenshot('parent-child-list');
     await t.page.getByRole('radio', { name: KABIR.name }).click();
     await t.page.getByText('Changed Successfully', { exact: true }).first().waitFor();
     await onParentHome(t, KABIR);
@@ -197,5 +199,6 @@ suite('parent: an invalid code in "Add your child"', ({ test }) => {
     await t.visible('addChild.codes.0.input');
     assert.equal(await t.byTestId('addChild.codes.0.input').inputValue(), '');
     assert.equal(await t.byTestId('addChild.codes.1.input').count(), 0);
+    await t.screenshot('parent-add-child-refused');
   });
 });
