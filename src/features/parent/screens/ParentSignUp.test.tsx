@@ -107,3 +107,18 @@ test('a failed request shows the alert record as a toast and clears it', async (
   );
   expect(store.getState().auth.otpAlert.type).toBeNull();
 });
+
+test.each([
+  ['phone', '9876543210', ''],
+  ['email', 'asha.k@example.in', 'asha.k@example.in'],
+] as const)(
+  'back from the code screen after a %s sign-in, the input shows %p',
+  async (mode, text, shown) => {
+    fakeHttp(() => [200, { statusCode: 200 }]);
+    await open();
+    await enter(mode, text);
+    await send();
+    await fireEvent.press(await screen.findByTestId('route.ParentOtpVerify.back'));
+    expect(screen.getByTestId(`parentSignUp.${mode}.input`)).toHaveDisplayValue(shown);
+  },
+);

@@ -180,6 +180,23 @@ describe('adding children', () => {
     ]);
   });
 
+  test('the close icon and the back key close the dialog; it opens again with one empty row', async () => {
+    server();
+    await open();
+    await openDialog();
+    await typeRow(0, 'pc1');
+    await fireEvent.press(screen.getByTestId('addChild.codes.0.add'));
+    await fireEvent.press(screen.getByTestId('addChild.header.close'));
+    expect(screen.queryByTestId('addChild.codes.0.input')).not.toBeOnTheScreen();
+    await openDialog();
+    expect(screen.getByTestId('addChild.codes.0.input')).toHaveDisplayValue('');
+    expect(screen.queryByTestId('addChild.codes.1.input')).not.toBeOnTheScreen();
+    await act(async () =>
+      fireEvent(screen.getByTestId('addChild.frame.backdrop').parent!, 'requestClose'),
+    );
+    expect(screen.queryByTestId('addChild.codes.0.input')).not.toBeOnTheScreen();
+  });
+
   test('"ADD" with an empty row: "Parent code is required." and nothing is sent', async () => {
     const net = server();
     await open();
