@@ -75,7 +75,7 @@ async function openChildList(t) {
   await t.page.getByText('Select an Account', { exact: true }).waitFor();
 }
 
-const tokensIn = async (t, path) => (await t.requests(path)).length;
+const requestCount = async (t, path) => (await t.requests(path)).length;
 
 suite('parent: a known parent with two children signs in by phone', ({ test }) => {
   const consoleLines = [];
@@ -132,7 +132,7 @@ suite('parent: a wrong code', ({ test }) => {
     await t.page.getByText('Verification', { exact: true }).waitFor();
     assert.equal(await t.text('parentOtpVerify.code.cell.5'), wrong[5]);
     assert.equal(await t.page.getByText('Select child', { exact: true }).count(), 0);
-    assert.equal(await tokensIn(t, '/auth/loginWithStudentId'), 0);
+    assert.equal(await requestCount(t, '/auth/loginWithStudentId'), 0);
   });
 });
 
