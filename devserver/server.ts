@@ -25,6 +25,7 @@ import { libraryRoutes } from './routes/library';
 import { attachChat, chatDevRoutes, liveRoutes, type ChatHub } from './routes/live';
 import { lookupRoutes } from './routes/lookup';
 import { meetingRoutes } from './routes/meeting';
+import { parentRoutes } from './routes/parents';
 import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
@@ -137,6 +138,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     // Before the library and doubt routes: it takes the live-class ratings and doubts of their paths.
     ...liveRoutes,
     ...accountRoutes,
+    ...parentRoutes,
     ...catalogueRoutes,
     ...homeRoutes,
     ...storeRoutes,

@@ -270,11 +270,15 @@ function parentSignup(ctx: Ctx): JsonReply {
   };
   state.parents.set(parent._id, parent);
   if (ctx.token) state.sessions.delete(ctx.token);
-  const only = children.length === 1 ? children[0] : undefined;
-  const accessToken = issueToken(state, { kind: 'parent', parentId: parent._id, studentId: only });
+  // The child of the first code is the current one; the others are a switch away.
+  const current = children[0];
+  const accessToken = issueToken(state, {
+    kind: 'parent',
+    parentId: parent._id,
+    studentId: current,
+  });
   const data: Record<string, unknown> = { userType: 'parent', parentId: parent._id };
-  if (only) data.id = only;
-  if (children.length >= 2) data.student = childrenOf(state, parent).map(childSummary);
+  if (current) data.id = current;
   return ok(data, 'Parent registered successfully.', { accessToken });
 }
 

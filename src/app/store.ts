@@ -24,6 +24,7 @@ import { billingReducer } from '@/features/profile/billingSlice';
 import { feedbackReducer } from '@/features/profile/feedbackSlice';
 import { ATTENDANCE_FRESH_FIELDS } from '@/features/profile/myAttendanceSlice';
 import { saveReducer } from '@/features/profile/savedListSlice';
+import { PARENT_ONE_SHOT_FIELDS } from '@/features/parent/parentProfileSlice';
 import { PAYMENT_ONE_SHOT_FIELDS, paymentReducer } from '@/features/store/paymentSlice';
 import { STORE_ONE_SHOT_FIELDS } from '@/features/store/storeSlice';
 import { YOUTUBE_FRESH_FIELDS } from '@/features/live/youtubeSlice';
@@ -153,6 +154,9 @@ export const persistConfig: PersistConfig<AppState> & { deserialize: (text: unkn
       secureTokenTransform,
       restoredFieldsTransform(CLASS_FIELDS, scrubClasses),
       unstoredFieldsTransform({ testMaster: TEST_MASTER_UNSTORED_FIELDS }),
+      // Emptied before the merge: a list or a message text there would fail the shape check
+      // and cost the whole slice, the parent's record with it.
+      restoredFieldsTransform({ parentProfile: PARENT_ONE_SHOT_FIELDS }, () => ({})),
     ],
     // A slow storage read must never give up and overwrite the stored copy.
     timeout: 0,

@@ -92,7 +92,8 @@ function giveCourse(store: TestStore, courseId: string | undefined = 'course-1')
 let http: FakeHttp;
 /** Requests the app sent, as "METHOD /path". */
 const sent = () => http.sent.map((r) => `${r.method} ${r.path}`);
-const studentFetches = () => sent().filter((r) => /\/(student|parent)\//.test(r));
+// Reads of the records; the child list a parent screen posts for is not one of them.
+const studentFetches = () => sent().filter((r) => /^GET \/(student|parent)\//.test(r));
 const onScreen = (id: string) => screen.queryByTestId(id) !== null;
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
@@ -386,8 +387,10 @@ describe('tabs opened by name from a screen pushed above them', () => {
       await waitFor(() => expect(current()).toBe(shown));
       // Popped back to the tabs that were there, not a second tab navigator pushed.
       expect(stackRoutes(stack)).toEqual(routes);
-      if (shown === 'HomePage')
-        expect(screen.getByTestId('placeholder.HomePage.title')).toBeTruthy();
+      if (shown === 'HomePage') {
+        const home = userType === 'student' ? 'placeholder.HomePage.title' : 'parentHome.page';
+        expect(screen.getByTestId(home)).toBeTruthy();
+      }
     },
   );
 
@@ -475,7 +478,7 @@ describe('back key', () => {
     expect(await pressBack()).toBe(true);
     expect(exitAlert()).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('selectUserType.tiles.parent'));
-    await screen.findByTestId('placeholder.ParentSignUp.title');
+    await screen.findByTestId('parentSignUp.phone.input');
     await settle();
     expect(await pressBack()).toBe(true);
     await screen.findByTestId('selectUserType.header.title');

@@ -29,15 +29,17 @@ export {
 } from '@/features/accounts';
 
 // Parent area
-export const ParentSignUp = placeholder('ParentSignUp');
-export const ParentOtpVerify = placeholder('ParentOtpVerify');
-export const ParentBasicDetail = placeholder('ParentBasicDetail');
-export const ParentSignUpDone = placeholder('ParentSignUpDone');
-export const MultipleChildScreen = placeholder('MultipleChildScreen');
-export const ParentHomePage = placeholder('ParentHomePage');
+export {
+  ParentSignUp,
+  ParentOtpVerify,
+  ParentBasicDetail,
+  ParentSignUpDone,
+  MultipleChildScreen,
+  StudentSelect,
+  ParentHomePage,
+} from '@/features/parent';
 export const ParentStorePage = placeholder('ParentStorePage');
 export const ParentProfilePage = placeholder('ParentProfilePage');
-export const StudentSelect = placeholder('StudentSelect');
 export const ParentEditProfile = placeholder('ParentEditProfile');
 export const ParentLogout = placeholder('ParentLogout');
 

@@ -131,7 +131,4 @@ export const updateStudentProfileAsync = createAppAsyncThunk<
 );
 
 // The parent's switch to a child: the sign-in state takes the child's token from its answer.
-export const parentSwitchToChildAsync = createAppAsyncThunk<ApiResponse, { studentId: string }>(
-  'userService/parent/parentSwitchToChildAsync',
-  (body, api) => ApiClient('POST', '/parent/switchToChild', body, api),
-);
+export { parentSwitchToChildAsync } from '@/shared/parentSwitch';

@@ -31,7 +31,11 @@ export type AuthState = {
   otpVerifyIn: Record<string, unknown>;
   otpVerifyfailed: string;
   signupLoader: boolean;
+  /** The parent sign-up's answer body. */
+  singupIn: Record<string, unknown>;
   clidSelectLoader: boolean;
+  /** The answer body of a parent's login as a child. */
+  childSelectData: Record<string, unknown>;
   logOutLoader: boolean;
 };
 
@@ -48,7 +52,9 @@ export const initialAuthState: AuthState = {
   otpVerifyIn: {},
   otpVerifyfailed: '',
   signupLoader: false,
+  singupIn: {},
   clidSelectLoader: false,
+  childSelectData: {},
   logOutLoader: false,
 };
 
@@ -141,6 +147,7 @@ const authSlice = createSlice({
         state.parentId = textOf(data.parentId);
         state.studentId = textOf(data.id);
         state.userType = textOf(data.userType);
+        state.singupIn = body;
       },
     });
     addRequestCases(builder, loginWithStudentIdAsync, 'clidSelectLoader', {
@@ -151,6 +158,7 @@ const authSlice = createSlice({
         state.userType = textOf(data.userType);
         state.studentId = textOf(data.id);
         state.parentId = textOf(data.parentId);
+        state.childSelectData = body;
       },
     });
     builder.addCase(parentSwitchToChildAsync.fulfilled, (state, { payload }) => {

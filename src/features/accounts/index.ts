@@ -1,7 +1,21 @@
 // The accounts feature's face: what the app and the other features may use of it.
 export * from './screens';
 export { RnModal, renderGoalDialog } from './components/RnModal';
-export { getStatesAsync, studentAsync, verifyOTPAsync, generateOTPAsync } from './api';
+export {
+  getStatesAsync,
+  studentAsync,
+  verifyOTPAsync,
+  generateOTPAsync,
+  parentSignupAsync,
+  loginWithStudentIdAsync,
+  parentSwitchToChildAsync,
+} from './api';
+export { clearOtpAlerts, emptyOtp, emptyOtpVerifyfailed } from './authSlice';
+export { OtpCodeInput, type OtpCellInfo } from './components/OtpCodeInput';
+export { Cell as OtpCell, RESEND_AFTER_MS } from './screens/OtpVerify';
+export { EmailField, PhoneField, RequiredLabel } from './screens/BasicDetailFields';
+export { ProgressBar } from './components/ProgressBar';
+export { isValidEmail, isValidPhone } from './components/validation';
 export { fetchCitiesOfState } from './lookup';
 export {
   emptyStateRef,

@@ -1,14 +1,18 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
+/**
+ * @jest-environment ./jest.phoneZoneEnvironment.js
+ */
 import {
   blankLeave,
   leaveBody,
   leaveErrors,
   pickedDay,
+  shownStoredDate,
   storedDate,
+  todayDate,
   type LeaveValues,
 } from './leaveForm';
+
+declare const setPhoneZone: (zone: string) => void;
 
 const valid: LeaveValues = {
   startDate: pickedDay('2026-05-12'),
@@ -53,25 +57,8 @@ describe('the checks of Submit', () => {
   });
 });
 
-// Jest's own zone cannot change inside a run, so each zone gets a plain Node process of its own.
-function inZone(zone: string, script: string): unknown {
-  const out = execFileSync(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--input-type=module',
-      '-e',
-      `import * as m from ${JSON.stringify(MODULE)};
-      console.log(JSON.stringify(${script}));`,
-    ],
-    { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
-  );
-  return JSON.parse(out);
-}
-const MODULE = path.join(__dirname, 'leaveForm.ts');
-
 describe.each(['Asia/Kolkata', 'America/New_York'])('on a phone set to %s', (zone) => {
+  beforeEach(() => setPhoneZone(zone));
   test('picked days go out at midnight "Z"; stored dates go back as they came and show by their India figures', () => {
     const cases = [
       ['picked', '2026-05-12'],
@@ -79,11 +66,11 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('on a phone set to %s', (zon
       ['stored', '2026-05-14T23:30:00.000Z'],
       ['stored', '2026-05-13T18:30:00.000Z'],
     ];
-    const script = `${JSON.stringify(cases)}.map(([kind, value]) => {
-      const date = kind === 'picked' ? m.pickedDay(value) : m.storedDate(value);
-      return [date.sent, m.shownStoredDate(date.sent)];
-    })`;
-    expect(inZone(zone, script)).toEqual([
+    const shown = cases.map(([kind, value]) => {
+      const date = kind === 'picked' ? pickedDay(value) : storedDate(value);
+      return [date.sent, shownStoredDate(date.sent)];
+    });
+    expect(shown).toEqual([
       ['2026-05-12T00:00:00.000Z', '12/05/2026'],
       ['2026-05-14T00:00:00.000Z', '14/05/2026'],
       ['2026-05-14T23:30:00.000Z', '14/05/2026'],
@@ -94,7 +81,7 @@ describe.each(['Asia/Kolkata', 'America/New_York'])('on a phone set to %s', (zon
   test('today is the phone’s own calendar day, sent at midnight "Z"', () => {
     // 20:00 UTC is already the next day in India, still the same day in New York.
     const day = zone === 'Asia/Kolkata' ? '2026-05-13' : '2026-05-12';
-    expect(inZone(zone, `m.todayDate(new Date('2026-05-12T20:00:00.000Z'))`)).toEqual({
+    expect(todayDate(new Date('2026-05-12T20:00:00.000Z'))).toEqual({
       day,
       sent: `${day}T00:00:00.000Z`,
     });

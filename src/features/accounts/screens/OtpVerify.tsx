@@ -33,7 +33,8 @@ export function formatCountdown(ms: number): string {
   return `${String(mm).padStart(2, '0')}:${String(ss).padStart(2, '0')}`;
 }
 
-function Cell({ symbol, isFocused }: OtpCellInfo) {
+/** One code cell: its digit, the caret while it is the focused empty cell, else "-". */
+export function Cell({ symbol, isFocused }: OtpCellInfo) {
   return (
     <View
       style={[styles.cell, { borderColor: symbol ? color.primaryColor : color.secondaryColor }]}
