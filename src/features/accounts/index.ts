@@ -12,7 +12,8 @@ export {
 } from './api';
 export { clearOtpAlerts, emptyOtp, emptyOtpVerifyfailed } from './authSlice';
 export { OtpCodeInput, type OtpCellInfo } from './components/OtpCodeInput';
-export { Cell as OtpCell, RESEND_AFTER_MS } from './screens/OtpVerify';
+export { RESEND_AFTER_MS } from './screens/OtpVerify';
+export { CODE_LENGTH, OtpCell, OtpVerifyView } from './components/OtpVerifyView';
 export { EmailField, PhoneField, RequiredLabel } from './screens/BasicDetailFields';
 export { ProgressBar } from './components/ProgressBar';
 export { isValidEmail, isValidPhone } from './components/validation';
@@ -26,3 +27,4 @@ export {
   type StudentRecord,
   type UserType,
 } from './types';
+export { ContactFormView } from './components/ContactFormView';

@@ -1,16 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { clearOtpAlerts, emptyOtp } from '../authSlice';
 import { generateOTPAsync } from '../api';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { RNButton, RNText } from '@/components';
-import { Header } from '@/shared/header/Header';
 import { isValidEmail, isValidPhone } from '../components/validation';
-import { EmailField, PhoneField } from './BasicDetailFields';
+import { ContactFormView } from '../components/ContactFormView';
 import { SIGNUP_KINDS, type OtpRouteParams, type SignupKind } from './signupKinds';
 
 /** Takes a phone number or an e-mail address and asks the server to send a code to it. */
@@ -83,79 +79,18 @@ function SignUpContact({ kind }: { kind: SignupKind }) {
   };
 
   return (
-    <View style={styles.page}>
-      <Header basicHeader title="Sign Up" />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {loginWithNumber ? (
-            <PhoneField
-              testID="signUp.phone.input"
-              label="Phone no"
-              value={phone}
-              onChangeText={setPhone}
-              errorMessage={phoneMessage}
-              leftIcon={
-                <View style={styles.prefix}>
-                  <RNText size={16}>+91</RNText>
-                </View>
-              }
-            />
-          ) : (
-            <EmailField
-              testID="signUp.email.input"
-              value={email}
-              onChangeText={setEmail}
-              errorMessage={emailMessage}
-            />
-          )}
-          <RNText size={14} style={styles.hint}>
-            {`A code will be sent to your ${loginWithNumber ? 'number' : 'email'}.`}
-          </RNText>
-          <RNText size={14} style={styles.hint}>
-            {'Login with '}
-            <RNText
-              testID="signUp.mode.toggle"
-              role="button"
-              size={14}
-              style={styles.link}
-              onPress={switchMode}
-            >
-              {loginWithNumber ? 'email ?' : 'Phone No ?'}
-            </RNText>
-          </RNText>
-        </ScrollView>
-        <View style={styles.footer}>
-          <RNButton
-            testID="signUp.footer.sendOtp"
-            loading={otpLoader}
-            onPress={() => void sendOtp()}
-          >
-            Send OTP
-          </RNButton>
-        </View>
-      </KeyboardAvoidingView>
-    </View>
+    <ContactFormView
+      testID="signUp"
+      loginWithNumber={loginWithNumber}
+      phone={{ value: phone, onChange: setPhone, message: phoneMessage }}
+      email={{ value: email, onChange: setEmail, message: emailMessage }}
+      onSwitchMode={switchMode}
+      sending={otpLoader}
+      onSend={() => void sendOtp()}
+    />
   );
 }
 
 export const StudentSignUp = () => <SignUpContact kind="student" />;
 export const MockTestStudentSignUp = () => <SignUpContact kind="mockTest" />;
 export const ScholarshipTestSignUp = () => <SignUpContact kind="scholarshipTest" />;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bgColor },
-  fill: { flex: 1 },
-  body: { padding: 16, gap: 12 },
-  prefix: {
-    paddingRight: 8,
-    marginRight: 8,
-    borderRightWidth: 1,
-    borderRightColor: color.textSecondaryColor,
-  },
-  hint: { color: color.textSecondaryColor },
-  link: { color: color.primaryColor },
-  footer: { padding: 16 },
-});

@@ -1,31 +1,25 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   emptyOtp,
   emptyOtpVerifyfailed,
   generateOTPAsync,
-  OtpCell,
-  OtpCodeInput,
+  CODE_LENGTH,
+  OtpVerifyView,
   RESEND_AFTER_MS,
   verifyOTPAsync,
 } from '@/features/accounts';
-import { RNButton, RNText } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
 import { isRecord } from '@/core/sliceHelpers';
-import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useCountdown } from '@/core/useCountdown';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getSubscriptionId } from '@/platform/push';
 import { listenForCodes } from '@/platform/smsReader';
-import { Header } from '@/shared/header/Header';
 import type { ChildAccount } from '../types';
 import { enterParentArea } from './enterParentArea';
-
-const CODE_LENGTH = 6;
 
 /** Milliseconds as HH:MM:SS, a started second counting whole: 90000 → "00:01:30". */
 export function formatHms(ms: number): string {
@@ -132,59 +126,15 @@ export function ParentOtpVerify() {
   };
 
   return (
-    <View style={styles.page}>
-      <Header basicHeader title="Sign Up" />
-      <View style={styles.body}>
-        <RNText size={24} fontWeight={700}>
-          Verification
-        </RNText>
-        <RNText size={14} style={styles.subtitle}>
-          Enter the code from the sms we sent you
-        </RNText>
-        <OtpCodeInput
-          testID="parentOtpVerify.code"
-          value={code}
-          onChangeText={setCode}
-          cellCount={CODE_LENGTH}
-          autoFocus
-          rootStyle={styles.cells}
-          renderCell={(cell) => <OtpCell key={cell.index} {...cell} />}
-        />
-        <View style={styles.resendRow}>
-          <RNText size={14}>{"didn't receive the code!"}</RNText>
-          {remaining > 0 ? (
-            <RNText testID="parentOtpVerify.resend.countdown" size={14} style={styles.grey}>
-              {` Resend OTP in ${formatHms(remaining)}`}
-            </RNText>
-          ) : (
-            <Pressable testID="parentOtpVerify.resend.button" role="button" onPress={resend}>
-              <RNText size={14} style={styles.link}>
-                {' Resend'}
-              </RNText>
-            </Pressable>
-          )}
-        </View>
-      </View>
-      <View style={styles.footer}>
-        <RNButton
-          testID="parentOtpVerify.footer.verify"
-          loading={otpVerifyLoader}
-          onPress={() => void verify(code)}
-        >
-          Verify
-        </RNButton>
-      </View>
-    </View>
+    <OtpVerifyView
+      testID="parentOtpVerify"
+      code={code}
+      onChangeCode={setCode}
+      remaining={remaining}
+      countdown={formatHms(remaining)}
+      onResend={resend}
+      verifying={otpVerifyLoader}
+      onVerify={() => void verify(code)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bgColor },
-  body: { flex: 1, padding: 16 },
-  subtitle: { color: color.textSecondaryColor, marginTop: 6 },
-  cells: { marginTop: 24 },
-  resendRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 20 },
-  grey: { color: 'grey' },
-  link: { color: color.primaryColor },
-  footer: { padding: 16 },
-});

@@ -1,21 +1,16 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   clearOtpAlerts,
   emptyOtp,
-  EmailField,
+  ContactFormView,
   generateOTPAsync,
   isValidEmail,
   isValidPhone,
-  PhoneField,
 } from '@/features/accounts';
-import { RNButton, RNText } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { Header } from '@/shared/header/Header';
 
 /** The parent's contact: a phone number or an e-mail address that the code is sent to. */
 export function ParentSignUp() {
@@ -75,75 +70,14 @@ export function ParentSignUp() {
   };
 
   return (
-    <View style={styles.page}>
-      <Header basicHeader title="Sign Up" />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {loginWithNumber ? (
-            <PhoneField
-              testID="parentSignUp.phone.input"
-              label="Phone no"
-              value={phone}
-              onChangeText={setPhone}
-              errorMessage={phoneMessage}
-              leftIcon={
-                <View style={styles.prefix}>
-                  <RNText size={16}>+91</RNText>
-                </View>
-              }
-            />
-          ) : (
-            <EmailField
-              testID="parentSignUp.email.input"
-              value={email}
-              onChangeText={setEmail}
-              errorMessage={emailMessage}
-            />
-          )}
-          <RNText size={14} style={styles.hint}>
-            {`A code will be sent to your ${loginWithNumber ? 'number' : 'email'}.`}
-          </RNText>
-          <RNText size={14} style={styles.hint}>
-            {'Login with '}
-            <RNText
-              testID="parentSignUp.mode.toggle"
-              role="link"
-              size={14}
-              style={styles.link}
-              onPress={switchMode}
-            >
-              {loginWithNumber ? 'email ?' : 'Phone No ?'}
-            </RNText>
-          </RNText>
-        </ScrollView>
-        <View style={styles.footer}>
-          <RNButton
-            testID="parentSignUp.footer.sendOtp"
-            loading={otpLoader}
-            onPress={() => void sendOtp()}
-          >
-            Send OTP
-          </RNButton>
-        </View>
-      </KeyboardAvoidingView>
-    </View>
+    <ContactFormView
+      testID="parentSignUp"
+      loginWithNumber={loginWithNumber}
+      phone={{ value: phone, onChange: setPhone, message: phoneMessage }}
+      email={{ value: email, onChange: setEmail, message: emailMessage }}
+      onSwitchMode={switchMode}
+      sending={otpLoader}
+      onSend={() => void sendOtp()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bgColor },
-  fill: { flex: 1 },
-  body: { padding: 16, gap: 12 },
-  prefix: {
-    paddingRight: 8,
-    marginRight: 8,
-    borderRightWidth: 1,
-    borderRightColor: color.textSecondaryColor,
-  },
-  hint: { color: color.textSecondaryColor },
-  link: { color: color.primaryColor },
-  footer: { padding: 16 },
-});
