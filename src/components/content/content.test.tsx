@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./jest.phoneZoneEnvironment.js
+ */
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
@@ -6,6 +9,8 @@ import { fakeWebview } from '@/platform/webview/webview.fake';
 import { EducatorProfileCard } from './EducatorProfileCard';
 import { VideoContainerCard } from './VideoContainerCard';
 import { utcDayText, youtubeVideoId } from './youtube';
+
+declare const setPhoneZone: (zone: string) => void;
 
 async function draw(element: ReactElement) {
   await render(element);
@@ -26,11 +31,6 @@ describe('VideoContainerCard', () => {
   });
 
   describe("the date line shows the UTC calendar day, whatever the phone's zone", () => {
-    const zoneBefore = process.env.TZ;
-    afterAll(() => {
-      process.env.TZ = zoneBefore;
-    });
-
     const days: [unknown, string | undefined][] = [
       ['2023-03-05', 'Mar 05, 2023'],
       ['2023-03-05T00:00:00', 'Mar 05, 2023'],
@@ -49,7 +49,7 @@ describe('VideoContainerCard', () => {
     test.each(zones.flatMap((zone) => days.map(([date, day]) => [zone, date, day] as const)))(
       'in %s, %p shows %p',
       (zone, date, day) => {
-        process.env.TZ = zone;
+        setPhoneZone(zone);
         expect(utcDayText(date)).toBe(day);
       },
     );
