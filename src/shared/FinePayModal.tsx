@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { SiteSettingAsync } from '@/shared/siteSettings';
@@ -38,18 +38,10 @@ export function FinePayModal({
   const finePhone = useAppSelector((s) => s.homePage.siteSetting?.fineInquiryPhone);
   const phone = phoneText(finePhone);
 
-  // The answer of the one fetch below reaches the latest setter.
-  const stepAside = useEffectEvent(() => setModalVisible?.(false));
-
+  // The gate's rule is the screen's; the settings only supply the number to call. A failed load
+  // keeps the stored number (or none): being offline must not lift the restriction.
   useEffect(() => {
-    let live = true;
-    dispatch(SiteSettingAsync()).then((result) => {
-      // Without the settings there is no number to call: the gate steps aside.
-      if (live && SiteSettingAsync.rejected.match(result)) stepAside();
-    });
-    return () => {
-      live = false;
-    };
+    void dispatch(SiteSettingAsync());
   }, [dispatch]);
 
   const close = () => setModalVisible?.(false);
@@ -70,18 +62,22 @@ export function FinePayModal({
         <RNText>Call on </RNText>
         {loading ? (
           <SkeletonBlock width={150} height={20} style={styles.phoneBar} />
-        ) : phone ? (
+        ) : (
           <RNText
             testID="finePayModal.body.phone"
-            role="link"
-            style={styles.link}
-            onPress={() => {
-              Linking.openURL(`tel:${phone}`).catch(() => undefined);
-            }}
+            role={phone ? 'link' : undefined}
+            style={phone ? styles.link : undefined}
+            onPress={
+              phone
+                ? () => {
+                    Linking.openURL(`tel:${phone}`).catch(() => undefined);
+                  }
+                : undefined
+            }
           >
             {` (+91) ${phone}`}
           </RNText>
-        ) : null}
+        )}
       </View>
       <View style={modalStyles.buttons}>
         <View style={modalStyles.button}>

@@ -95,9 +95,7 @@ export {
 } from '@/features/store';
 
 // Home, events and institute services
-export const HomePage = placeholder('HomePage');
-export const Notifications = placeholder('Notifications');
-export const Serp = placeholder('Serp');
+export { HomePage, Notifications, Serp } from '@/features/home';
 export const CurrentAffairs = placeholder('CurrentAffairs');
 export const OnlyForYouForm = placeholder('OnlyForYouForm');
 export const Hostel = placeholder('Hostel');
