@@ -112,7 +112,9 @@ export function HomePage() {
     void dispatch(staffByCategoryIdAsync());
     void dispatch(testimonialAsync());
     void dispatch(SiteSettingAsync());
-    void dispatch(shortsByCategoryIdAsync(String(student?.categoryId ?? '')));
+    // Without a category there is no list to ask for (the address would name none).
+    const categoryId = typeof student?.categoryId === 'string' ? student.categoryId : '';
+    if (categoryId) void dispatch(shortsByCategoryIdAsync(categoryId));
     void dispatch(bannerByCategoryIdAsync(HOME));
   };
 
