@@ -102,7 +102,7 @@ suite('home', ({ test }) => {
     assert.equal((await start.innerText()).trim(), 'Start Test');
     await start.click();
     await t.visible('instructions.actions.start', 20000);
-    await t.page.goBack();
+    await t.page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
     await t.visible('home.events');
   });
 

@@ -47,7 +47,7 @@ suite('reports: the free test list, a report and its answer key', ({ test }) => 
     ({ token } = await seedSignedInStudent(t, AARAV_PHONE));
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.page.evaluate(() => globalThis.__openRoute('TestPage'));
+    await t.byTestId('home.explore.mockTest').click();
     await t.visible(card(PAID));
     assert.equal(await t.byTestId(card(PAID)).getByText('Free', { exact: true }).count(), 0);
     assert.equal(await t.byTestId(card(SOON)).getByText('Free', { exact: true }).count(), 1);

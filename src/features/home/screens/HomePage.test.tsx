@@ -54,7 +54,7 @@ async function drawHome(extra: object = {}) {
     routes: ['Notifications', 'Billing'],
   });
   await waitFor(() => expect(count()['GET /staff/byCategoryId']).toBe(1));
-  return { store, ...drawn };
+  return drawn;
 }
 
 beforeEach(() => fakeAnalytics.reset());
