@@ -44,7 +44,12 @@ suite('cart and checkout', ({ test }) => {
     await t.byTestId('store.books').getByText('Add to cart').first().click();
     await t.page.getByText('Item Added to Cart').first().waitFor();
     await t.byTestId('store.courses').getByText('Add to cart').first().click();
-    await t.byTestId('header.icons.cartBadge').getByText('2', { exact: true }).waitFor();
+    // The Home tab's header stays mounted behind with its own badge: the Store's is the one shown.
+    await t
+      .byTestId('header.icons.cartBadge')
+      .filter({ visible: true })
+      .getByText('2', { exact: true })
+      .waitFor();
     await openCart(t);
 
     await t.byTestId('cartPage.address.add').click();

@@ -89,7 +89,8 @@ suite('reports: the free test list, a report and its answer key', ({ test }) => 
       `${Math.round(percent * 10) / 10}%`,
     );
     await t.page.getByText('Attempt 1').first().waitFor();
-    await t.page.getByText('Physics', { exact: true }).first().waitFor();
+    // The Home tab behind names its physics educator too, hidden.
+    await t.page.getByText('Physics', { exact: true }).filter({ visible: true }).first().waitFor();
   });
 
   test("the answer key shows each tab with the attempt's counts", async (t) => {

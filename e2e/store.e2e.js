@@ -20,7 +20,8 @@ suite('store tab', ({ test }) => {
     await openStore(t);
     await t.byTestId('store.banners').waitFor();
     for (const title of ['Online Courses', 'Books', 'Test Series', 'Classroom Courses']) {
-      await t.page.getByText(title, { exact: true }).waitFor();
+      // The Home tab behind has a "Books" choice of its own, hidden.
+      await t.page.getByText(title, { exact: true }).filter({ visible: true }).waitFor();
     }
     await t.page.getByText('OVC Biology Module: Genetics').waitFor();
     assert.equal(await t.page.getByText('OVC Chemistry Module: Organic (E-book)').count(), 0);
@@ -32,7 +33,12 @@ suite('store tab', ({ test }) => {
 
     await t.byTestId('store.courses').getByText('Add to cart').first().click();
     await t.page.getByText('Item Added to Cart').waitFor();
-    await t.byTestId('header.icons.cartBadge').getByText('1', { exact: true }).waitFor();
+    // The Home tab's header stays mounted behind with its own badge: the Store's is the one shown.
+    await t
+      .byTestId('header.icons.cartBadge')
+      .filter({ visible: true })
+      .getByText('1', { exact: true })
+      .waitFor();
   });
 
   test('a failed books load: the switch and "No Products", the rest stand', async (t) => {
