@@ -44,10 +44,10 @@ suite('cart and checkout', ({ test }) => {
     await t.byTestId('store.books').getByText('Add to cart').first().click();
     await t.page.getByText('Item Added to Cart').first().waitFor();
     await t.byTestId('store.courses').getByText('Add to cart').first().click();
-    // The Home tab's header stays mounted behind with its own badge: the Store's is the one shown.
+    // The Home tab's header stays mounted behind with its own badge: the Store's is the one read.
     await t
-      .byTestId('header.icons.cartBadge')
-      .filter({ visible: true })
+      .byTestId('store.screen')
+      .getByTestId('header.icons.cartBadge')
       .getByText('2', { exact: true })
       .waitFor();
     await openCart(t);

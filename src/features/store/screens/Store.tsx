@@ -57,7 +57,7 @@ export function Store() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="store.screen">
       <Header NDAHeader cartIcon notificationIcon />
       {refreshing ? (
         <View style={styles.spinner}>
