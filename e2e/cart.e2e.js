@@ -24,7 +24,8 @@ async function openStore(t) {
 }
 
 async function openCart(t) {
-  await t.byTestId('header.icons.cart').first().click();
+  // The Store tab's own cart icon: the Home tab's header stays mounted under it.
+  await t.byTestId('store.screen').getByTestId('header.icons.cart').click();
   await t.byTestId('cartPage.summary').waitFor();
 }
 
