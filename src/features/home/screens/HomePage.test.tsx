@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '@/app/store';
 import { studentAsync } from '@/features/accounts';
 import { fakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
+import { SiteSettingAsync } from '@/shared/siteSettings';
 import { fakeHttp, ok, renderInStack, signInStudent, type TestStore } from '@/testing';
 import { HomePage } from './HomePage';
 
@@ -126,4 +128,32 @@ test.each([
   if (!fine) return;
   await fireEvent.press(screen.getByTestId('finePayModal.actions.cancel'));
   await waitFor(() => expect(screen.queryByTestId('finePayModal.actions.cancel')).toBeNull());
+});
+
+describe('the update prompt', () => {
+  afterEach(() => fakeDeviceInfo.reset());
+
+  test.each([
+    ['a newer build on Android prompts at once', 'android', 9, true],
+    ['the same build does not', 'android', 1, false],
+    ['a newer build on iOS does not', 'ios', 9, false],
+  ] as const)('%s', async (_, os, code, shown) => {
+    fakeDeviceInfo.os = os;
+    fakeDeviceInfo.buildNumber = '1';
+    http = fakeHttp({}, { otherwise: ok([]) });
+    const store = makeStore();
+    signInStudent(store, 's1');
+    giveRecord(store, record());
+    // The settings stored by an earlier run decide before the new ones arrive.
+    store.dispatch(
+      SiteSettingAsync.fulfilled(
+        { data: { statusCode: 200, data: { androidVersionCode: code } }, status: 200, headers: {} },
+        'stored',
+      ),
+    );
+    http.routes['/site-setting'] = () => new Promise(() => undefined);
+    await renderInStack(<HomePage />, { store, name: 'HomePage' });
+    expect(!!screen.queryByTestId('versionScreen.footer.updateNow')).toBe(shown);
+    if (shown) expect(screen.getByText('Update Available')).toBeOnTheScreen();
+  });
 });
