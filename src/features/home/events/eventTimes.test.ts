@@ -1,4 +1,7 @@
-import { formatTime, isApplyOver, isEventDay, paperStart, utcDateText } from './eventTimes';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { formatTime, isApplyOver, isEventDay, utcDateText } from './eventTimes';
 
 // A paper written as 10:00–11:00 (India wall-clock in UTC fields) on 15 Jan 2026.
 const paper = {
@@ -13,59 +16,87 @@ const short = {
 /** The instant at which an India phone reads `wall` (given as India wall-clock, "…Z" form). */
 const atIndiaWall = (wall: string) => Date.parse(wall) - (5 * 60 + 30) * 60_000;
 
-describe.each(['Asia/Kolkata', 'America/New_York'])('on a phone set to %s', (zone) => {
-  const saved = process.env.TZ;
-  beforeAll(() => (process.env.TZ = zone));
-  afterAll(() => (process.env.TZ = saved));
+// The phone's zone is fixed for a Jest run, so each zone's cases run in a Node process of their
+// own with that zone set, through the same TypeScript loader devserver uses.
+const ZONE_CASES = [
+  ['six minutes before: closed', paper, '2026-01-15T09:54:00.000Z', false, 'To be Start'],
+  ['just under six minutes before: open', paper, '2026-01-15T09:54:00.001Z', true, 'Start Test'],
+  ['during the paper', paper, '2026-01-15T10:30:00.000Z', true, 'Start Test'],
+  [
+    'at the end exactly: still open, time over',
+    paper,
+    '2026-01-15T11:00:00.000Z',
+    true,
+    'Time Over',
+  ],
+  ['just after the end', paper, '2026-01-15T11:00:00.001Z', false, 'Time Over'],
+  ['a 3-minute paper four minutes before', short, '2026-01-15T09:56:00.000Z', false, 'To be Start'],
+  [
+    'a 3-minute paper under four minutes before',
+    short,
+    '2026-01-15T09:56:00.001Z',
+    true,
+    'Start Test',
+  ],
+  ['a paper without times', {}, '2026-01-15T10:00:00.000Z', false, 'To be Start'],
+] as const;
+const FOOTER_CASES = [
+  ['the same India day', '2026-01-15T00:00:00.000Z', '2026-01-15T23:59:00.000Z', true],
+  ['the India day after', '2026-01-15T09:00:00.000Z', '2026-01-16T00:01:00.000Z', false],
+] as const;
 
-  test.each([
-    ['six minutes before: closed', paper, '2026-01-15T09:54:00.000Z', false, 'To be Start'],
-    ['just under six minutes before: open', paper, '2026-01-15T09:54:00.001Z', true, 'Start Test'],
-    ['during the paper', paper, '2026-01-15T10:30:00.000Z', true, 'Start Test'],
-    [
-      'at the end exactly: still open, time over',
-      paper,
-      '2026-01-15T11:00:00.000Z',
-      true,
-      'Time Over',
-    ],
-    ['just after the end', paper, '2026-01-15T11:00:00.001Z', false, 'Time Over'],
-    [
-      'a 3-minute paper four minutes before',
-      short,
-      '2026-01-15T09:56:00.000Z',
-      false,
-      'To be Start',
-    ],
-    [
-      'a 3-minute paper under four minutes before',
-      short,
-      '2026-01-15T09:56:00.001Z',
-      true,
-      'Start Test',
-    ],
-    ['a paper without times', {}, '2026-01-15T10:00:00.000Z', false, 'To be Start'],
-  ])('%s', (_, times, wall, open, label) => {
-    expect(paperStart(times, atIndiaWall(wall))).toEqual({ open, label });
+function inZone(zone: string) {
+  const script = [
+    "import { isEventDay, paperStart } from '@/features/home/events/eventTimes';",
+    `const zoneCases = ${JSON.stringify(ZONE_CASES.map(([, times, wall]) => [times, atIndiaWall(wall)]))};`,
+    `const footerCases = ${JSON.stringify(FOOTER_CASES.map(([, date, wall]) => [date, atIndiaWall(wall)]))};`,
+    'console.log(JSON.stringify({',
+    '  offset: new Date(Date.UTC(2026, 0, 15)).getTimezoneOffset(),',
+    '  windows: zoneCases.map(([times, now]) => paperStart(times, now)),',
+    '  footers: footerCases.map(([date, now]) => isEventDay([{ date }], now)),',
+    '}));',
+  ].join('\n');
+  const out = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
+    cwd: path.resolve(__dirname, '../../../..'),
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
   });
+  return JSON.parse(out.trim().split('\n').at(-1)!);
+}
 
-  test.each([
-    ['the same India day', '2026-01-15T00:00:00.000Z', '2026-01-15T23:59:00.000Z', true],
-    ['the India day after', '2026-01-15T09:00:00.000Z', '2026-01-16T00:01:00.000Z', false],
-  ])('the footer: an event on %s', (_, date, wall, shown) => {
-    expect(isEventDay([{ date }, { date: '2020-01-01T00:00:00.000Z' }], atIndiaWall(wall))).toBe(
-      shown,
-    );
-  });
+describe.each([
+  ['Asia/Kolkata', -330],
+  ['America/New_York', 300],
+])('on a phone set to %s', (zone, offset) => {
+  let results: { offset: number; windows: unknown[]; footers: boolean[] };
+  beforeAll(() => {
+    results = inZone(zone);
+  }, 60_000);
+
+  test('the phone is in that zone', () => expect(results.offset).toBe(offset));
+
+  test.each(ZONE_CASES.map((row, i) => [...row, i] as const))(
+    '%s',
+    (_, _times, _wall, open, label, i) => {
+      expect(results.windows[i]).toEqual({ open, label });
+    },
+  );
+
+  test.each(FOOTER_CASES.map((row, i) => [...row, i] as const))(
+    'the footer: an event on %s',
+    (_, _date, _wall, shown, i) => {
+      expect(results.footers[i]).toBe(shown);
+    },
+  );
 });
 
 test.each([
-  ['00:30', '2026-01-15T00:30:00.000Z', '12:30 AM'],
-  ['12:05', '2026-01-15T12:05:00.000Z', '12:05 PM'],
-  ['09:05', '2026-01-15T09:05:00.000Z', '9:05 AM'],
-  ['23:59', '2026-01-15T23:59:00.000Z', '11:59 PM'],
-  ['nothing', undefined, ''],
-])('paper time %s reads %s', (_, value, text) => {
+  ['00:30', '12:30 AM', '2026-01-15T00:30:00.000Z'],
+  ['12:05', '12:05 PM', '2026-01-15T12:05:00.000Z'],
+  ['09:05', '9:05 AM', '2026-01-15T09:05:00.000Z'],
+  ['23:59', '11:59 PM', '2026-01-15T23:59:00.000Z'],
+  ['nothing', '', undefined],
+])('paper time %s reads "%s"', (_, text, value) => {
   expect(formatTime(value)).toBe(text);
 });
 
