@@ -12,6 +12,7 @@ const ROHAN_PHONE = '9000011111';
 const CBT_EVENT = '6b01c2d3e4f5061728390a01';
 const ONLINE_EVENT = '6b01c2d3e4f5061728390a02';
 const JEE_PHYSICS = '68b1c2d3e4f5061728390101';
+const SCHOLARSHIP_TEST = '68b1c2d3e4f5061728390103';
 const UPLOAD_SHORT = '6a16c2d3e4f5061728390901';
 
 // Top to bottom as a candidate sees them: the event block first.
@@ -102,6 +103,23 @@ suite('home', ({ test }) => {
     assert.equal((await start.innerText()).trim(), 'Start Test');
     await start.click();
     await t.visible('instructions.actions.start', 20000);
+    await t.page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+    await t.visible('home.events');
+  });
+
+  test('a cbt paper asks for its unique code: a wrong one is refused, the right one opens the instructions', async (t) => {
+    const start = t.byTestId(`home.event.${CBT_EVENT}.paper.${SCHOLARSHIP_TEST}.start`);
+    await start.scrollIntoViewIfNeeded();
+    await start.click();
+    const code = t.byTestId('uniqueCodeModal.form.code').filter({ visible: true });
+    await code.fill('111111');
+    await t.byTestId('uniqueCodeModal.form.submit').filter({ visible: true }).click();
+    await t.page.getByText('Please enter valid code').first().waitFor();
+    await code.fill('482913');
+    await t.byTestId('uniqueCodeModal.form.submit').filter({ visible: true }).click();
+    await t.visible('instructions.actions.start', 20000);
+    const [asked] = (await t.requests('/test-master/verify-unique-code')).slice(-1);
+    assert.deepEqual(asked.body, { testId: SCHOLARSHIP_TEST, uniqueCode: 482913 });
     await t.page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
     await t.visible('home.events');
   });
