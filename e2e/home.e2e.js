@@ -5,12 +5,19 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { suite } = require('./support/runner');
-const { persistedRoot, selectedTab, waitUntil } = require('./support/app');
+const {
+  AARAV_PHONE,
+  persistedRoot,
+  seedSignedInStudent,
+  selectedTab,
+  waitUntil,
+} = require('./support/app');
 
 /** devserver's scholarship-test candidate with an unpaid attendance fine. */
 const ROHAN_PHONE = '9000011111';
 const CBT_EVENT = '6b01c2d3e4f5061728390a01';
 const ONLINE_EVENT = '6b01c2d3e4f5061728390a02';
+const PAST_EVENT = '6b01c2d3e4f5061728390a06';
 const JEE_PHYSICS = '68b1c2d3e4f5061728390101';
 const SCHOLARSHIP_TEST = '68b1c2d3e4f5061728390103';
 const UPLOAD_SHORT = '6a16c2d3e4f5061728390901';
@@ -190,5 +197,28 @@ suite('home without site settings', ({ test }) => {
     assert.match(await t.text('finePayModal.body.phone'), /^\(\+91\)\s*$/);
     await t.screenshot('home-fine-gate-offline');
     await t.devserver('/__dev/faults/clear', {});
+  });
+});
+
+suite('home for a student who is no candidate', ({ test }) => {
+  test('the event block comes after the recommended products; "Completed" lists its reports', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    await seedSignedInStudent(t, AARAV_PHONE);
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    await t.byTestId('home.events').waitFor({ state: 'attached' });
+    await t.byTestId('home.recommended').waitFor({ state: 'attached' });
+    assert.ok((await topOf(t, 'home.recommended')) < (await topOf(t, 'home.events')));
+    assert.ok((await topOf(t, 'home.banners')) < (await topOf(t, 'home.recommended')));
+    assert.equal(await t.byTestId('finePayModal.actions.pay').count(), 0);
+
+    await t.byTestId('home.events.kind.completed').scrollIntoViewIfNeeded();
+    await t.byTestId('home.events.kind.completed').click();
+    const report = t.byTestId(`home.event.${PAST_EVENT}.paper.${JEE_PHYSICS}.report`);
+    await report.waitFor();
+    assert.equal((await report.innerText()).trim(), 'View Report');
+    const asked = await t.requests('/event/student');
+    assert.equal(asked.at(-1).query.type, 'completed');
+    await t.screenshot('home-completed-events');
   });
 });
