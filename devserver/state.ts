@@ -118,6 +118,8 @@ export type State = {
   tests: TestSeed[];
   testWindows: Map<string, TestWindow>;
   siteSetting: Record<string, unknown>;
+  /** How the settings answer carries its record (tests switch it). */
+  siteSettingShape: 'data' | 'val' | 'none';
   banners: typeof banners;
   staff: typeof staff;
   carts: Map<string, CartLine[]>;
@@ -155,6 +157,7 @@ export function createState(now = Date.now()): State {
     tests: clone(tests),
     testWindows: new Map(tests.map((t) => [t._id, reportWindow(t._id, now) ?? { ...window }])),
     siteSetting: clone(siteSetting),
+    siteSettingShape: 'data',
     banners: clone(banners),
     staff: clone(staff),
     carts: new Map(),

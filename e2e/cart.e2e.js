@@ -24,7 +24,8 @@ async function openStore(t) {
 }
 
 async function openCart(t) {
-  await t.byTestId('header.icons.cart').first().click();
+  // The Store tab's own cart icon: the Home tab's header stays mounted under it.
+  await t.byTestId('store.screen').getByTestId('header.icons.cart').click();
   await t.byTestId('cartPage.summary').waitFor();
 }
 
@@ -44,7 +45,12 @@ suite('cart and checkout', ({ test }) => {
     await t.byTestId('store.books').getByText('Add to cart').first().click();
     await t.page.getByText('Item Added to Cart').first().waitFor();
     await t.byTestId('store.courses').getByText('Add to cart').first().click();
-    await t.byTestId('header.icons.cartBadge').getByText('2', { exact: true }).waitFor();
+    // The Home tab's header stays mounted behind with its own badge: the Store's is the one read.
+    await t
+      .byTestId('store.screen')
+      .getByTestId('header.icons.cartBadge')
+      .getByText('2', { exact: true })
+      .waitFor();
     await openCart(t);
 
     await t.byTestId('cartPage.address.add').click();

@@ -45,7 +45,10 @@ suite('content', ({ test }) => {
   });
 
   test('the free notes, narrowed to one subject by the filter', async (t) => {
-    await t.page.evaluate(() => globalThis.__openRoute('NotesPage'));
+    // Back to the Home tab as a fresh start leaves it, and in through its "Notes" tile.
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    await t.byTestId('home.explore.notes').click();
     await t.page.getByText('Cell Organelles at a Glance').waitFor();
     await t.byTestId('notesPage.filter.open').click();
     await t.byTestId('filterModal.form.subject').click();

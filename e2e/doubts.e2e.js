@@ -31,7 +31,8 @@ suite('doubts', ({ test }) => {
     await seedSignedInStudent(t, AARAV_PHONE);
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await openRoute(t, 'MyDoubts/List', { tab: 1 });
+    // The Home tab's "Ask Doubt" tile opens the doubts on their asking tab.
+    await t.byTestId('home.explore.askDoubt').click();
     await t.byTestId('askDoubt.form.subject').click();
     await t.byTestId(`askDoubt.form.subject.option.${PHYSICS}`).click();
     await t.byTestId('askDoubt.form.question').fill(QUESTION);

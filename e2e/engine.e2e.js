@@ -80,7 +80,8 @@ suite('test engine: a 20-question test from the instructions to the hand-in', ({
     assert.equal(await number(t), 4);
     await t.byTestId('engine.language.toggle').click();
     await t.byTestId('engine.language.option.hindi').click();
-    await t.page.getByText('Hindi').first().waitFor();
+    // Book cards on the Home tab behind carry hidden language names too.
+    await t.page.getByText('Hindi').filter({ visible: true }).first().waitFor();
     await t.byTestId('engine.option.c').click();
     // Chemistry is every third question from question 2.
     await t.byTestId('engine.subject.open').click();

@@ -105,7 +105,7 @@ suite('live-class list', ({ test }) => {
     await seedSignedInStudent(t, AARAV_PHONE);
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.page.evaluate(() => globalThis.__openRoute('LiveClass'));
+    await t.byTestId('home.explore.liveClass').click();
     await t.page.getByText('Projectile Motion').waitFor();
     await t.page.getByText("Newton's Laws").waitFor();
     assert.deepEqual(await lastBody(t), {

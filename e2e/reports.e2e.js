@@ -47,7 +47,7 @@ suite('reports: the free test list, a report and its answer key', ({ test }) => 
     ({ token } = await seedSignedInStudent(t, AARAV_PHONE));
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.page.evaluate(() => globalThis.__openRoute('TestPage'));
+    await t.byTestId('home.explore.mockTest').click();
     await t.visible(card(PAID));
     assert.equal(await t.byTestId(card(PAID)).getByText('Free', { exact: true }).count(), 0);
     assert.equal(await t.byTestId(card(SOON)).getByText('Free', { exact: true }).count(), 1);
@@ -89,7 +89,8 @@ suite('reports: the free test list, a report and its answer key', ({ test }) => 
       `${Math.round(percent * 10) / 10}%`,
     );
     await t.page.getByText('Attempt 1').first().waitFor();
-    await t.page.getByText('Physics', { exact: true }).first().waitFor();
+    // The Home tab behind names its physics educator too, hidden.
+    await t.page.getByText('Physics', { exact: true }).filter({ visible: true }).first().waitFor();
   });
 
   test("the answer key shows each tab with the attempt's counts", async (t) => {

@@ -20,19 +20,31 @@ suite('store tab', ({ test }) => {
     await openStore(t);
     await t.byTestId('store.banners').waitFor();
     for (const title of ['Online Courses', 'Books', 'Test Series', 'Classroom Courses']) {
-      await t.page.getByText(title, { exact: true }).waitFor();
+      // The Home tab behind has a "Books" choice of its own.
+      await t.byTestId('store.screen').getByText(title, { exact: true }).waitFor();
     }
-    await t.page.getByText('OVC Biology Module: Genetics').waitFor();
-    assert.equal(await t.page.getByText('OVC Chemistry Module: Organic (E-book)').count(), 0);
+    await t.byTestId('store.screen').getByText('OVC Biology Module: Genetics').waitFor();
+    assert.equal(
+      await t.byTestId('store.screen').getByText('OVC Chemistry Module: Organic (E-book)').count(),
+      0,
+    );
 
     await t.byTestId('store.books.format.Ebook').click();
-    await t.page.getByText('OVC Chemistry Module: Organic (E-book)').waitFor();
-    assert.equal(await t.page.getByText('OVC Biology Module: Genetics').count(), 0);
+    await t.byTestId('store.screen').getByText('OVC Chemistry Module: Organic (E-book)').waitFor();
+    assert.equal(
+      await t.byTestId('store.screen').getByText('OVC Biology Module: Genetics').count(),
+      0,
+    );
     await t.screenshot('store-ebooks');
 
     await t.byTestId('store.courses').getByText('Add to cart').first().click();
     await t.page.getByText('Item Added to Cart').waitFor();
-    await t.byTestId('header.icons.cartBadge').getByText('1', { exact: true }).waitFor();
+    // The Home tab's header stays mounted behind with its own badge: the Store's is the one read.
+    await t
+      .byTestId('store.screen')
+      .getByTestId('header.icons.cartBadge')
+      .getByText('1', { exact: true })
+      .waitFor();
   });
 
   test('a failed books load: the switch and "No Products", the rest stand', async (t) => {
@@ -47,10 +59,10 @@ suite('store tab', ({ test }) => {
       times: 3,
     });
     await openStore(t);
-    await t.page.getByText('No Products').waitFor();
+    await t.byTestId('store.screen').getByText('No Products').waitFor();
     await t.byTestId('store.books.format.Paperback').waitFor();
-    await t.page.getByText('Test Series', { exact: true }).waitFor();
-    await t.page.getByText('Online Courses', { exact: true }).waitFor();
+    await t.byTestId('store.screen').getByText('Test Series', { exact: true }).waitFor();
+    await t.byTestId('store.screen').getByText('Online Courses', { exact: true }).waitFor();
     // The faults the browser did not use up must not reach the suites after this one.
     await t.devserver('/__dev/faults/clear', {});
   });

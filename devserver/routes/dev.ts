@@ -202,8 +202,17 @@ export function devRoutes(tools: DevTools): Route[] {
       path: '/__dev/site-setting',
       auth: 'none',
       handle: (ctx) => {
-        if (isRecord(ctx.body)) Object.assign(ctx.state.siteSetting, ctx.body);
-        return plain(200, { siteSetting: ctx.state.siteSetting });
+        if (isRecord(ctx.body)) {
+          const { shape, ...fields } = ctx.body;
+          if (shape === 'data' || shape === 'val' || shape === 'none') {
+            ctx.state.siteSettingShape = shape;
+          }
+          Object.assign(ctx.state.siteSetting, fields);
+        }
+        return plain(200, {
+          siteSetting: ctx.state.siteSetting,
+          shape: ctx.state.siteSettingShape,
+        });
       },
     },
   ];

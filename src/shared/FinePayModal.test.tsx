@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
+import { makeStore } from '@/app/store';
+import { SiteSettingAsync } from './siteSettings';
 import { fakeHttp, renderInStack, recordVisibility, type Answer } from '@/testing';
 import { FinePayModal } from './FinePayModal';
 
@@ -71,10 +73,36 @@ describe('FinePayModal', () => {
     expect(visits.at(-1)).toEqual({ name: 'Billing', params: { tab: 2 } });
   });
 
-  test('settings that fail to load hide the gate', async () => {
-    fakeHttp({ '/site-setting': [500, { message: 'down' }] });
-    await renderInStack(<Host />);
-    await waitFor(() => expect(screen.getByTestId('host.visible')).toHaveTextContent('false'));
+  // Being offline must not lift the restriction: the gate stays, with what number is known.
+  test.each([
+    [
+      'the stored number, still dialled',
+      { fineInquiryPhone: '9876543210' },
+      /^\(\+91\) 9876543210$/,
+      true,
+    ],
+    ['no number and no dialling', {}, /^\(\+91\)$/, false],
+  ])('settings that fail to load keep the gate, with %s', async (_, stored, text, dials) => {
+    const http = fakeHttp({ '/site-setting': [500, { message: 'down' }] });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
+    const store = makeStore();
+    store.dispatch({
+      type: SiteSettingAsync.fulfilled.type,
+      payload: { status: 200, headers: {}, data: { statusCode: 200, data: stored } },
+      meta: { requestId: 'stored', arg: undefined, requestStatus: 'fulfilled' },
+    });
+    // Held settings are not asked for again by the gate: the failed load is the screen's own.
+    if (Object.keys(stored).length > 0) await store.dispatch(SiteSettingAsync());
+    await renderInStack(<Host />, { store });
+    await waitFor(() => expect(http.paths()).toEqual(['/site-setting']));
+    await waitFor(() => expect(store.getState().homePage.siteSettingLoader).toBe(false));
+    expect(screen.getByTestId('host.visible')).toHaveTextContent('true');
+    const phone = screen.getByTestId('finePayModal.body.phone');
+    expect(phone).toHaveTextContent(text);
+    await fireEvent.press(phone);
+    expect(openURL).toHaveBeenCalledTimes(dials ? 1 : 0);
+    expect(screen.getByTestId('finePayModal.actions.pay')).toBeOnTheScreen();
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { SiteSettingAsync } from '@/shared/siteSettings';
@@ -45,19 +45,11 @@ export function FinePayModal({
   // the settings are in the store, a new placing has nothing to ask.
   const heldWhenPlaced = useRef(held);
 
-  // The answer of the one fetch below reaches the latest setter.
-  const stepAside = useEffectEvent(() => setModalVisible?.(false));
-
+  // The gate's rule is the screen's; the settings only supply the number to call. A failed load
+  // keeps the stored number (or none): being offline must not lift the restriction.
   useEffect(() => {
     if (heldWhenPlaced.current) return;
-    let live = true;
-    dispatch(SiteSettingAsync()).then((result) => {
-      // Without the settings there is no number to call: the gate steps aside.
-      if (live && SiteSettingAsync.rejected.match(result)) stepAside();
-    });
-    return () => {
-      live = false;
-    };
+    void dispatch(SiteSettingAsync());
   }, [dispatch]);
 
   const close = () => setModalVisible?.(false);
@@ -78,18 +70,22 @@ export function FinePayModal({
         <RNText>Call on </RNText>
         {loading ? (
           <SkeletonBlock width={150} height={20} style={styles.phoneBar} />
-        ) : phone ? (
+        ) : (
           <RNText
             testID="finePayModal.body.phone"
-            role="link"
-            style={styles.link}
-            onPress={() => {
-              Linking.openURL(`tel:${phone}`).catch(() => undefined);
-            }}
+            role={phone ? 'link' : undefined}
+            style={phone ? styles.link : undefined}
+            onPress={
+              phone
+                ? () => {
+                    Linking.openURL(`tel:${phone}`).catch(() => undefined);
+                  }
+                : undefined
+            }
           >
             {` (+91) ${phone}`}
           </RNText>
-        ) : null}
+        )}
       </View>
       <View style={modalStyles.buttons}>
         <View style={modalStyles.button}>

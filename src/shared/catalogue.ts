@@ -21,6 +21,6 @@ export const homeProductAsync = productListAsync('storeService/product-details/p
 
 /** Home's and the Store tab's banners: one field, so only the latest request writes it. */
 export const bannerByCategoryIdAsync = createAppAsyncThunk<ApiResponse, { type: 'Home' | 'Store' }>(
-  'commonService/banner/banner/byCategoryId',
+  'commonService/banner/byCategoryId',
   (body, api) => ApiClient('POST', '/banner/byCategoryId', body, api),
 );

@@ -135,7 +135,7 @@ describe('first route, as drawn', () => {
     [
       'student with a course: the student tabs',
       (s) => (signIn(s, 'student'), giveCourse(s)),
-      'placeholder.HomePage.title',
+      'home.screen',
     ],
     [
       'parent with a followed child: the parent tabs',
@@ -178,7 +178,7 @@ describe('token watch', () => {
     ['sign-out with the flag unset: the slides', () => undefined, 'Onboarding'],
   ])('%s, as the only screen', async (_name, flag, route) => {
     const { store } = await renderApp((s) => (signIn(s, 'student'), giveCourse(s), flag(s)));
-    await screen.findByTestId('placeholder.HomePage.title');
+    await screen.findByTestId('home.screen');
     await act(async () => void store.dispatch(logoutUser()));
     await waitFor(() => expect(routeNames()).toEqual([route]));
     expect(onScreen('studentTabs.bar.HomePage')).toBe(false);
@@ -188,7 +188,7 @@ describe('token watch', () => {
     const { store } = await renderApp(
       (s) => (signIn(s, 'student'), giveCourse(s), s.dispatch(handleHideOnBoarding(true))),
     );
-    await screen.findByTestId('placeholder.HomePage.title');
+    await screen.findByTestId('home.screen');
     await act(async () => void store.dispatch(userSignupAsync.fulfilled(ok({ id: 'x' }), 'r', {})));
     expect(store.getState().auth.token).toBeUndefined();
     await waitFor(() => expect(routeNames()).toEqual(['SelectUserType']));
@@ -306,7 +306,7 @@ describe('student stack routes', () => {
     ['CurrentAffairs', undefined, 'Current Affairs'],
   ])('%s (params %j) shows the kit header "%s"', async (route, params, title) => {
     await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
-    await screen.findByTestId('placeholder.HomePage.title');
+    await screen.findByTestId('home.screen');
     await act(async () =>
       navigationRef.dispatch(CommonActions.navigate('StudentStack', { screen: route, params })),
     );
@@ -318,7 +318,7 @@ describe('student stack routes', () => {
     [{ headerTitle: 'Dental care' }, 'Dental care'],
   ])('the health-care service pages with params %j take the title "%s"', async (params, title) => {
     await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
-    await screen.findByTestId('placeholder.HomePage.title');
+    await screen.findByTestId('home.screen');
     for (const route of ['healthcare/service-type', 'healthcare/service-type-form'] as const) {
       await act(async () => navigationRef.navigate('StudentStack', { screen: route, params }));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
@@ -332,14 +332,14 @@ describe('student stack routes', () => {
     ['ParentCode', 'ParentCode'],
   ] as const)('%s draws the stand-in of %s, whose Back returns', async (route, component) => {
     await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
-    await screen.findByTestId('placeholder.HomePage.title');
+    await screen.findByTestId('home.screen');
     await act(async () =>
       navigationRef.dispatch(CommonActions.navigate('StudentStack', { screen: route })),
     );
     expect(await screen.findByTestId(`placeholder.${route}.title`)).toHaveTextContent(route);
     expect(screen.getByText(`${component} is not built yet.`)).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`placeholder.${route}.back`));
-    await screen.findByTestId('placeholder.HomePage.title');
+    await screen.findByTestId('home.screen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
   });
 });
@@ -388,7 +388,7 @@ describe('tabs opened by name from a screen pushed above them', () => {
       // Popped back to the tabs that were there, not a second tab navigator pushed.
       expect(stackRoutes(stack)).toEqual(routes);
       if (shown === 'HomePage') {
-        const home = userType === 'student' ? 'placeholder.HomePage.title' : 'parentHome.page';
+        const home = userType === 'student' ? 'home.screen' : 'parentHome.page';
         expect(screen.getByTestId(home)).toBeTruthy();
       }
     },
@@ -446,7 +446,7 @@ describe('back key', () => {
   test('on any tab it asks before leaving the app, and "YES" exits', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
-    await screen.findByTestId('placeholder.HomePage.title');
+    await screen.findByTestId('home.screen');
     await fireEvent.press(screen.getByTestId('studentTabs.bar.Store'));
     await settle();
     expect(await pressBack()).toBe(true);
@@ -464,11 +464,11 @@ describe('back key', () => {
 
   test('on a screen pushed above the tabs it goes back without asking', async () => {
     await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
-    await screen.findByTestId('placeholder.HomePage.title');
+    await screen.findByTestId('home.screen');
     await act(async () => navigationRef.navigate('StudentStack', { screen: 'CartPage' }));
     await settle();
     expect(await pressBack()).toBe(true);
-    await screen.findByTestId('placeholder.HomePage.title');
+    await screen.findByTestId('home.screen');
     expect(exitAlert()).toHaveLength(0);
   });
 

@@ -97,10 +97,7 @@ export {
 } from '@/features/store';
 
 // Home, events and institute services
-export const HomePage = placeholder('HomePage');
-export const Notifications = placeholder('Notifications');
-export const Serp = placeholder('Serp');
-export { CurrentAffairs } from '@/features/home';
+export { HomePage, Notifications, Serp, CurrentAffairs } from '@/features/home';
 export const OnlyForYouForm = placeholder('OnlyForYouForm');
 export const Hostel = placeholder('Hostel');
 export const HostelPreview = placeholder('HostelPreview');

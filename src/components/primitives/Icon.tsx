@@ -37,6 +37,7 @@ export const ICON_GLYPHS = {
   heart: 0xf004,
   'heart-o': 0xf08a,
   lock: 0xf023,
+  'newspaper-o': 0xf1ea,
   menu: 0xf0c9, // bars
   'notifications-none': 0xf0a2, // bell-o
   pause: 0xf04c,
@@ -49,6 +50,7 @@ export const ICON_GLYPHS = {
   'plus-circle': 0xf055,
   'radio-checked': 0xf192, // dot-circle-o
   'radio-unchecked': 0xf10c, // circle-o
+  refresh: 0xf021,
   reply: 0xf112,
   search: 0xf002,
   send: 0xf1d8, // paper-plane

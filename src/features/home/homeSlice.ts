@@ -1,40 +1,115 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, isRecord, listOf } from '@/core/sliceHelpers';
+import { addRequestCases, bodyOf, isRecord, listOf, recordOf } from '@/core/sliceHelpers';
 import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import type { BannerRecord } from '@/components/blocks/Banner';
-import { bannerByCategoryIdAsync, homeProductAsync } from '@/shared/catalogue';
+import {
+  bannerByCategoryIdAsync,
+  homeProductAsync,
+  type ProductListQuery,
+} from '@/shared/catalogue';
 import { OnlyForYouAsync } from '@/shared/events';
 import { SiteSettingAsync, type SiteSetting } from '@/shared/siteSettings';
+import {
+  OnlyForEventApplyAsync,
+  TopSellerAsync,
+  getEventByIdAsync,
+  getUserApplyEventAsync,
+  shortsByCategoryIdAsync,
+  staffByCategoryIdAsync,
+  testimonialAsync,
+} from './api';
+
+type Fields = Record<string, unknown>;
 
 export type HomeState = {
-  siteSettingLoader: boolean;
-  siteSetting: SiteSetting;
-  onlyForYouLoader: boolean;
-  onlyForYou: unknown[];
-  productLoader: boolean;
-  homeProducts: unknown[];
   bannerLoader: boolean;
   bannerData: BannerRecord[];
   bannerAsked: Latest;
+  /** The kind the held banners were asked for; a screen draws only its own kind. */
+  bannerFor: { type: string } | null;
+  staffLoader: boolean;
+  staffData: Fields[];
+  shortsLoader: boolean;
+  shortsData: Fields[];
+  testimonialLoader: boolean;
+  studentTestimonial: Fields[];
+  productLoader: boolean;
+  homeProducts: Fields[];
+  /** The query the held products answer; a screen draws only its own query's answer. */
+  productFor: ProductListQuery | null;
+  siteSettingLoader: boolean;
+  siteSetting: SiteSetting;
+  onlyForYouLoader: boolean;
+  onlyForYou: Fields[];
+  singleEventLoader: boolean;
+  eventData: Fields;
+  onlyForYouApplyLoader: boolean;
+  onlyForYouApplyData: Fields;
+  appliedEventLoader: boolean;
+  appliedEvent: Fields;
+  topSellerLoader: boolean;
+  topSellerData: Fields[];
 };
 
-const initialState: HomeState = {
+export const initialHomeState: HomeState = {
+  bannerLoader: false,
+  bannerData: [],
+  bannerAsked: null,
+  bannerFor: null,
+  staffLoader: false,
+  staffData: [],
+  shortsLoader: false,
+  shortsData: [],
+  testimonialLoader: false,
+  studentTestimonial: [],
+  productLoader: false,
+  homeProducts: [],
+  productFor: null,
   siteSettingLoader: false,
   siteSetting: {},
   onlyForYouLoader: false,
   onlyForYou: [],
-  productLoader: false,
-  homeProducts: [],
-  bannerLoader: false,
-  bannerData: [],
-  bannerAsked: null,
+  singleEventLoader: false,
+  eventData: {},
+  onlyForYouApplyLoader: false,
+  onlyForYouApplyData: {},
+  appliedEventLoader: false,
+  appliedEvent: {},
+  topSellerLoader: false,
+  topSellerData: [],
 };
+
+/** The list's records; anything else in it is dropped, so readers can take fields. */
+const records = (payload: Parameters<typeof listOf>[0]) => listOf(payload).filter(isRecord);
+
+/** The settings record: the body's `data`, or its `val` when `data` is missing, null or false. */
+export function siteSettingOf(body: Record<string, unknown>): SiteSetting {
+  const { data } = body;
+  const settings = data === undefined || data === null || data === false ? body.val : data;
+  return isRecord(settings) ? settings : {};
+}
+
+/** The fields that make two product queries the same question. */
+export function sameProductQuery(a: ProductListQuery | null, b: ProductListQuery): boolean {
+  if (a === null) return false;
+  return (
+    a.type === b.type &&
+    a.pageSource === b.pageSource &&
+    (a.bookType ?? null) === (b.bookType ?? null) &&
+    (a.limit ?? null) === (b.limit ?? null) &&
+    (a.page ?? null) === (b.page ?? null)
+  );
+}
 
 const homeSlice = createSlice({
   name: 'Bottomtabs',
-  initialState,
-  reducers: {},
+  initialState: initialHomeState,
+  reducers: {
+    clearAppliedEvent(state) {
+      state.appliedEvent = {};
+    },
+  },
   extraReducers: (builder) => {
     addLatestOnlyCases<HomeState, { type: string }>(
       builder,
@@ -42,29 +117,65 @@ const homeSlice = createSlice({
       'bannerLoader',
       'bannerAsked',
       {
-        fulfilled: (state, payload) => {
-          state.bannerData = listOf(payload).filter(isRecord);
+        fulfilled: (state, payload, arg) => {
+          state.bannerData = records(payload);
+          state.bannerFor = { type: String(arg?.type ?? '') };
         },
       },
     );
+    addRequestCases(builder, staffByCategoryIdAsync, 'staffLoader', {
+      fulfilled: (state, { payload }) => {
+        state.staffData = records(payload);
+      },
+    });
+    addRequestCases(builder, shortsByCategoryIdAsync, 'shortsLoader', {
+      fulfilled: (state, { payload }) => {
+        state.shortsData = records(payload);
+      },
+    });
+    addRequestCases(builder, testimonialAsync, 'testimonialLoader', {
+      fulfilled: (state, { payload }) => {
+        state.studentTestimonial = records(payload);
+      },
+    });
+    addRequestCases(builder, homeProductAsync, 'productLoader', {
+      fulfilled: (state, { payload, meta }) => {
+        state.homeProducts = records(payload);
+        state.productFor = { ...meta.arg };
+      },
+    });
     addRequestCases(builder, SiteSettingAsync, 'siteSettingLoader', {
       fulfilled: (state, { payload }) => {
-        const body = bodyOf(payload);
-        const settings = body.data || body.val;
-        state.siteSetting = isRecord(settings) ? settings : {};
+        state.siteSetting = siteSettingOf(bodyOf(payload));
       },
     });
     addRequestCases(builder, OnlyForYouAsync, 'onlyForYouLoader', {
       fulfilled: (state, { payload }) => {
-        state.onlyForYou = listOf(payload);
+        state.onlyForYou = records(payload);
       },
     });
-    addRequestCases(builder, homeProductAsync, 'productLoader', {
+    addRequestCases(builder, getEventByIdAsync, 'singleEventLoader', {
       fulfilled: (state, { payload }) => {
-        state.homeProducts = listOf(payload);
+        state.eventData = recordOf(payload);
+      },
+    });
+    addRequestCases(builder, OnlyForEventApplyAsync, 'onlyForYouApplyLoader', {
+      fulfilled: (state, { payload }) => {
+        state.onlyForYouApplyData = recordOf(payload);
+      },
+    });
+    addRequestCases(builder, getUserApplyEventAsync, 'appliedEventLoader', {
+      fulfilled: (state, { payload }) => {
+        state.appliedEvent = recordOf(payload);
+      },
+    });
+    addRequestCases(builder, TopSellerAsync, 'topSellerLoader', {
+      fulfilled: (state, { payload }) => {
+        state.topSellerData = records(payload);
       },
     });
   },
 });
 
+export const { clearAppliedEvent } = homeSlice.actions;
 export const homeReducer = homeSlice.reducer;

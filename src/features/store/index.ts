@@ -10,3 +10,5 @@ export { PaymentVerification } from './orders/PaymentVerification';
 export { AddressPage } from './address/AddressPage';
 export { CourseCard, type CourseCardProps } from './components/CourseCards';
 export { storeCourseAsync } from './api';
+export { ClassroomCard, TestCard, type ClassroomCardProps } from './components/CourseCards';
+export { BookCard, type BookCardProps } from './components/BookCard';

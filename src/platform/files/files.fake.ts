@@ -16,6 +16,9 @@ export const fakeFiles = {
   },
   rationales: [] as { title: string; message: string }[],
   downloads: [] as { url: string; fileName: string }[],
+  /** Files written from content the app held. */
+  saved: [] as { fileName: string; base64: string; mimeType: string }[],
+  saveError: null as Error | null,
   folder: '/storage/emulated/0/Download',
   reset() {
     this.permission = 'granted';
@@ -27,6 +30,8 @@ export const fakeFiles = {
     this.pending.length = 0;
     this.rationales.length = 0;
     this.downloads.length = 0;
+    this.saved.length = 0;
+    this.saveError = null;
   },
 };
 
@@ -50,5 +55,10 @@ export const adapter: FilesPort = {
     // Tests that never settle a held transfer must not leave an unhandled rejection behind.
     done.catch(() => undefined);
     return { done };
+  },
+  async saveBase64(fileName, base64, mimeType) {
+    if (fakeFiles.saveError) throw fakeFiles.saveError;
+    fakeFiles.saved.push({ fileName, base64, mimeType });
+    return `${fakeFiles.folder}/${fileName}`;
   },
 };

@@ -93,4 +93,32 @@ export const adapter: FilesPort = {
     await begun;
     return { done };
   },
+
+  async saveBase64(fileName, base64, mimeType) {
+    const { fs, MediaCollection } = ReactNativeBlobUtil;
+    if (Platform.OS !== 'android') {
+      const where = `${fs.dirs.DocumentDir}/${fileName}`;
+      await fs.writeFile(where, base64, 'base64');
+      return where;
+    }
+    if (apiLevel() < 29) {
+      const where = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
+      await fs.writeFile(where, base64, 'base64');
+      await fs.scanFile([{ path: where, mime: mimeType }]).catch(() => undefined);
+      return where;
+    }
+    // From Android 10 the public Download folder is written through the media store.
+    const staged = `${fs.dirs.CacheDir}/${fileName}`;
+    await fs.writeFile(staged, base64, 'base64');
+    try {
+      await MediaCollection.copyToMediaStore(
+        { name: fileName, parentFolder: '', mimeType },
+        'Download',
+        staged,
+      );
+    } finally {
+      await fs.unlink(staged).catch(() => undefined);
+    }
+    return `${fs.dirs.LegacyDownloadDir}/${fileName}`;
+  },
 };

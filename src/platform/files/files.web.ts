@@ -18,6 +18,21 @@ async function readBody(response: Response, onProgress?: DownloadProgress): Prom
   return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
 }
 
+/** Hands a blob to the browser as a download under `fileName`. */
+function handOver(blob: Blob, fileName: string): void {
+  const href = URL.createObjectURL(blob);
+  const anchor = document.createElement('a');
+  anchor.href = href;
+  anchor.download = fileName;
+  anchor.rel = 'noopener';
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  // The browser reads the blob after the click returns; let it go a little later.
+  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+}
+
 // Browsers ignore the download attribute on other origins' addresses, so the file is fetched
 // first and handed to the browser as a blob under our own name.
 export const adapter: FilesPort = {
@@ -28,19 +43,17 @@ export const adapter: FilesPort = {
     const response = await fetch(url, { credentials: 'omit' });
     if (!response.ok) throw new Error(`The server answered ${response.status}.`);
     const done = readBody(response, onProgress).then((blob) => {
-      const href = URL.createObjectURL(blob);
-      const anchor = document.createElement('a');
-      anchor.href = href;
-      anchor.download = fileName;
-      anchor.rel = 'noopener';
-      anchor.style.display = 'none';
-      document.body.appendChild(anchor);
-      anchor.click();
-      anchor.remove();
-      // The browser reads the blob after the click returns; let it go a little later.
-      setTimeout(() => URL.revokeObjectURL(href), 60_000);
+      handOver(blob, fileName);
       return fileName;
     });
     return { done };
+  },
+  async saveBase64(fileName, base64, mimeType) {
+    // atob throws on text that is not Base64: nothing is handed over then.
+    const binary = atob(base64);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    handOver(new Blob([bytes], { type: mimeType }), fileName);
+    return fileName;
   },
 };

@@ -16,4 +16,8 @@ export const files: FilesPort = {
     if (!isSafeFileName(fileName)) throw new Error('The file name is not a plain name.');
     return adapter.startDownload(url, fileName, onProgress);
   },
+  async saveBase64(fileName, base64, mimeType) {
+    if (!isSafeFileName(fileName)) throw new Error('The file name is not a plain name.');
+    return adapter.saveBase64(fileName, base64, mimeType);
+  },
 };

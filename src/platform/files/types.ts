@@ -22,6 +22,11 @@ export type FilesPort = {
     fileName: string,
     onProgress?: DownloadProgress,
   ): Promise<DownloadStart>;
+  /**
+   * Writes content the app already holds, given as Base64, as `fileName` in the download folder.
+   * Resolves with where it was saved once it is written; rejects when it could not be.
+   */
+  saveBase64(fileName: string, base64: string, mimeType: string): Promise<string>;
 };
 
 /** Android keeps the write permission for the shared folders only below API level 29. */

@@ -152,3 +152,22 @@ test('a pull-to-refresh builds the shelves anew: every list loads again and the 
   expect(storeLoads().sort()).toEqual(['Book', 'Offline Course', 'Online Course', 'Test series']);
   expect(calls()).toContain('POST /banner/byCategoryId');
 });
+
+test('Home’s banners landing in the shared field are not drawn on the Store tab, which asks again', async () => {
+  const http = fakeHttp({
+    'POST /banner/byCategoryId': (request) => ok([{ image: `${request.body.type}.png` }]),
+  });
+  const { store } = await drawStore();
+  await waitFor(() =>
+    expect(store.getState().homePage.bannerData).toEqual([{ image: 'Store.png' }]),
+  );
+  // The Home tab asks for its banners as it loses focus; that answer lands last.
+  await act(async () => void (await store.dispatch(bannerByCategoryIdAsync({ type: 'Home' }))));
+  await waitFor(() => expect(store.getState().homePage.bannerFor).toEqual({ type: 'Store' }));
+  expect(store.getState().homePage.bannerData).toEqual([{ image: 'Store.png' }]);
+  expect(http.to('/banner/byCategoryId').map((r) => r.body.type)).toEqual([
+    'Store',
+    'Home',
+    'Store',
+  ]);
+});

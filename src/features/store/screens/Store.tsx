@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -16,9 +16,18 @@ import {
 } from '../components/StoreShelves';
 
 function StoreBanners() {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
   const loading = useAppSelector((state) => state.homePage.bannerLoader);
   const banners = useAppSelector((state) => state.homePage.bannerData);
-  if (loading) return <BannerSkeleton />;
+  const heldFor = useAppSelector((state) => state.homePage.bannerFor);
+  // Home's banners share the field: they are not drawn here; ours are asked for again.
+  const foreign = !!heldFor && heldFor.type !== 'Store';
+  const askAgain = useEffectEvent(() => {
+    if (foreign && focused && !loading) void dispatch(bannerByCategoryIdAsync({ type: 'Store' }));
+  });
+  useEffect(() => askAgain(), [heldFor, focused]);
+  if (loading || foreign) return <BannerSkeleton />;
   if (!Array.isArray(banners) || banners.length === 0) return null;
   return (
     <View style={styles.banner} testID="store.banners">
@@ -48,7 +57,7 @@ export function Store() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="store.screen">
       <Header NDAHeader cartIcon notificationIcon />
       {refreshing ? (
         <View style={styles.spinner}>

@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { EducatorProfileCard } from '@/components/content/EducatorProfileCard';
+import { SectionHeading } from './SectionHeading';
+
+type Staff = Record<string, unknown>;
+
+/** The institute's educators; the cards take no presses. */
+export function EducatorProfile({ staffData }: { staffData: Staff[] }) {
+  return (
+    <View testID="home.educators" style={styles.section}>
+      <SectionHeading>Educator Profiles</SectionHeading>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {staffData.map((staff, index) => (
+          <EducatorProfileCard
+            key={typeof staff._id === 'string' ? staff._id : index}
+            {...staff}
+            length={staffData.length}
+            lastIndex={index === staffData.length - 1}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ section: { paddingHorizontal: 10 } });

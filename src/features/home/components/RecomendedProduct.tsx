@@ -1,0 +1,136 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Fragment, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/primitives/Icon';
+import { RNText } from '@/components/primitives/RNText';
+import { RadioSkeleton, RecomendedProdSkeleton } from '@/components/skeletons/skeletons';
+import { ProductType, type ProductTypeValue } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { color } from '@/core/theme';
+import { homeProductAsync, type ProductListQuery } from '@/shared/catalogue';
+import { sameProductQuery } from '../homeSlice';
+import { BookSwitch, offersFormat, type BookFormat } from './BookSwitch';
+import { productCard, productKey, type HomeProduct } from './productCards';
+import { SectionHeading } from './SectionHeading';
+
+const CHOICES: [string, ProductTypeValue][] = [
+  ['Classroom', ProductType.offlineCourse],
+  ['Online', ProductType.OnlineCourse],
+  ['Books', ProductType.Book],
+  ['Test Series', ProductType.TestSeries],
+];
+
+/** The question the section asks for a product type. */
+export function recommendedQuery(type: ProductTypeValue): ProductListQuery {
+  return type === ProductType.Book
+    ? { type, pageSource: 'dashboard', bookType: '', limit: '100', page: '1' }
+    : { type, pageSource: 'dashboard' };
+}
+
+const NoProducts = () => (
+  <RNText testID="home.recommended.empty" style={styles.empty}>
+    No Products
+  </RNText>
+);
+
+/** The store's products of one chosen type. */
+export function RecomendedProduct({ refreshing = false }: { refreshing?: boolean }) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const [type, setType] = useState<ProductTypeValue>(ProductType.offlineCourse);
+  const [format, setFormat] = useState<BookFormat>('Paperback');
+  const held = useAppSelector((s) => s.homePage.homeProducts);
+  const heldFor = useAppSelector((s) => s.homePage.productFor);
+  const student = useAppSelector((s) => s.studentInfo.studentData);
+  const query = useMemo(() => recommendedQuery(type), [type]);
+  const list: HomeProduct[] = Array.isArray(held) ? held : [];
+  // An answer of no known question (none yet, or an older stored copy) counts only when empty.
+  const own = heldFor ? sameProductQuery(heldFor, query) : list.length === 0;
+
+  // Each change of type, pull flag or student record is a new load; the section waits for the
+  // latest of them to settle.
+  const [load, setLoad] = useState({ round: 0, query, refreshing, student });
+  if (load.query !== query || load.refreshing !== refreshing || load.student !== student) {
+    setLoad({ round: load.round + 1, query, refreshing, student });
+  }
+  const [settled, setSettled] = useState(-1);
+  const round = load.round;
+  useEffect(() => {
+    void dispatch(homeProductAsync(query)).finally(() => setSettled(round));
+    // One load per round; the round changes whenever the query does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, round]);
+  const loading = settled !== round;
+
+  // Another screen's answer (a favourite toggle's reload, another query) is not ours to draw:
+  // the placeholder stays and our own question goes out again, once per such answer.
+  const askAgain = useEffectEvent(() => {
+    if (!loading && !own && focused) void dispatch(homeProductAsync(query));
+  });
+  useEffect(() => askAgain(), [heldFor, focused]);
+
+  const waiting = loading || !own;
+
+  return (
+    <View testID="home.recommended" style={styles.section}>
+      <SectionHeading>Recommended Products</SectionHeading>
+      {waiting ? (
+        <RadioSkeleton />
+      ) : (
+        <View style={styles.radios} role="radiogroup">
+          {CHOICES.map(([label, value]) => {
+            const on = value === type;
+            return (
+              <Pressable
+                key={value}
+                testID={`home.recommended.type.${label.replace(' ', '')}`}
+                role="radio"
+                aria-checked={on}
+                style={styles.radio}
+                onPress={() => setType(value)}
+              >
+                <Icon
+                  name={on ? 'radio-checked' : 'radio-unchecked'}
+                  size={18}
+                  color={color.primaryColor}
+                />
+                <RNText size={12} style={styles.radioLabel}>
+                  {label}
+                </RNText>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+      {type === ProductType.Book ? (
+        <BookSwitch value={format} onChange={setFormat} testID="home.recommended.format" />
+      ) : null}
+      {waiting ? (
+        <RecomendedProdSkeleton />
+      ) : list.length === 0 ? (
+        <NoProducts />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="home.recommended.row">
+          {list.map((product, index) => {
+            const last = index === list.length - 1;
+            const place = { lastIndex: last, length: list.length };
+            let card;
+            if (type !== ProductType.Book || offersFormat(product, format)) {
+              card = productCard(type, product, place, format);
+            } else card = last ? <NoProducts /> : null;
+            return <Fragment key={productKey(product, index)}>{card}</Fragment>;
+          })}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 10 },
+  radios: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 6 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  radioLabel: { color: 'black' },
+  empty: { textAlign: 'center', paddingVertical: 20 },
+});
