@@ -158,7 +158,8 @@ suite('accessibility: axe over the screens a student walks', ({ test }) => {
     await scan(t, 'course page');
     await shown(t, 'header.left.back').click();
     await selectedTab(t, 'Store').waitFor();
-    await shown(t, 'header.icons.cart').click();
+    // The Home tab's header stays mounted under the Store tab: the Store tab's own cart.
+    await t.byTestId('store.screen').getByTestId('header.icons.cart').click();
     await t.byTestId('cartPage.summary').waitFor();
     await scan(t, 'cart');
     await shown(t, 'header.left.back').click();

@@ -158,6 +158,13 @@ suite("htmlView: the HTML view's own page", ({ test }) => {
       await tagFrame(t);
       const frame = await viewFrame(t);
       if (c.click) await frame.locator('#hostile').click({ force: true });
+      // A link that may leave is handed over by a message: wait for it under load, not a guess.
+      if (c.opened?.length) {
+        await until(
+          async () => (await t.page.evaluate(() => window.__opened.length)) > 0,
+          `the link of "${c.name}"`,
+        );
+      }
       await t.page.waitForTimeout(400);
       // The same frame, never navigated (a navigated frame would be replaced), nothing run.
       assert.deepEqual(
@@ -305,7 +312,7 @@ suite('htmlView: every HTML view of a test is as tall as its content', ({ test }
     }
     await t.byTestId('engine.language.toggle').click();
     await t.byTestId('engine.language.option.hindi').click();
-    await t.page.getByText('Hindi').first().waitFor();
+    await t.page.getByText('Hindi').filter({ visible: true }).first().waitFor();
     await everyViewFits(t, 'question 3 in Hindi', 5);
     await t.screenshot('html-view-question');
   });

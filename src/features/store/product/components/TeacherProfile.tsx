@@ -22,7 +22,15 @@ export function TeacherProfile() {
           Teachers
         </RNText>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+      {/* A row a keyboard can reach and scroll, named for readers. */}
+      <ScrollView
+        horizontal
+        focusable
+        role="region"
+        aria-label="Teachers"
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+      >
         {teachers.map((teacher, index) => (
           <EducatorProfileCard
             key={typeof teacher._id === 'string' ? teacher._id : index}
