@@ -10,3 +10,9 @@ export { PaymentVerification } from './orders/PaymentVerification';
 export { AddressPage } from './address/AddressPage';
 export { CourseCard, type CourseCardProps } from './components/CourseCards';
 export { storeCourseAsync } from './api';
+export { buildCheckoutOptions, checkoutSettings } from './cart/checkoutOptions';
+export {
+  PaymentResultView,
+  PaymentWaitingView,
+  type ResultAction,
+} from './orders/PaymentResultView';
