@@ -86,6 +86,13 @@ suite('billing', ({ test }) => {
     await t.page.getByRole('button', { name: 'Check Billing' }).click();
     await t.page.getByRole('tab', { name: 'Order History', selected: true }).waitFor();
     await t.byTestId('billing.list.order.0').getByText('₹750').waitFor();
+
+    // The order's instalments: the one paid now below the pinned card.
+    await t.byTestId('billing.list.order.0').getByRole('button', { name: 'View History' }).click();
+    await t.page.getByText('Billing History', { exact: true }).first().waitFor();
+    await t.byTestId('billingHistory.summary').getByText('OVC-FEE-1001').waitFor();
+    await t.byTestId('billingHistory.list.card.1').getByText('₹250').waitFor();
+    await t.byTestId('billingHistory.list.card.1').getByText('ONLINE').waitFor();
   });
 
   test('a closed checkout says "Payment Failed" and keeps the form with its values', async (t) => {
