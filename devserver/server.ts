@@ -12,6 +12,7 @@ import {
 } from './http';
 import { accountRoutes } from './routes/accounts';
 import { actingStudentId } from './routes/common';
+import { billingRoutes } from './routes/billing';
 import { campusRoutes } from './routes/campus';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
@@ -153,6 +154,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,
+    ...billingRoutes,
     ...videoRoutes,
     ...youtubeRoutes,
     ...meetingRoutes,

@@ -1,5 +1,6 @@
 import { escapeMarkup, isRecord, text, type Ctx, type Route } from '../http';
 import { completePayment } from '../payments';
+import { payableBillingOrder } from './billing';
 import { payableOrder } from './cart';
 
 // A stand-in for the payment gateway's checkout, for the web build and browser tests.
@@ -105,7 +106,7 @@ export const checkoutRoutes: Route[] = [
         };
       }
       // Only an unpaid order of this server is signed: the page is no signing service.
-      if (!payableOrder(ctx.state, orderId)) {
+      if (!payableOrder(ctx.state, orderId) && !payableBillingOrder(ctx.state, orderId)) {
         return {
           status: 400,
           body: { error: { code: 'BAD_REQUEST_ERROR', description: 'This order cannot be paid.' } },
@@ -120,7 +121,8 @@ export const checkoutRoutes: Route[] = [
     path: '/checkout/abandon',
     auth: 'none',
     handle: (ctx) => {
-      const order = payableOrder(ctx.state, isRecord(ctx.body) ? text(ctx.body.order_id) : '');
+      const orderId = isRecord(ctx.body) ? text(ctx.body.order_id) : '';
+      const order = payableOrder(ctx.state, orderId) ?? payableBillingOrder(ctx.state, orderId);
       if (order) order.status = 'failed';
       return { status: 200, body: { abandoned: order !== undefined } };
     },

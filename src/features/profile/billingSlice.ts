@@ -1,4 +1,110 @@
-import { createStateSlice } from '@/core/sliceHelpers';
+import { createSlice } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const billingReducer = createStateSlice('billing', {}).reducer;
+import { bodyOf, listOf } from '@/core/sliceHelpers';
+import {
+  finePaymentHistoryAsync,
+  finePaymentVerifyAsync,
+  offlinePaymentDetailsAsync,
+  offlinePaymentHistoryAsync,
+  offlinePaymentVerifyAsync,
+} from './billingApi';
+
+/** A classroom-course fee order; fields are checked where they are drawn. */
+export type FeeOrder = {
+  orderId?: unknown;
+  ovcOrderId?: unknown;
+  paymentDate?: unknown;
+  productAmount?: unknown;
+  outstandingAmount?: unknown;
+  course?: unknown;
+  courseId?: unknown;
+};
+
+/** One instalment of a fee order. */
+export type InstalmentEntry = {
+  totalAmtReceived?: unknown;
+  outstandingAmount?: unknown;
+  paymentType?: unknown;
+  paymentDate?: unknown;
+  nextPaymentDate?: unknown;
+  courseName?: unknown;
+  productAmount?: unknown;
+};
+
+/** An attendance fine. */
+export type FineEntry = {
+  _id?: unknown;
+  ovcOrderId?: unknown;
+  batchName?: unknown;
+  paymentDate?: unknown;
+  attendanceStatus?: unknown;
+  paymentStatus?: unknown;
+  isActiveForPayment?: unknown;
+};
+
+const initialState = {
+  billingLoader: false,
+  billingHistory: [] as (FeeOrder | FineEntry)[],
+  billingDetailHistory: [] as InstalmentEntry[],
+  verifyPaymentLoader: false,
+  verifyPayment: {} as Record<string, unknown>,
+  /** The history load sent last: only its answer is drawn, so tabs never show each other's list. */
+  historyRequest: '',
+};
+
+type BillingState = typeof initialState;
+
+const stopLoaders = (state: BillingState) => {
+  state.billingLoader = false;
+  state.verifyPaymentLoader = false;
+};
+
+const billingSlice = createSlice({
+  name: 'billing',
+  initialState,
+  reducers: {
+    clearBillingHistory: (state) => {
+      state.billingHistory = [];
+    },
+  },
+  extraReducers: (builder) => {
+    for (const load of [offlinePaymentHistoryAsync, finePaymentHistoryAsync]) {
+      builder
+        .addCase(load.pending, (state, { meta }) => {
+          state.billingLoader = true;
+          state.historyRequest = meta.requestId;
+        })
+        .addCase(load.fulfilled, (state, { payload, meta }) => {
+          if (meta.requestId !== state.historyRequest) return;
+          state.billingLoader = false;
+          state.billingHistory = listOf(payload);
+        })
+        .addCase(load.rejected, (state, { meta }) => {
+          if (meta.requestId === state.historyRequest) stopLoaders(state);
+        });
+    }
+    builder
+      .addCase(offlinePaymentDetailsAsync.pending, (state) => {
+        state.billingLoader = true;
+      })
+      .addCase(offlinePaymentDetailsAsync.fulfilled, (state, { payload }) => {
+        state.billingLoader = false;
+        state.billingDetailHistory = listOf<InstalmentEntry>(payload);
+      })
+      .addCase(offlinePaymentDetailsAsync.rejected, stopLoaders);
+    for (const verify of [offlinePaymentVerifyAsync, finePaymentVerifyAsync]) {
+      builder
+        .addCase(verify.pending, (state) => {
+          state.verifyPaymentLoader = true;
+        })
+        .addCase(verify.fulfilled, (state, { payload }) => {
+          state.verifyPaymentLoader = false;
+          state.verifyPayment = bodyOf(payload);
+        })
+        .addCase(verify.rejected, stopLoaders);
+    }
+  },
+});
+
+export const { clearBillingHistory } = billingSlice.actions;
+export const billingReducer = billingSlice.reducer;

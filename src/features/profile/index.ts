@@ -4,3 +4,6 @@ export { attendanceEntryFor, attendanceEntryOf, latestJoinOf } from './myAttenda
 export { MyAttendance } from './screens/MyAttendance';
 export { MyLeaves } from './screens/MyLeaves';
 export { TimeTable } from './screens/TimeTable';
+export { Billing } from './billing/Billing';
+export { BillingHistory } from './billing/BillingHistory';
+export { OfflinePaymentVerification } from './billing/OfflinePaymentVerification';

@@ -1,0 +1,142 @@
+// Billing on the web build: the fine gate's "Pay" opens the fines; an instalment paid through the
+// form and the test checkout, verified at the instalment endpoint; a closed checkout keeps the
+// form; a tampered signature pays nothing; a fine paid from its card lifts the gate.
+'use strict';
+const assert = require('node:assert/strict');
+const { suite } = require('./support/runner');
+const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+
+const FORM = 'billing.list.order.0.payForm';
+const checkoutFrame = (t) => t.page.frameLocator('[data-testid="payments.checkout.frame"]');
+
+/** "YYYY-MM-DD" of the browser's calendar, `days` from today. */
+async function dayFromToday(t, days) {
+  return t.page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    const pad = (v) => String(v).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, days);
+}
+
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+const shownDay = (day) =>
+  `${day.slice(8, 10)} ${MONTHS[Number(day.slice(5, 7)) - 1]}, ${day.slice(0, 4)}`;
+
+async function pickDay(t, field, day) {
+  await t.byTestId(field).click();
+  const cell = t.byTestId(`${field}.picker.day.${day}`);
+  for (let i = 0; i < 3 && !(await cell.isVisible()); i++) {
+    await t.byTestId(`${field}.picker.nextMonth`).click();
+  }
+  await cell.click();
+  await t.byTestId(`${field}.picker.confirm`).click();
+  await t.hidden(`${field}.picker`);
+}
+
+/** Signed in with a pending fine; the Live tab's fine gate leads to the fines tab of Billing. */
+async function billingFromFineGate(t) {
+  await t.devserver('/__dev/reset', {});
+  const minted = await seedSignedInStudent(t, AARAV_PHONE);
+  await t.devserver('/__dev/student-fine', { studentId: minted.studentId, isFinePending: true });
+  await t.open('/');
+  await selectedTab(t, 'HomePage').waitFor();
+  await t.byTestId('studentTabs.bar.Calendar').click();
+  await t.page.getByText(/^Due to Attendance Policy, Your App is restricted/).waitFor();
+  await t.page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await t.page.getByText('Billing', { exact: true }).first().waitFor();
+  await t.page.getByRole('tab', { name: 'Other Payments', selected: true }).waitFor();
+  await t.visible('billing.list.fine.0');
+  return minted;
+}
+
+/** From the fines tab to the first fee order's form, with 250 typed and a date picked. */
+async function fillInstalment(t) {
+  await t.page.getByRole('tab', { name: 'Order History' }).click();
+  await t.visible('billing.list.order.0');
+  await t.byTestId('billing.list.order.0.actions.pay').click();
+  await t.visible(`${FORM}.form.pay`);
+  await t.byTestId(`${FORM}.form.pay`).fill('250');
+  assert.equal(await t.byTestId(`${FORM}.form.outstanding`).inputValue(), '750');
+  const day = await dayFromToday(t, 10);
+  await pickDay(t, `${FORM}.form.nextDate`, day);
+  await t.byTestId(`${FORM}.actions.submit`).click();
+  return day;
+}
+
+const feeOrder = async (t, token) =>
+  (await t.api(token, 'POST', '/payment/offline-payment-history', [])).find(
+    (o) => o.orderId === 'feeorder-1',
+  );
+
+suite('billing', ({ test }) => {
+  test('an instalment paid through the form and the test checkout', async (t) => {
+    const { token } = await billingFromFineGate(t);
+    await fillInstalment(t);
+    const [sent] = await t.requests('/payment/offline-course-order');
+    assert.equal(sent.body.totalAmount, 250);
+    assert.equal(sent.body.outStandingAmount, 750);
+    await checkoutFrame(t).locator('[data-testid="checkout.form.pay"]').click();
+    await t.page.getByText('Payment Successful').waitFor();
+    await t.visible('offlineVerification.actions.billing');
+    assert.equal((await t.requests('/payment/offline-verify-payment')).length, 1);
+    assert.equal((await t.requests('/fine-tracker/verify-payment')).length, 0);
+    assert.equal((await feeOrder(t, token)).outstandingAmount, 750);
+
+    await t.page.getByRole('button', { name: 'Check Billing' }).click();
+    await t.page.getByRole('tab', { name: 'Order History', selected: true }).waitFor();
+    await t.byTestId('billing.list.order.0').getByText('₹750').waitFor();
+
+    // The order's instalments: the one paid now below the pinned card.
+    await t.byTestId('billing.list.order.0').getByRole('button', { name: 'View History' }).click();
+    await t.page.getByText('Billing History', { exact: true }).first().waitFor();
+    await t.byTestId('billingHistory.summary').getByText('OVC-FEE-1001').waitFor();
+    await t.byTestId('billingHistory.list.card.1').getByText('₹250').waitFor();
+    await t.byTestId('billingHistory.list.card.1').getByText('ONLINE').waitFor();
+  });
+
+  test('a closed checkout says "Payment Failed" and keeps the form with its values', async (t) => {
+    const { token } = await billingFromFineGate(t);
+    const day = await fillInstalment(t);
+    await t.byTestId('payments.checkout.close').click();
+    await t.page.getByText('Payment Failed').first().waitFor();
+    await t.hidden('payments.checkout.frame');
+    assert.equal(await t.byTestId(`${FORM}.form.pay`).inputValue(), '250');
+    await t.byTestId(`${FORM}.form.nextDate`).getByText(shownDay(day)).waitFor();
+    assert.equal((await t.requests('/payment/offline-verify-payment')).length, 0);
+    assert.equal((await feeOrder(t, token)).outstandingAmount, 1000);
+  });
+
+  test('a tampered signature ends on "Payment Verification Failed" and pays nothing', async (t) => {
+    const { token } = await billingFromFineGate(t);
+    await t.page.route('**/checkout/pay', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      await route.fulfill({ response, json: { ...body, razorpay_signature: '0'.repeat(64) } });
+    });
+    try {
+      await fillInstalment(t);
+      await checkoutFrame(t).locator('[data-testid="checkout.form.pay"]').click();
+      await t.page.getByText('Payment Verification Failed').waitFor();
+      assert.equal(await t.byTestId('offlineVerification.success').count(), 0);
+      assert.equal(await t.byTestId('offlineVerification.actions.billing').count(), 0);
+      assert.equal((await feeOrder(t, token)).outstandingAmount, 1000);
+    } finally {
+      await t.page.unroute('**/checkout/pay');
+    }
+  });
+
+  test('a fine paid from its card; the student record reports no pending fine', async (t) => {
+    const { token, studentId } = await billingFromFineGate(t);
+    await t.byTestId('billing.list.fine.0.actions.pay').click();
+    await checkoutFrame(t).locator('[data-testid="checkout.form.pay"]').click();
+    await t.page.getByText('Payment Successful').waitFor();
+    assert.equal((await t.requests('/fine-tracker/verify-payment')).length, 1);
+    assert.equal((await t.requests('/payment/offline-verify-payment')).length, 0);
+    const student = await t.api(token, 'GET', `/student/${studentId}`);
+    assert.equal(student.isFinePending, false);
+    // The app fetched the record again after the verification.
+    const fetched = await t.requests(`/student/${studentId}`);
+    assert.ok(fetched.length > 0);
+  });
+});

@@ -1,0 +1,113 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RNFlatListP } from '@/components/lists/RNFlatListP';
+import { RNText } from '@/components/primitives/RNText';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { AppRouteProp } from '@/core/navigation/types';
+import { textOf } from '@/core/sliceHelpers';
+import { color, fontFamily } from '@/core/theme';
+import { Header } from '@/shared/header/Header';
+import { finePaymentHistoryAsync, offlinePaymentHistoryAsync } from '../billingApi';
+import { clearBillingHistory, type FeeOrder, type FineEntry } from '../billingSlice';
+import { BillingCard } from './BillingCard';
+import { BillingSkeleton } from './BillingSkeleton';
+import { FineCard } from './FineCard';
+
+type Tab = 1 | 2;
+
+const TABS: { tab: Tab; label: string }[] = [
+  { tab: 1, label: 'Order History' },
+  { tab: 2, label: 'Other Payments' },
+];
+
+/** The student's fee orders and attendance fines, one tab each. */
+export function Billing() {
+  const dispatch = useAppDispatch();
+  const params = useRoute<AppRouteProp<'Billing'>>().params;
+  const [tab, setTab] = useState<Tab>(() => (params?.tab === 2 ? 2 : 1));
+  const loading = useAppSelector((s) => s.billing.billingLoader);
+  const history = useAppSelector((s) => s.billing.billingHistory);
+
+  const load = (which: Tab) =>
+    which === 1 ? dispatch(offlinePaymentHistoryAsync()) : dispatch(finePaymentHistoryAsync());
+
+  useEffect(() => {
+    void load(tab);
+    return () => {
+      dispatch(clearBillingHistory());
+    };
+    // The tab of the opening; later loads follow the presses.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const select = (which: Tab) => {
+    setTab(which);
+    void load(which);
+  };
+
+  const list = Array.isArray(history) ? history : [];
+  return (
+    <View style={styles.page} testID="billing.page">
+      <Header basicHeader cartIcon title="Billing" />
+      <View style={styles.tabs} role="tablist">
+        {TABS.map(({ tab: which, label }) => {
+          const selected = which === tab;
+          return (
+            <Pressable
+              key={which}
+              role="tab"
+              aria-selected={selected}
+              testID={`billing.tabs.${which}`}
+              onPress={() => select(which)}
+              style={[styles.tab, selected ? styles.tabOn : styles.tabOff]}
+            >
+              <RNText style={[styles.tabText, { color: selected ? '#fff' : color.primaryColor }]}>
+                {label}
+              </RNText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.body}>
+        {loading ? (
+          <BillingSkeleton />
+        ) : (
+          <RNFlatListP<FeeOrder | FineEntry>
+            data={list}
+            keyExtractor={(item, index) =>
+              `${tab}-${textOf((item as FeeOrder).orderId) || textOf((item as FineEntry)._id)}-${index}`
+            }
+            onRefresh={() => load(tab)}
+            contentContainerStyle={styles.content}
+            emptyListComponent={
+              <RNText style={styles.empty} testID="billing.list.empty">
+                No data available.
+              </RNText>
+            }
+            renderItemIndex={({ item, index }) =>
+              tab === 1 ? (
+                <BillingCard item={item} testID={`billing.list.order.${index}`} />
+              ) : (
+                <FineCard item={item} testID={`billing.list.fine.${index}`} />
+              )
+            }
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgColor },
+  tabs: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  tab: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  tabOn: { backgroundColor: color.primaryColor },
+  tabOff: { backgroundColor: color.secondaryColor },
+  tabText: { fontSize: 14, fontFamily: fontFamily[600] },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 14, color: color.textSecondaryColor },
+});

@@ -1,0 +1,76 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { RNFlatListP } from '@/components/lists/RNFlatListP';
+import { RNText } from '@/components/primitives/RNText';
+import { BillingDetailSkeleton } from '@/components/skeletons/skeletons';
+import { addCommas } from '@/core/formatters';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { AppRouteProp } from '@/core/navigation/types';
+import { textOf } from '@/core/sliceHelpers';
+import { color } from '@/core/theme';
+import { Header } from '@/shared/header/Header';
+import { offlinePaymentDetailsAsync } from '../billingApi';
+import type { InstalmentEntry } from '../billingSlice';
+import { CardPanel, CardRow, shownText } from './cardParts';
+import { HistoryCard } from './HistoryCard';
+
+/** The instalments of one fee order; the card loaded them just before opening this page. */
+export function BillingHistory() {
+  const dispatch = useAppDispatch();
+  const params = useRoute<AppRouteProp<'BillingHistory'>>().params;
+  const loading = useAppSelector((s) => s.billing.billingLoader);
+  const details = useAppSelector((s) => s.billing.billingDetailHistory);
+  const list = Array.isArray(details) ? details : [];
+  const first = list[0];
+
+  const header = (
+    <CardPanel testID="billingHistory.summary">
+      <CardRow label="Order Id" value={textOf(params?.ovcOrderId) || '-'} />
+      <CardRow label="Course" value={shownText(first?.courseName) || '-'} />
+      <CardRow label="Product Amount" value={String(addCommas(first?.productAmount ?? 0))} />
+    </CardPanel>
+  );
+
+  return (
+    <View style={styles.page} testID="billingHistory.page">
+      <Header basicHeader cartIcon title="Billing History" />
+      <View style={styles.body}>
+        {loading ? (
+          <BillingDetailSkeleton />
+        ) : (
+          <RNFlatListP<InstalmentEntry>
+            data={list}
+            keyExtractor={(_item, index) => String(index)}
+            onRefresh={() =>
+              dispatch(
+                offlinePaymentDetailsAsync({
+                  orderId: textOf(params?.payload?.orderId),
+                  courseId: textOf(params?.payload?.courseId),
+                }),
+              )
+            }
+            ListHeaderComponent={header}
+            stickyHeaderIndices={[0]}
+            contentContainerStyle={styles.content}
+            emptyListComponent={
+              <RNText style={styles.empty} testID="billingHistory.list.empty">
+                No data available.
+              </RNText>
+            }
+            renderItemIndex={({ item, index }) => (
+              <HistoryCard item={item} testID={`billingHistory.list.card.${index}`} />
+            )}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgColor },
+  body: { flex: 1, paddingTop: 12 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 14, color: color.textSecondaryColor },
+});
