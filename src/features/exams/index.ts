@@ -6,3 +6,4 @@ export { TestAnswerKey } from './screens/TestAnswerKey';
 export { PendingTestGate } from './recovery/PendingTestGate';
 export { useTestCardActions } from './components/testCardParts';
 export { keepTestRecordOnlyFor } from './testRecord';
+export { TestSaveCard } from './components/TestSaveCard';

@@ -10,3 +10,18 @@ export { PaymentVerification } from './orders/PaymentVerification';
 export { AddressPage } from './address/AddressPage';
 export { CourseCard, type CourseCardProps } from './components/CourseCards';
 export { storeCourseAsync } from './api';
+export { ClassroomCard, TestCard } from './components/CourseCards';
+export { BookCard } from './components/BookCard';
+export type { ShelfProduct } from './types';
+export {
+  favouriteBooksDataAsync,
+  favouriteOfflineCourseAsync,
+  favouriteOnlineCourseAsync,
+  favouriteTestSeriesAsync,
+} from './api';
+export {
+  clearBookFavouriteData,
+  clearClassroomFavouriteData,
+  clearOnlineFavouriteData,
+  clearTestSeriesFavouriteData,
+} from './favouriteSlice';
