@@ -48,3 +48,45 @@ suite('saved items', ({ test }) => {
     await t.screenshot('saved-notes');
   });
 });
+
+const PHYSICS_BOOK = '67a0b1c2d3e4f50617283903';
+const JEE_ONLINE_COURSE = '67a0b1c2d3e4f50617283901';
+
+suite('favourites', ({ test }) => {
+  test('the last book unhearted on "Favorite" takes its section away', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    const { token } = await seedSignedInStudent(t, AARAV_PHONE);
+    const heart = (productType, productId) =>
+      t.api(token, 'POST', '/product-details/favourite/create', {
+        productType,
+        productId,
+        status: true,
+      });
+    await heart('Book', PHYSICS_BOOK);
+    await heart('Online Course', JEE_ONLINE_COURSE);
+
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    await t.page.evaluate(() => globalThis.__openRoute('Favorite'));
+    await t.page.getByText('Books', { exact: true }).waitFor();
+    await t.page.getByText('Online Courses', { exact: true }).waitFor();
+    await t.page.getByText('OVC Physics Module: Mechanics').waitFor();
+    // Top-seller cards: the heart and the page, no cart buttons.
+    assert.equal(await t.page.getByText('Add to cart').count(), 0);
+    const types = (await t.requests('/product-details/favourite')).map((r) => r.query.type);
+    assert.deepEqual(types.filter(Boolean).slice(-4), [
+      'Online Course',
+      'Book',
+      'Test series',
+      'Offline Course',
+    ]);
+
+    await t.page
+      .getByTestId('favorites.books')
+      .getByRole('button', { name: 'Remove from favourites' })
+      .click();
+    await t.page.getByText('Books', { exact: true }).waitFor({ state: 'hidden' });
+    await t.page.getByText('Online Courses', { exact: true }).waitFor();
+    await t.screenshot('favourites-after-unheart');
+  });
+});
