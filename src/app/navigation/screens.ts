@@ -115,7 +115,7 @@ export const ProfilePage = placeholder('ProfilePage');
 export const MyProfile = placeholder('MyProfile');
 export const LogOut = placeholder('LogOut');
 export const DeleteAccount = placeholder('DeleteAccount');
-export const Feedback = placeholder('Feedback');
+export { Feedback } from '@/features/profile';
 export { MySavesPage } from '@/features/profile';
 export const ReferAndEarn = placeholder('ReferAndEarn');
 export const HelpAndSupport = placeholder('HelpAndSupport');

@@ -14,3 +14,4 @@ export { AttachmentButtons } from './components/AttachmentButtons';
 export type { Attachment } from './attachment';
 export { NoteCard } from './components/NoteCard';
 export type { NoteFile } from './freeContentSlice';
+export { pickAttachment } from './attachment';

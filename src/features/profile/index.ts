@@ -6,3 +6,4 @@ export { MyLeaves } from './screens/MyLeaves';
 export { TimeTable } from './screens/TimeTable';
 export { MySavesPage } from './saved/MySavesPage';
 export { Favorites } from './favourites/Favorites';
+export { Feedback } from './tickets/Feedback';
