@@ -31,6 +31,7 @@ import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
 import { testRoutes } from './routes/tests';
+import { ticketRoutes } from './routes/tickets';
 import { videoRoutes } from './routes/videos';
 import { youtubeRoutes } from './routes/youtube';
 import { createState, type State } from './state';
@@ -151,6 +152,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...reportRoutes,
     ...doubtRoutes,
     ...campusRoutes,
+    ...ticketRoutes,
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,

@@ -242,3 +242,35 @@ export const contentRoutes: Route[] = [
   { method: 'POST', path: '/free-content/suggested-video', auth: 'student', handle: suggested },
   { method: 'GET', path: '/static/notes/:file', auth: 'none', handle: notesFile },
 ];
+
+/**
+ * The student's saved notes: free ones as the free list sends them (no `notesType`), a purchased
+ * course's with `notesType` "course_pdf" and the course's library id. Files in the course shape.
+ */
+export function savedNotes(ctx: StudentCtx) {
+  const free = savedSet(ctx, 'Notes');
+  const course = savedSet(ctx, 'course_pdf');
+  const libraryId = ownedCourses(ctx.studentId).find((c) => c.batchId === JEE_BATCH)?._id ?? '';
+  return [
+    ...courseNotes
+      .filter((n) => course.has(n._id))
+      .map((n) => ({
+        _id: n._id,
+        subject: subjectName(chapters.find((c) => c._id === n.chapterId)?.subjectId ?? ''),
+        title: n.title,
+        isSaved: true,
+        notesType: 'course_pdf',
+        libraryId,
+        url: n.files.map(courseNoteFile),
+      })),
+    ...freeItems
+      .filter((i) => i.type === 'notes' && free.has(i._id))
+      .map((i) => ({
+        _id: i._id,
+        subject: subjectName(i.subjectId),
+        title: i.title,
+        isSaved: true,
+        url: (i.files ?? []).map(courseNoteFile),
+      })),
+  ];
+}

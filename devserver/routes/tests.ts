@@ -2,6 +2,7 @@ import type { TestSeed } from '../fixtures/tests';
 import { fail, isRecord, ok, type Ctx, type JsonReply, type Route, type StudentCtx } from '../http';
 import type { State } from '../state';
 import { SAVE_TYPES } from './store';
+import { savedNotes } from './content';
 import { savedVideos } from './videos';
 
 const RESPONSE_STATUSES = ['attempted', 'unattempted', 'skipped'];
@@ -171,13 +172,14 @@ function saveList(ctx: StudentCtx): JsonReply {
   const type = ctx.query.type;
   if (!SAVE_TYPES.includes(type)) return fail(400, 'Please choose a valid saved-item type.');
   const saved = ctx.state.saves.get(studentId)?.get(type) ?? new Set<string>();
-  // Saved notes belong to the library.
   const list =
     type === 'Test'
       ? ctx.state.tests.filter((t) => saved.has(t._id)).map((t) => listItem(ctx, studentId, t))
       : type === 'Learning'
         ? savedVideos(ctx)
-        : [];
+        : type === 'Notes'
+          ? savedNotes(ctx)
+          : [];
   return ok(list, 'Saved items fetched successfully.');
 }
 

@@ -7,3 +7,4 @@ export { PendingTestGate } from './recovery/PendingTestGate';
 export { useTestCardActions } from './components/testCardParts';
 export { keepTestRecordOnlyFor } from './testRecord';
 export { UniqueCodeModal } from './components/UniqueCodeModal';
+export { TestSaveCard } from './components/TestSaveCard';

@@ -12,3 +12,6 @@ export { VideoCard } from './videos/VideoCard';
 export { freeContentByIdAsync, getCourseContentByIdAsync, getCoursesAsync } from './api';
 export { AttachmentButtons } from './components/AttachmentButtons';
 export type { Attachment } from './attachment';
+export { NoteCard } from './components/NoteCard';
+export type { NoteFile } from './freeContentSlice';
+export { pickAttachment } from './attachment';

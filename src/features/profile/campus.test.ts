@@ -23,6 +23,7 @@ describe('saved items', () => {
     expect(store.getState().savedList).toEqual({
       saveLoader: false,
       savedDataList: [{ _id: 'v1' }],
+      savedKind: 'course_video',
     });
     expect(http.sent[0].path).toBe('/product-details/saveList?type=course_video');
 
@@ -31,6 +32,7 @@ describe('saved items', () => {
     expect(store.getState().savedList).toEqual({
       saveLoader: false,
       savedDataList: [{ _id: 'v1' }],
+      savedKind: 'course_video',
     });
   });
 

@@ -1,7 +1,82 @@
-import { createStateSlice } from '@/core/sliceHelpers';
-import { emptyToastAlert } from '@/shared/alerts';
+import { createSlice } from '@reduxjs/toolkit';
 
-// The owning feature fills this slice in; it starts with the fields other screens already read.
-export const feedbackReducer = createStateSlice('feedbacks', {
-  feedbackAlert: emptyToastAlert(),
-}).reducer;
+import { addRequestCases, bodyOf, listOf, rejectionText } from '@/core/sliceHelpers';
+import { emptyToastAlert, type ToastAlert } from '@/shared/alerts';
+import {
+  getFeebacksAsync,
+  grievanceCategoryAsync,
+  grievanceSubCategoryAsync,
+  submitFeedbackAsync,
+} from './tickets/ticketsApi';
+
+const initialState = {
+  myFeedbacksLoader: false,
+  myFeedbacks: [] as unknown[],
+  categoryLoader: false,
+  categoryList: [] as unknown[],
+  subCategoryLoader: false,
+  subCategoryList: [] as unknown[],
+  /** The category whose sub-categories were asked for last: only its answer fills the list. */
+  subCategoryFor: '' as string,
+  submitFeedbackLoader: false,
+  submitFeedbackData: {} as unknown,
+  feedbackAlert: emptyToastAlert() as ToastAlert,
+};
+
+const errorAlert = (text1: string): ToastAlert => ({ type: 'error', text1, text2: '' });
+
+const feedbackSlice = createSlice({
+  name: 'feedbacks',
+  initialState,
+  reducers: {
+    clearfeedbackAlerts: (state) => {
+      state.feedbackAlert = emptyToastAlert();
+    },
+  },
+  extraReducers: (builder) => {
+    addRequestCases(builder, getFeebacksAsync, 'myFeedbacksLoader', {
+      fulfilled: (state, { payload }) => {
+        state.myFeedbacks = listOf(payload);
+      },
+    });
+    addRequestCases(builder, grievanceCategoryAsync, 'categoryLoader', {
+      fulfilled: (state, { payload }) => {
+        state.categoryList = listOf(payload);
+      },
+      rejected: (state, { payload }) => {
+        state.feedbackAlert = errorAlert(rejectionText(payload, 'error in getting categries.'));
+      },
+    });
+    addRequestCases(builder, grievanceSubCategoryAsync, 'subCategoryLoader', {
+      pending: (state, { meta }) => {
+        // Another category's sub-categories must not stay on offer.
+        state.subCategoryFor = meta.arg;
+        state.subCategoryList = [];
+      },
+      fulfilled: (state, { payload, meta }) => {
+        if (meta.arg !== state.subCategoryFor) return;
+        state.subCategoryList = listOf(payload);
+      },
+      rejected: (state, { payload, meta }) => {
+        if (meta.arg !== state.subCategoryFor) return;
+        state.feedbackAlert = errorAlert(rejectionText(payload, 'error in getting sub-categries.'));
+      },
+    });
+    addRequestCases(builder, submitFeedbackAsync, 'submitFeedbackLoader', {
+      fulfilled: (state, { payload }) => {
+        state.submitFeedbackData = bodyOf(payload).data ?? {};
+        state.feedbackAlert = {
+          type: 'success',
+          text1: 'Feedback submitted successfully.',
+          text2: '',
+        };
+      },
+      rejected: (state, { payload }) => {
+        state.feedbackAlert = errorAlert(rejectionText(payload, 'Something went wrong.'));
+      },
+    });
+  },
+});
+
+export const { clearfeedbackAlerts } = feedbackSlice.actions;
+export const feedbackReducer = feedbackSlice.reducer;

@@ -7,3 +7,6 @@ export { TimeTable } from './screens/TimeTable';
 export { Billing } from './billing/Billing';
 export { BillingHistory } from './billing/BillingHistory';
 export { OfflinePaymentVerification } from './billing/OfflinePaymentVerification';
+export { MySavesPage } from './saved/MySavesPage';
+export { Favorites } from './favourites/Favorites';
+export { Feedback } from './tickets/Feedback';

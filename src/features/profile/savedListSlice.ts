@@ -7,19 +7,31 @@ const initialState = {
   saveLoader: false,
   /** The saved items of the kind asked for last. */
   savedDataList: [] as unknown[],
+  /** The kind of the latest request: an answer for another kind comes too late to be shown. */
+  savedKind: '' as string,
 };
 
 const savedListSlice = createSlice({
   name: 'saveData',
   initialState,
-  reducers: {},
+  reducers: {
+    clearMySavedlist: (state) => {
+      state.savedDataList = [];
+    },
+  },
   extraReducers: (builder) => {
     addRequestCases(builder, getSaveListAsync, 'saveLoader', {
-      fulfilled: (state, { payload }) => {
+      pending: (state, { meta }) => {
+        state.savedKind = meta.arg;
+      },
+      fulfilled: (state, { payload, meta }) => {
+        // Another kind was asked for since: its card must not draw these items.
+        if (meta.arg !== state.savedKind) return;
         state.savedDataList = listOf(payload);
       },
     });
   },
 });
 
+export const { clearMySavedlist } = savedListSlice.actions;
 export const saveReducer = savedListSlice.reducer;

@@ -18,3 +18,16 @@ export {
   PaymentWaitingView,
   type ResultAction,
 } from './orders/PaymentResultView';
+export type { ShelfProduct } from './types';
+export {
+  favouriteBooksDataAsync,
+  favouriteOfflineCourseAsync,
+  favouriteOnlineCourseAsync,
+  favouriteTestSeriesAsync,
+} from './api';
+export {
+  clearBookFavouriteData,
+  clearClassroomFavouriteData,
+  clearOnlineFavouriteData,
+  clearTestSeriesFavouriteData,
+} from './favouriteSlice';
