@@ -13,6 +13,7 @@ import {
 import { accountRoutes } from './routes/accounts';
 import { actingStudentId } from './routes/common';
 import { campusRoutes } from './routes/campus';
+import { meRoutes } from './routes/me';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
@@ -150,6 +151,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...reportRoutes,
     ...doubtRoutes,
     ...campusRoutes,
+    ...meRoutes,
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,

@@ -1,4 +1,5 @@
 import { modeOf, type Mode } from '../fixtures/catalogue';
+import { logoutBodyStatus } from './me';
 import type { ParentRecord, StudentRecord } from '../fixtures/people';
 import {
   EMAIL,
@@ -306,6 +307,9 @@ function actAsChild(message: string) {
 function logout(ctx: Ctx): JsonReply {
   if (ctx.token) ctx.state.sessions.delete(ctx.token);
   // The app's sign-out screens read 401 in the body as "signed out"; the HTTP status stays 200.
+  if (logoutBodyStatus(ctx.state) !== 401) {
+    return { status: 200, body: { statusCode: 200, message: 'Logout could not be completed.' } };
+  }
   return { status: 200, body: { statusCode: 401, message: 'Logged out successfully.' } };
 }
 

@@ -111,16 +111,14 @@ export const HCServiceType = placeholder('HCServiceType');
 export const HCServiceForm = placeholder('HCServiceForm');
 
 // Profile and campus services
-export const ProfilePage = placeholder('ProfilePage');
 export const MyProfile = placeholder('MyProfile');
-export const LogOut = placeholder('LogOut');
-export const DeleteAccount = placeholder('DeleteAccount');
 export const Feedback = placeholder('Feedback');
 export const MySavesPage = placeholder('MySavesPage');
 export const ReferAndEarn = placeholder('ReferAndEarn');
 export const HelpAndSupport = placeholder('HelpAndSupport');
 export const Favorites = placeholder('Favorites');
 export { MyAttendance, MyLeaves, TimeTable } from '@/features/profile';
+export { ProfilePage, LogOut, DeleteAccount } from '@/features/profile';
 export const Billing = placeholder('Billing');
 export const BillingHistory = placeholder('BillingHistory');
 export const OfflinePaymentVerification = placeholder('OfflinePaymentVerification');

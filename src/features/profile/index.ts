@@ -4,3 +4,5 @@ export { attendanceEntryFor, attendanceEntryOf, latestJoinOf } from './myAttenda
 export { MyAttendance } from './screens/MyAttendance';
 export { MyLeaves } from './screens/MyLeaves';
 export { TimeTable } from './screens/TimeTable';
+export { ProfilePage } from './me/ProfilePage';
+export { LogOut, DeleteAccount } from './me/ConfirmLeave';
