@@ -6,3 +6,7 @@ export { MyLeaves } from './screens/MyLeaves';
 export { TimeTable } from './screens/TimeTable';
 export { ProfilePage } from './me/ProfilePage';
 export { LogOut, DeleteAccount } from './me/ConfirmLeave';
+export { HelpAndSupport } from './me/HelpAndSupport';
+export { HPAccordian } from './me/HPAccordian';
+export { ParentCode } from './me/ParentCode';
+export { clearFaqData, getFaqAsync } from './faqSlice';
