@@ -10,3 +10,6 @@ export { HelpAndSupport } from './me/HelpAndSupport';
 export { HPAccordian } from './me/HPAccordian';
 export { ParentCode } from './me/ParentCode';
 export { clearFaqData, getFaqAsync } from './faqSlice';
+export { CoinTransaction } from './coins/CoinTransaction';
+export { ReferAndEarn } from './coins/ReferAndEarn';
+export { CoinText } from './coins/CoinText';
