@@ -70,3 +70,25 @@ suite('me: sign-out', ({ test }) => {
     }
   });
 });
+
+suite('me: account deletion', ({ test }) => {
+  test('ends on the role choice, and the same phone then signs up anew', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    await onMe(t);
+    await t.page.getByRole('button', { name: 'Delete account' }).click();
+    await t.page.getByText('Are you sure you want to delete account?').waitFor();
+    await t.page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await t.page.getByText('Account deleted successfully.').first().waitFor();
+    await t.visible('selectUserType.header.title');
+    const stored = JSON.stringify(await t.readStorage());
+    assert.equal(stored.includes('signInToken'), false, stored);
+    assert.equal(stored.includes(AARAV_ID), false, stored);
+
+    await t.byTestId('selectUserType.tiles.student').click();
+    await t.byTestId('signUp.phone.input').fill(AARAV_PHONE);
+    await t.byTestId('signUp.footer.sendOtp').click();
+    await t.byTestId('otpVerify.code.input').fill(await t.codeFor(AARAV_PHONE));
+    // Known no more: the details form of a new student opens.
+    await t.visible('basicDetail.form.name');
+  });
+});
