@@ -111,7 +111,6 @@ export const HCServiceType = placeholder('HCServiceType');
 export const HCServiceForm = placeholder('HCServiceForm');
 
 // Profile and campus services
-export const MyProfile = placeholder('MyProfile');
 export const Feedback = placeholder('Feedback');
 export const MySavesPage = placeholder('MySavesPage');
 export const Favorites = placeholder('Favorites');
@@ -119,6 +118,7 @@ export { MyAttendance, MyLeaves, TimeTable } from '@/features/profile';
 export { ProfilePage, LogOut, DeleteAccount } from '@/features/profile';
 export { HelpAndSupport, ParentCode } from '@/features/profile';
 export { CoinTransaction, ReferAndEarn } from '@/features/profile';
+export { MyProfile } from '@/features/profile';
 export const Billing = placeholder('Billing');
 export const BillingHistory = placeholder('BillingHistory');
 export const OfflinePaymentVerification = placeholder('OfflinePaymentVerification');

@@ -12,3 +12,4 @@ export { VideoCard } from './videos/VideoCard';
 export { freeContentByIdAsync, getCourseContentByIdAsync, getCoursesAsync } from './api';
 export { AttachmentButtons } from './components/AttachmentButtons';
 export type { Attachment } from './attachment';
+export { MAX_ATTACHMENT_BYTES, TOO_LARGE_MESSAGE, attachmentDataUrl } from './attachment';

@@ -13,3 +13,4 @@ export { clearFaqData, getFaqAsync } from './faqSlice';
 export { CoinTransaction } from './coins/CoinTransaction';
 export { ReferAndEarn } from './coins/ReferAndEarn';
 export { CoinText } from './coins/CoinText';
+export { MyProfile } from './me/MyProfile';
