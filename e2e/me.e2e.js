@@ -3,7 +3,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const { AARAV_PHONE, seedSignedInStudent, selectedTab, waitUntil } = require('./support/app');
 
 const AARAV_ID = '65a1c2d3e4f5061728394a01';
 
@@ -90,5 +90,47 @@ suite('me: account deletion', ({ test }) => {
     await t.byTestId('otpVerify.code.input').fill(await t.codeFor(AARAV_PHONE));
     // Known no more: the details form of a new student opens.
     await t.visible('basicDetail.form.name');
+  });
+});
+
+suite('me: profile picture', ({ test }) => {
+  const PNG = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
+
+  async function choosePicture(t, file) {
+    const [chooser] = await Promise.all([
+      t.page.waitForEvent('filechooser'),
+      t.page.getByRole('button', { name: 'Change picture' }).click(),
+    ]);
+    await chooser.setFiles(file);
+  }
+
+  test('an oversized picture is refused', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    await onMe(t);
+    await t.page.getByRole('button', { name: 'Edit profile' }).click();
+    await t.page.getByText('My Profile', { exact: true }).first().waitFor();
+    await choosePicture(t, {
+      name: 'big.png',
+      mimeType: 'image/png',
+      buffer: Buffer.concat([PNG, Buffer.alloc(2_000_001 - PNG.length)]),
+    });
+    await t.page.getByText('File size should be less than 2 MB.').first().waitFor();
+    assert.equal(await t.byTestId('myProfile.update').isDisabled(), true);
+  });
+
+  test('a chosen picture is saved and comes back from the server', async (t) => {
+    await choosePicture(t, { name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    const update = t.page.getByRole('button', { name: 'Update' });
+    await waitUntil(async () => !(await update.isDisabled()), 5000, 'Update enabled');
+    await update.click();
+    await t.page.getByText('Profile updated successfully.').first().waitFor();
+    const sent = (await t.requests('/student/update')).at(-1);
+    assert.match(sent.body.image, /^data:image\/png;base64,/);
+    await waitUntil(async () => update.isDisabled(), 5000, 'Update disabled again');
+    const src = await t.byTestId('myProfile.picture').locator('img').first().getAttribute('src');
+    assert.match(src ?? '', /\/static\/uploads\//);
   });
 });

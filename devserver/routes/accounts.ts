@@ -1,4 +1,5 @@
 import { modeOf, type Mode } from '../fixtures/catalogue';
+import { keepInline } from './doubts';
 import { logoutBodyStatus } from './me';
 import type { ParentRecord, StudentRecord } from '../fixtures/people';
 import {
@@ -12,6 +13,7 @@ import {
   type Ctx,
   type JsonReply,
   type Route,
+  type StudentCtx,
 } from '../http';
 import {
   codeKey,
@@ -383,9 +385,20 @@ function updateStudent(ctx: Ctx): JsonReply {
   if (body.mode !== undefined && modeOf(body.mode) !== body.mode) {
     return fail(400, 'Please choose what you are interested in.');
   }
+  // A picture sent as a data address is kept and served back as a picture address.
+  let image: string | undefined;
+  if (typeof body.image === 'string' && body.image.startsWith('data:')) {
+    const kept = keepInline(ctx as StudentCtx, body.image);
+    if ('error' in kept) return fail(400, kept.error);
+    image = kept.url;
+  }
   for (const field of EDITABLE) {
     // The profile form sends an empty image when the picture is not changed.
     if (field === 'image' && body.image === '') continue;
+    if (field === 'image' && image !== undefined) {
+      next.image = image;
+      continue;
+    }
     if (body[field] !== undefined)
       next[field] = field === 'email' ? text(body.email).toLowerCase() : body[field];
   }

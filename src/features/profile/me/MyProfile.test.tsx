@@ -146,3 +146,14 @@ it.each<[string, Reply, string[], number]>([
   await waitFor(() => expect(toastLines()).toEqual(toasts));
   expect(http.to('/student/s1')).toHaveLength(refetches);
 });
+
+it('after a saved picture, "Update" is off again', async () => {
+  const { update } = await showProfile();
+  fakeDocumentPicker.next = picked(10);
+  fakeFileReader.contents.set('blob:pic', 'AAAA');
+  await fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
+  await waitFor(() => expect(update()).toBeEnabled());
+  await fireEvent.press(update());
+  await waitFor(() => expect(toastLines()).toEqual(['success: Profile updated successfully.']));
+  await waitFor(() => expect(update()).toBeDisabled());
+});

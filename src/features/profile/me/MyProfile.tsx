@@ -7,7 +7,7 @@ import { RNButton } from '@/components/primitives/RNButton';
 import { RNInput } from '@/components/primitives/RNInput';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { isRecord, textOf } from '@/core/sliceHelpers';
+import { bodyOf, isRecord, textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import {
@@ -100,7 +100,15 @@ export function MyProfile() {
     if (!valid || submitting) return;
     setSubmitting(true);
     try {
-      await dispatch(updateStudentProfileAsync({ id: textOf(record?._id), data: values }));
+      const action = await dispatch(
+        updateStudentProfileAsync({ id: textOf(record?._id), data: values }),
+      );
+      // The saved picture now comes from the record: the form is unchanged again.
+      if (
+        updateStudentProfileAsync.fulfilled.match(action) &&
+        bodyOf(action.payload).statusCode === 200
+      )
+        setValues((v) => ({ ...v, image: '' }));
     } finally {
       setPreview('');
       setSubmitting(false);
