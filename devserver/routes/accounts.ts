@@ -307,11 +307,12 @@ function actAsChild(message: string) {
 }
 
 function logout(ctx: Ctx): JsonReply {
-  if (ctx.token) ctx.state.sessions.delete(ctx.token);
-  // The app's sign-out screens read 401 in the body as "signed out"; the HTTP status stays 200.
+  // Asked for by tests: a refused sign-out keeps the session.
   if (logoutBodyStatus(ctx.state) !== 401) {
     return { status: 200, body: { statusCode: 200, message: 'Logout could not be completed.' } };
   }
+  if (ctx.token) ctx.state.sessions.delete(ctx.token);
+  // The app's sign-out screens read 401 in the body as "signed out"; the HTTP status stays 200.
   return { status: 200, body: { statusCode: 401, message: 'Logged out successfully.' } };
 }
 
