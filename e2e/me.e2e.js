@@ -130,7 +130,16 @@ suite('me: profile picture', ({ test }) => {
     const sent = (await t.requests('/student/update')).at(-1);
     assert.match(sent.body.image, /^data:image\/png;base64,/);
     await waitUntil(async () => update.isDisabled(), 5000, 'Update disabled again');
-    const src = await t.byTestId('myProfile.picture').locator('img').first().getAttribute('src');
-    assert.match(src ?? '', /\/static\/uploads\//);
+    // The avatar now comes from the address the server gave the saved picture.
+    const sources = () =>
+      t
+        .byTestId('myProfile.picture')
+        .locator('img')
+        .evaluateAll((els) => els.map((e) => e.src));
+    await waitUntil(
+      async () => (await sources()).some((src) => src.includes('/static/uploads/')),
+      5000,
+      'the saved picture',
+    );
   });
 });

@@ -83,9 +83,7 @@ export function ReferAndEarn() {
         </RNText>
         <View style={styles.balanceRow}>
           <CoinText text={typeof student?.coins === 'number' ? student.coins : undefined} />
-          <RNButton
-            onPress={() => navigation.dispatch(CommonActions.navigate({ name: 'CartPage' }))}
-          >
+          <RNButton onPress={() => navigation.dispatch(CommonActions.navigate('CartPage'))}>
             Redeem Now
           </RNButton>
         </View>

@@ -30,7 +30,7 @@ export function ProfilePage() {
   const name = textOf(student?.name);
   const phone = textOf(student?.phone);
   const image = textOf(student?.image);
-  const open = (route: string) => navigation.dispatch(CommonActions.navigate({ name: route }));
+  const open = (route: string) => navigation.dispatch(CommonActions.navigate(route));
   const rateUs = () => {
     // Nothing waits on the store app; a link that does not open is let go.
     links.open(config.androidStoreUrl).catch(() => undefined);
