@@ -14,6 +14,7 @@ import { accountRoutes } from './routes/accounts';
 import { actingStudentId } from './routes/common';
 import { billingRoutes } from './routes/billing';
 import { campusRoutes } from './routes/campus';
+import { meRoutes } from './routes/me';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
@@ -153,6 +154,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...doubtRoutes,
     ...campusRoutes,
     ...ticketRoutes,
+    ...meRoutes,
     ...lookupRoutes,
     ...fileRoutes,
     ...checkoutRoutes,

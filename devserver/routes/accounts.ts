@@ -1,4 +1,6 @@
 import { modeOf, type Mode } from '../fixtures/catalogue';
+import { keepInline } from './doubts';
+import { logoutBodyStatus } from './me';
 import type { ParentRecord, StudentRecord } from '../fixtures/people';
 import {
   EMAIL,
@@ -11,6 +13,7 @@ import {
   type Ctx,
   type JsonReply,
   type Route,
+  type StudentCtx,
 } from '../http';
 import {
   codeKey,
@@ -304,6 +307,10 @@ function actAsChild(message: string) {
 }
 
 function logout(ctx: Ctx): JsonReply {
+  // Asked for by tests: a refused sign-out keeps the session.
+  if (logoutBodyStatus(ctx.state) !== 401) {
+    return { status: 200, body: { statusCode: 200, message: 'Logout could not be completed.' } };
+  }
   if (ctx.token) ctx.state.sessions.delete(ctx.token);
   // The app's sign-out screens read 401 in the body as "signed out"; the HTTP status stays 200.
   return { status: 200, body: { statusCode: 401, message: 'Logged out successfully.' } };
@@ -379,9 +386,20 @@ function updateStudent(ctx: Ctx): JsonReply {
   if (body.mode !== undefined && modeOf(body.mode) !== body.mode) {
     return fail(400, 'Please choose what you are interested in.');
   }
+  // A picture sent as a data address is kept and served back as a picture address.
+  let image: string | undefined;
+  if (typeof body.image === 'string' && body.image.startsWith('data:')) {
+    const kept = keepInline(ctx as StudentCtx, body.image);
+    if ('error' in kept) return fail(400, kept.error);
+    image = kept.url;
+  }
   for (const field of EDITABLE) {
     // The profile form sends an empty image when the picture is not changed.
     if (field === 'image' && body.image === '') continue;
+    if (field === 'image' && image !== undefined) {
+      next.image = image;
+      continue;
+    }
     if (body[field] !== undefined)
       next[field] = field === 'email' ? text(body.email).toLowerCase() : body[field];
   }

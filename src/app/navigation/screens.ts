@@ -108,16 +108,22 @@ export const HCServiceType = placeholder('HCServiceType');
 export const HCServiceForm = placeholder('HCServiceForm');
 
 // Profile and campus services
-export const ProfilePage = placeholder('ProfilePage');
-export const MyProfile = placeholder('MyProfile');
-export const LogOut = placeholder('LogOut');
-export const DeleteAccount = placeholder('DeleteAccount');
-export { Feedback } from '@/features/profile';
-export { MySavesPage } from '@/features/profile';
-export const ReferAndEarn = placeholder('ReferAndEarn');
-export const HelpAndSupport = placeholder('HelpAndSupport');
-export { Favorites } from '@/features/profile';
-export { MyAttendance, MyLeaves, TimeTable } from '@/features/profile';
-export { Billing, BillingHistory, OfflinePaymentVerification } from '@/features/profile';
-export const CoinTransaction = placeholder('CoinTransaction');
-export const ParentCode = placeholder('ParentCode');
+export {
+  ProfilePage,
+  MyProfile,
+  LogOut,
+  DeleteAccount,
+  Feedback,
+  MySavesPage,
+  ReferAndEarn,
+  HelpAndSupport,
+  Favorites,
+  MyAttendance,
+  MyLeaves,
+  TimeTable,
+  Billing,
+  BillingHistory,
+  OfflinePaymentVerification,
+  CoinTransaction,
+  ParentCode,
+} from '@/features/profile';

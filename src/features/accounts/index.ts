@@ -9,7 +9,11 @@ export {
   parentSignupAsync,
   loginWithStudentIdAsync,
   parentSwitchToChildAsync,
+  updateStudentProfileAsync,
+  userDeleteAsync,
+  userLogoutAsync,
 } from './api';
+export { clearProfileResult, clearStudentData } from './studentInfoSlice';
 export { clearOtpAlerts, emptyOtp, emptyOtpVerifyfailed } from './authSlice';
 export { OtpCodeInput, type OtpCellInfo } from './components/OtpCodeInput';
 export { RESEND_AFTER_MS } from './screens/OtpVerify';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, recordOf, rejectionText } from '@/core/sliceHelpers';
+import { addRequestCases, bodyOf, recordOf, rejectionText } from '@/core/sliceHelpers';
 import { studentAsync, updateStudentProfileAsync } from './api';
 import type { StudentRecord } from './types';
 import type { ResultAlert } from '@/shared/alerts';
@@ -37,8 +37,12 @@ const studentInfoSlice = createSlice({
       },
     });
     addRequestCases(builder, updateStudentProfileAsync, 'profileUpdateLoader', {
-      fulfilled: (state) => {
-        state.profileUpdateResult = { type: 'success', message: 'Profile updated successfully.' };
+      // An answer is a success only when its body says 200; any other code is a refusal.
+      fulfilled: (state, { payload }) => {
+        state.profileUpdateResult =
+          bodyOf(payload).statusCode === 200
+            ? { type: 'success', message: 'Profile updated successfully.' }
+            : { type: 'error', message: 'Something went wrong.' };
       },
       rejected: (state, { payload }) => {
         state.profileUpdateResult = { type: 'error', message: rejectionText(payload) };

@@ -15,3 +15,4 @@ export type { Attachment } from './attachment';
 export { NoteCard } from './components/NoteCard';
 export type { NoteFile } from './freeContentSlice';
 export { pickAttachment } from './attachment';
+export { MAX_ATTACHMENT_BYTES, TOO_LARGE_MESSAGE, attachmentDataUrl } from './attachment';

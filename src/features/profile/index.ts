@@ -10,3 +10,13 @@ export { OfflinePaymentVerification } from './billing/OfflinePaymentVerification
 export { MySavesPage } from './saved/MySavesPage';
 export { Favorites } from './favourites/Favorites';
 export { Feedback } from './tickets/Feedback';
+export { ProfilePage } from './me/ProfilePage';
+export { LogOut, DeleteAccount } from './me/ConfirmLeave';
+export { HelpAndSupport } from './me/HelpAndSupport';
+export { HPAccordian } from './me/HPAccordian';
+export { ParentCode } from './me/ParentCode';
+export { clearFaqData, getFaqAsync } from './faqSlice';
+export { CoinTransaction } from './coins/CoinTransaction';
+export { ReferAndEarn } from './coins/ReferAndEarn';
+export { CoinText } from './coins/CoinText';
+export { MyProfile } from './me/MyProfile';

@@ -12,6 +12,7 @@ export const adapter: DeviceInfoPort = {
     return code === undefined || code === null ? null : String(code);
   },
   os: () => 'android',
+  runsOn: () => 'web',
   // A browser has no device class: the window's size stands for the screen.
   isTablet: () => isTabletSize(Dimensions.get('window')),
 };

@@ -12,6 +12,8 @@ export type DeviceInfoPort = {
   /** The build number as digits (Android's version code); null when the platform cannot tell. */
   buildNumber(): string | null;
   os(): OsName;
+  /** What the app really runs on, the browser included: the rows of "Me" differ by it. */
+  runsOn(): 'android' | 'ios' | 'web';
   /** Whether the device is a tablet: an iPad, or a screen whose shorter side is 600 dp or more. */
   isTablet(): boolean;
 };

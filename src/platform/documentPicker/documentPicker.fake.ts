@@ -12,10 +12,10 @@ export const fakeDocumentPicker = {
   },
 };
 
-export const adapter: DocumentPickerPort = {
-  async pickImageOrPdf() {
-    fakeDocumentPicker.opened += 1;
-    if (fakeDocumentPicker.error) throw fakeDocumentPicker.error;
-    return fakeDocumentPicker.next;
-  },
-};
+async function pick(): Promise<PickResult> {
+  fakeDocumentPicker.opened += 1;
+  if (fakeDocumentPicker.error) throw fakeDocumentPicker.error;
+  return fakeDocumentPicker.next;
+}
+
+export const adapter: DocumentPickerPort = { pickImageOrPdf: pick, pickImage: pick };

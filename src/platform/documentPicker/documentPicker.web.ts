@@ -1,18 +1,21 @@
 import { chooseFile } from './fileInput.web';
-import { IMAGE_OR_PDF, type DocumentPickerPort } from './types';
+import { IMAGE_OR_PDF, type DocumentPickerPort, type PickResult } from './types';
+
+async function pick(accept: string): Promise<PickResult> {
+  const file = await chooseFile(accept);
+  if (!file) return { canceled: true };
+  return {
+    canceled: false,
+    file: {
+      uri: URL.createObjectURL(file),
+      name: file.name,
+      size: file.size,
+      mimeType: file.type,
+    },
+  };
+}
 
 export const adapter: DocumentPickerPort = {
-  async pickImageOrPdf() {
-    const file = await chooseFile(IMAGE_OR_PDF.join(','));
-    if (!file) return { canceled: true };
-    return {
-      canceled: false,
-      file: {
-        uri: URL.createObjectURL(file),
-        name: file.name,
-        size: file.size,
-        mimeType: file.type,
-      },
-    };
-  },
+  pickImageOrPdf: () => pick(IMAGE_OR_PDF.join(',')),
+  pickImage: () => pick('image/*'),
 };

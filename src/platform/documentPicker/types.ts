@@ -14,6 +14,8 @@ export type PickResult = { canceled: true } | { canceled: false; file: PickedFil
 export type DocumentPickerPort = {
   /** One picture or PDF; rejects when the picker itself fails. */
   pickImageOrPdf(): Promise<PickResult>;
+  /** One picture only; rejects when the picker itself fails. */
+  pickImage(): Promise<PickResult>;
 };
 
 /** The kinds the picker offers: every picture type and PDF. */

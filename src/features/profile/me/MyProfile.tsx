@@ -1,0 +1,269 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
+import { RNSelect } from '@/components/controls/RNSelect';
+import { RNButton } from '@/components/primitives/RNButton';
+import { RNInput } from '@/components/primitives/RNInput';
+import { RNText } from '@/components/primitives/RNText';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { bodyOf, isRecord, textOf } from '@/core/sliceHelpers';
+import { color } from '@/core/theme';
+import { showToast } from '@/core/toast';
+import {
+  clearProfileResult,
+  getStatesAsync,
+  studentAsync,
+  updateStudentProfileAsync,
+} from '@/features/accounts';
+import { attachmentDataUrl, MAX_ATTACHMENT_BYTES, TOO_LARGE_MESSAGE } from '@/features/library';
+import { documentPicker } from '@/platform/documentPicker';
+import { fileReader } from '@/platform/fileReader';
+import { Header } from '@/shared/header/Header';
+import { CoinText } from '../coins/CoinText';
+import {
+  isUnchanged,
+  profileValidation,
+  startValues,
+  type ProfileUpdateRequest,
+} from './profileForm';
+
+type StateEntry = { id?: unknown; name?: unknown; iso2?: unknown };
+const FALLBACK = 'Something went wrong.';
+const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : FALLBACK);
+const part = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The student's profile edit: name, e-mail while none is stored, address, state, PIN, picture. */
+export function MyProfile() {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((s) => s.studentInfo.studentData) as Record<string, unknown>;
+  const recordLoading = useAppSelector((s) => s.studentInfo.studentDataLoader);
+  const updating = useAppSelector((s) => s.studentInfo.profileUpdateLoader);
+  const result = useAppSelector((s) => s.studentInfo.profileUpdateResult);
+  const studentId = useAppSelector((s) => s.auth.studentId);
+  const states = useAppSelector((s) => s.masters.states) as unknown;
+  const start = useMemo(() => startValues(record ?? {}), [record]);
+  const [values, setValues] = useState<ProfileUpdateRequest>(() => startValues(record ?? {}));
+  const [preview, setPreview] = useState('');
+  const [reading, setReading] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const emailLocked = textOf(record?.email) !== '';
+  const errors = profileValidation(values, { email: emailLocked });
+  const valid = Object.keys(errors).length === 0;
+  const shownResult = useRef(result);
+
+  useEffect(() => {
+    dispatch(getStatesAsync());
+    return () => {
+      dispatch(clearProfileResult());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!result || result === shownResult.current) return;
+    shownResult.current = result;
+    if (result.type === 'success' && studentId) dispatch(studentAsync(studentId));
+    showToast({ type: result.type === 'success' ? 'success' : 'error', text1: result.message });
+  }, [result, dispatch, studentId]);
+
+  const set = <K extends keyof ProfileUpdateRequest>(key: K, value: ProfileUpdateRequest[K]) =>
+    setValues((v) => ({ ...v, [key]: value }));
+
+  const pickPicture = async () => {
+    let picked;
+    try {
+      picked = await documentPicker.pickImage();
+    } catch (e) {
+      showToast({ type: 'error', text1: messageOf(e) });
+      return;
+    }
+    if (picked.canceled) return;
+    const { uri, size, mimeType } = picked.file;
+    if (typeof size === 'number' && size > MAX_ATTACHMENT_BYTES) {
+      showToast({ type: 'error', text1: TOO_LARGE_MESSAGE });
+      return;
+    }
+    setPreview(uri);
+    // "Update" waits for the read, so the form never goes without the picture.
+    setReading(true);
+    try {
+      const base64 = await fileReader.readAsBase64(uri);
+      set('image', attachmentDataUrl(mimeType ?? '', base64));
+    } catch (e) {
+      showToast({ type: 'error', text1: messageOf(e) });
+    } finally {
+      setReading(false);
+    }
+  };
+
+  const submit = async () => {
+    if (!valid || submitting) return;
+    setSubmitting(true);
+    try {
+      const action = await dispatch(
+        updateStudentProfileAsync({ id: textOf(record?._id), data: values }),
+      );
+      // The saved picture now comes from the record: the form is unchanged again.
+      if (
+        updateStudentProfileAsync.fulfilled.match(action) &&
+        bodyOf(action.payload).statusCode === 200
+      )
+        setValues((v) => ({ ...v, image: '' }));
+    } finally {
+      setPreview('');
+      setSubmitting(false);
+    }
+  };
+
+  const stateList: StateEntry[] = Array.isArray(states) ? (states as StateEntry[]) : [];
+  const chosenState = isRecord(values.state) ? values.state.stateId : undefined;
+  const busy = submitting || updating;
+  const avatar = preview || textOf(record?.image);
+  const name = textOf(record?.name);
+  const chips = [textOf(record?.categoryName), textOf(record?.courseName)].filter(Boolean);
+
+  return (
+    <View style={styles.page} testID="myProfile.page">
+      <Header basicHeader title="My Profile" />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.top}>
+          <Pressable
+            role="button"
+            aria-label="Change picture"
+            disabled={busy || recordLoading}
+            onPress={pickPicture}
+            style={styles.frame}
+            testID="myProfile.avatar"
+          >
+            {avatar ? (
+              <PlaceholderImage
+                alt=""
+                source={avatar}
+                style={styles.avatar}
+                testID="myProfile.picture"
+              />
+            ) : (
+              <View style={[styles.avatar, styles.initial]}>
+                <RNText size={80}>{name.charAt(0)}</RNText>
+              </View>
+            )}
+          </Pressable>
+          <RNText size={24} fontWeight={600} style={styles.centred}>
+            {name}
+          </RNText>
+          <View style={styles.chips}>
+            {chips.map((chip) => (
+              <RNText key={chip} style={styles.chip}>
+                {chip}
+              </RNText>
+            ))}
+          </View>
+          <CoinText text={typeof record?.coins === 'number' ? record.coins : undefined} />
+        </View>
+
+        <RNInput
+          label="Name *"
+          placeholder="Enter Your Name"
+          value={values.name}
+          onChangeText={(v) => set('name', v)}
+          errorMessage={errors.name}
+          testID="myProfile.name"
+        />
+        <RNInput
+          label="Phone no *"
+          placeholder="Enter Your Phone No."
+          value={values.phone}
+          editable={false}
+          keyboardType="phone-pad"
+          maxLength={10}
+          testID="myProfile.phone"
+        />
+        <RNInput
+          label="Email Id *"
+          placeholder="Enter Your Email"
+          value={values.email}
+          editable={!emailLocked}
+          keyboardType="email-address"
+          onChangeText={(v) => set('email', v)}
+          errorMessage={errors.email}
+          testID="myProfile.email"
+        />
+        <RNInput
+          label="Full address *"
+          placeholder="Enter Your Full Address"
+          value={values.address}
+          onChangeText={(v) => set('address', v)}
+          errorMessage={errors.address}
+          testID="myProfile.address"
+        />
+        <RNSelect<StateEntry>
+          star
+          label="State"
+          placeholder="Select state"
+          data={stateList}
+          labelField="name"
+          valueField="id"
+          value={chosenState}
+          search
+          searchPlaceholder="Search..."
+          maxHeight={300}
+          error={!!errors.state}
+          onChange={(entry) =>
+            set('state', {
+              name: part(entry.name),
+              stateId: part(entry.id),
+              iso2: part(entry.iso2),
+            })
+          }
+          testID="myProfile.state"
+        />
+        <RNInput
+          label="Pincode *"
+          placeholder="Pincode"
+          value={values.pincode}
+          keyboardType="numeric"
+          maxLength={6}
+          onChangeText={(v) => set('pincode', v)}
+          errorMessage={errors.pincode}
+          testID="myProfile.pincode"
+        />
+        <RNButton
+          disabled={isUnchanged(values, start) || busy || reading}
+          loading={busy || recordLoading || reading}
+          onPress={submit}
+          testID="myProfile.update"
+        >
+          Update
+        </RNButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgColor },
+  content: { padding: 16, gap: 12 },
+  top: { alignItems: 'center', gap: 8 },
+  frame: {
+    padding: 6,
+    borderRadius: 70,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: color.bgTertiaryColor,
+  },
+  avatar: { width: 120, height: 120, borderRadius: 60 },
+  initial: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.bgTertiaryColor,
+  },
+  centred: { textAlign: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
+  chip: {
+    backgroundColor: color.tertiaryColor,
+    color: color.primaryColor,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+});

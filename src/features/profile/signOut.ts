@@ -1,0 +1,83 @@
+import { logoutUser } from '@/core/authActions';
+import { StorageKeys } from '@/core/constants';
+import type { useAppDispatch } from '@/core/hooks';
+import { clearPersistedCopy } from '@/core/persistPurge';
+import { isRecord } from '@/core/sliceHelpers';
+import { storage } from '@/core/storage';
+import { showToast } from '@/core/toast';
+import { clearStudentData, userDeleteAsync, userLogoutAsync } from '@/features/accounts';
+import { push } from '@/platform/push';
+
+const FAILED = 'Logout Failed';
+
+export type LeaveKind = 'logout' | 'delete';
+
+/** The push sign-out is started and not awaited; a failure there is the push service's, not ours. */
+function startPushLogout(): void {
+  try {
+    Promise.resolve(push.logout()).catch((e: unknown) =>
+      console.log('Push sign-out failed:', e instanceof Error ? e.message : String(e)),
+    );
+  } catch (e) {
+    console.log('Push sign-out failed:', e instanceof Error ? e.message : String(e));
+  }
+}
+
+/**
+ * Signs the student out (or deletes the account) and, once the server confirmed it, removes
+ * everything of the student from the phone. `resetToRoleChoice` leaves the signed-in screens.
+ * Resolves true when the student is gone.
+ */
+export async function leaveAccount(
+  kind: LeaveKind,
+  dispatch: ReturnType<typeof useAppDispatch>,
+  resetToRoleChoice: () => void,
+  studentId = '',
+): Promise<boolean> {
+  const action =
+    kind === 'logout'
+      ? await dispatch(userLogoutAsync({ type: 'student' }))
+      : await dispatch(userDeleteAsync(studentId));
+
+  if (action.meta.requestStatus === 'rejected') {
+    const message: unknown = action.payload;
+    showToast({ type: 'error', text1: typeof message === 'string' ? message : FAILED });
+    return false;
+  }
+  const body: unknown = (action.payload as { data?: unknown } | undefined)?.data;
+  if (!isRecord(body)) {
+    showToast({ type: 'error', text1: FAILED });
+    return false;
+  }
+  // The server reports a sign-out as 401 in the body and a deletion as 200.
+  if (body.statusCode !== (kind === 'logout' ? 401 : 200)) {
+    const text = 'message' in body ? String(body.message ?? '') : 'Something went wrong.';
+    showToast({ type: 'error', text1: text });
+    return false;
+  }
+
+  // Once the server has let the student go, the phone must too: each step runs whatever the
+  // one before it did, in this order.
+  const steps: (() => unknown)[] = [
+    // A deleted account leaves no test behind either; a sign-out keeps one the student may resume.
+    () => (kind === 'delete' ? storage.clearEverything() : storage.clear()),
+    startPushLogout,
+    () => showToast({ type: 'success', text1: String(body.message ?? '') }),
+    () => storage.setOne(StorageKeys.showIntroData, 'false'),
+    () => dispatch(logoutUser()),
+    () => dispatch(clearStudentData()),
+    clearPersistedCopy,
+    resetToRoleChoice,
+  ];
+  let failed = false;
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (e) {
+      failed = true;
+      console.log('Sign-out step failed:', e instanceof Error ? e.message : String(e));
+    }
+  }
+  if (failed) showToast({ type: 'error', text1: FAILED });
+  return true;
+}
