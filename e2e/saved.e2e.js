@@ -67,12 +67,16 @@ suite('favourites', ({ test }) => {
 
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.page.evaluate(() => globalThis.__openRoute('Favorite'));
-    await t.page.getByText('Books', { exact: true }).waitFor();
-    await t.page.getByText('Online Courses', { exact: true }).waitFor();
-    await t.page.getByText('OVC Physics Module: Mechanics').waitFor();
+    // From the "Me" tab's row, as a student finds it.
+    await t.byTestId('studentTabs.bar.Me').click();
+    await t.page.getByText('Favorite', { exact: true }).filter({ visible: true }).first().click();
+    // The Home tab stays mounted below: only the favourites page is read.
+    const page = t.page.getByTestId('favorites.screen');
+    await page.getByText('Books', { exact: true }).waitFor();
+    await page.getByText('Online Courses', { exact: true }).waitFor();
+    await page.getByText('OVC Physics Module: Mechanics').waitFor();
     // Top-seller cards: the heart and the page, no cart buttons.
-    assert.equal(await t.page.getByText('Add to cart').count(), 0);
+    assert.equal(await page.getByText('Add to cart').count(), 0);
     const types = (await t.requests('/product-details/favourite')).map((r) => r.query.type);
     assert.deepEqual(types.filter(Boolean).slice(-4), [
       'Online Course',
@@ -85,8 +89,8 @@ suite('favourites', ({ test }) => {
       .getByTestId('favorites.books')
       .getByRole('button', { name: 'Remove from favourites' })
       .click();
-    await t.page.getByText('Books', { exact: true }).waitFor({ state: 'hidden' });
-    await t.page.getByText('Online Courses', { exact: true }).waitFor();
+    await page.getByText('Books', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText('Online Courses', { exact: true }).waitFor();
     await t.screenshot('favourites-after-unheart');
   });
 });

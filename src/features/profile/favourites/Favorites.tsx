@@ -104,7 +104,11 @@ export function Favorites() {
     );
   }
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="favorites.screen"
+    >
       {sections.map((section) => (
         <Section key={section.key} section={section} />
       ))}
