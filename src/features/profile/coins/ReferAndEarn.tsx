@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
@@ -8,11 +8,11 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { Header } from '@/shared/header/Header';
 import { getFaqAsync } from '../faqSlice';
 import { HPAccordian } from '../me/HPAccordian';
+import { CodeCopyShare } from '../components/CodeCopyShare';
 import { CoinText } from './CoinText';
 
 const SENTENCE: [string, boolean][] = [
@@ -42,14 +42,6 @@ export function ReferAndEarn() {
     dispatch(getFaqAsync('Refer and earn'));
   }, [dispatch]);
 
-  const copy = async () => {
-    try {
-      await clipboard.setText(code);
-      showToast({ type: 'success', text1: 'Text Copied!' });
-    } catch (e) {
-      showToast({ type: 'error', text1: messageOf(e) });
-    }
-  };
   const shareCode = async () => {
     try {
       await share.share(code);
@@ -90,24 +82,12 @@ export function ReferAndEarn() {
         <RNText size={18} fontWeight={600} style={styles.centred}>
           Share Your Referral Code
         </RNText>
-        <View style={styles.box}>
-          <RNText size={16} fontWeight={600} style={styles.code} testID="refer.code">
-            {code}
-          </RNText>
-          <Pressable role="button" onPress={copy} style={styles.copy} testID="refer.copy">
-            <RNText fontWeight={600} style={styles.light}>
-              COPY
-            </RNText>
-          </Pressable>
-        </View>
-        <RNText fontWeight={600} style={styles.centred}>
-          Or
-        </RNText>
-        <Pressable role="button" onPress={shareCode} style={styles.share} testID="refer.share">
-          <RNText fontWeight={600} style={styles.light}>
-            Share
-          </RNText>
-        </Pressable>
+        <CodeCopyShare
+          code={code}
+          testID="refer"
+          copiedText="Text Copied!"
+          onShare={() => void shareCode()}
+        />
         {(Array.isArray(list) ? list : []).map((article, i) => (
           <HPAccordian
             key={i}
@@ -128,28 +108,4 @@ const styles = StyleSheet.create({
   bold: { color: color.primaryColor },
   balanceRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   centred: { textAlign: 'center' },
-  box: {
-    flexDirection: 'row',
-    height: 50,
-    borderWidth: 1,
-    borderColor: color.bgTertiaryColor,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  code: { flex: 4, textAlign: 'center', alignSelf: 'center' },
-  copy: {
-    flex: 1,
-    backgroundColor: color.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  light: { color: color.textLight },
-  share: {
-    alignSelf: 'center',
-    width: '40%',
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: color.primaryColor,
-    alignItems: 'center',
-  },
 });
