@@ -16,7 +16,7 @@ export {
 export { clearProfileResult, clearStudentData } from './studentInfoSlice';
 export { clearOtpAlerts, emptyOtp, emptyOtpVerifyfailed } from './authSlice';
 export { OtpCodeInput, type OtpCellInfo } from './components/OtpCodeInput';
-export { RESEND_AFTER_MS } from './screens/OtpVerify';
+export { RESEND_AFTER_MS, useCodeEntry } from './components/useCodeEntry';
 export { CODE_LENGTH, OtpCell, OtpVerifyView } from './components/OtpVerifyView';
 export { EmailField, PhoneField, RequiredLabel } from './screens/BasicDetailFields';
 export { ProgressBar } from './components/ProgressBar';

@@ -1,23 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import {
-  emptyOtp,
-  emptyOtpVerifyfailed,
-  generateOTPAsync,
-  CODE_LENGTH,
-  OtpVerifyView,
-  RESEND_AFTER_MS,
-  verifyOTPAsync,
-} from '@/features/accounts';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { emptyOtp, OtpVerifyView, useCodeEntry } from '@/features/accounts';
+import { useAppDispatch } from '@/core/hooks';
 import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
 import { isRecord } from '@/core/sliceHelpers';
-import { showToast } from '@/core/toast';
-import { useCountdown } from '@/core/useCountdown';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { getSubscriptionId } from '@/platform/push';
-import { listenForCodes } from '@/platform/smsReader';
 import type { ChildAccount } from '../types';
 import { enterParentArea } from './enterParentArea';
 
@@ -58,83 +44,21 @@ export function ParentOtpVerify() {
   const contact = params.student_info ?? '';
   const loginWithNumber = params.loginWithNumber ?? true;
 
-  const otpVerifyLoader = useAppSelector((s) => s.auth.otpVerifyLoader);
-  const otpVerifyfailed = useAppSelector((s) => s.auth.otpVerifyfailed);
-
-  const [code, setCode] = useState('');
-  const [subscriptionId, setSubscriptionId] = useState<string | null>('');
-  const { remaining, restart: restartCountdown } = useCountdown(RESEND_AFTER_MS);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    getSubscriptionId().then((id) => {
-      if (mounted.current) setSubscriptionId(id);
-    });
-    const stopReader = listenForCodes((found) => setCode(found));
-    return () => {
-      mounted.current = false;
-      stopReader();
-      dispatch(emptyOtpVerifyfailed());
-    };
-  }, [dispatch]);
-
-  const contactField = () => (loginWithNumber ? { phone: contact } : { email: contact });
-
-  const verify = async (digits: string) => {
-    if (digits.length < CODE_LENGTH) {
-      showToast({ type: 'error', text1: 'please fill the boxes.' });
-      return;
-    }
-    const result = await dispatch(
-      verifyOTPAsync({
-        ...contactField(),
-        otp: digits,
-        type: 'parent',
-        loginType: deviceInfo.os(),
-        subscriptionId,
-      }),
-    );
-    // Routed on this verification's own answer, never on one an earlier visit left in the store.
-    if (mounted.current && verifyOTPAsync.fulfilled.match(result)) onAnswer(result.payload?.data);
-  };
-
-  const onAnswer = (answer: unknown) => {
-    if (!isRecord(answer) || answer.statusCode !== 200) return;
-    setCode('');
+  const entry = useCodeEntry('parent', { contact, loginWithNumber }, (answer) => {
     routeVerifiedParent(navigation, answer, { student_info: contact, loginWithNumber });
     dispatch(emptyOtp());
-  };
-
-  const autoVerify = useEffectEvent((digits: string) => {
-    void verify(digits);
   });
-  useEffect(() => {
-    if (code.length === CODE_LENGTH) autoVerify(code);
-  }, [code]);
-
-  useEffect(() => {
-    if (!otpVerifyfailed) return;
-    showToast({ type: 'error', text1: otpVerifyfailed });
-    dispatch(emptyOtpVerifyfailed());
-  }, [otpVerifyfailed, dispatch]);
-
-  const resend = () => {
-    dispatch(generateOTPAsync({ ...contactField(), type: 'parent' }));
-    setCode('');
-    restartCountdown();
-  };
 
   return (
     <OtpVerifyView
       testID="parentOtpVerify"
-      code={code}
-      onChangeCode={setCode}
-      remaining={remaining}
-      countdown={formatHms(remaining)}
-      onResend={resend}
-      verifying={otpVerifyLoader}
-      onVerify={() => void verify(code)}
+      code={entry.code}
+      onChangeCode={entry.setCode}
+      remaining={entry.remaining}
+      countdown={formatHms(entry.remaining)}
+      onResend={entry.resend}
+      verifying={entry.verifying}
+      onVerify={() => void entry.verify(entry.code)}
     />
   );
 }
