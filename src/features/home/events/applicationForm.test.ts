@@ -166,7 +166,15 @@ describe('validation', () => {
 describe('initial values', () => {
   const student = { name: 'Aarav Sharma', phone: '9876543210', email: 'a@x.in', duzErozivo: 'yes' };
 
-  test.each<[string, EventDetail, object, object, Partial<ApplicationValues>]>([
+  test.each<
+    [
+      string,
+      EventDetail,
+      Record<string, unknown>,
+      Record<string, unknown>,
+      Partial<ApplicationValues>,
+    ]
+  >([
     [
       'a new application: the record fills the contact, one mode is chosen',
       { mode: ['online'] },
