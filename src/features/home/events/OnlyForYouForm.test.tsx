@@ -74,7 +74,6 @@ async function drawForm(store = storeWith(PAID_EVENT), isApplied = false) {
     name: 'OnlyForYouForm',
     params: { eventId: 'ev1', isApplied },
     from: 'StudentMain',
-    routes: ['HomePage'],
   });
   return drawn;
 }
@@ -222,7 +221,11 @@ describe('the free path', () => {
     await drawForm(storeWith(FREE_EVENT));
     await fillIn();
     await fireEvent.press(screen.getByTestId('onlyForYouForm.actions.apply'));
-    await waitFor(() => expect(screen.getByTestId('route.HomePage')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.getByTestId('route.StudentMain')).toHaveTextContent(
+        'StudentMain {"screen":"HomePage"}',
+      ),
+    );
     expect(applications()).toEqual([{ ...SENT, eventType: 'free' }]);
     expect(toastLines()).toEqual(['success: Event Applied Successfully']);
     expect(orders()).toEqual([]);

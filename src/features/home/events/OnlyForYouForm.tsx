@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -179,7 +179,8 @@ export function OnlyForYouForm() {
       return;
     }
     afterApplied('Event Applied Successfully');
-    navigation.navigate('HomePage');
+    // Down to the tabs, on Home.
+    navigation.dispatch(StackActions.popTo('StudentMain', { screen: 'HomePage' }));
   };
 
   // A paid application is posted only after this form's own verification; a failed posting is
@@ -238,8 +239,9 @@ export function OnlyForYouForm() {
   const storedMode = textOf(stored.mode);
   const storedGender = textOf(stored.gender);
 
-  const field = (name: ApplicationField, node: ReactNode) => (
-    <View key={name} testID={`${ID}.form.${name}`} style={styles.field}>
+  // Pickers bring their own side margins.
+  const field = (name: ApplicationField, node: ReactNode, padded = true) => (
+    <View key={name} testID={`${ID}.form.${name}`} style={padded ? styles.field : undefined}>
       {node}
     </View>
   );
@@ -304,6 +306,7 @@ export function OnlyForYouForm() {
         errorMessage={errorOf(name)}
         onChange={(option) => set(name, option.value)}
       />,
+      false,
     );
 
   const fields: ReactNode[] = [];
@@ -340,7 +343,7 @@ export function OnlyForYouForm() {
       field(
         'dob',
         <RNDatePicker
-          testID={`${ID}.form.dob.picker`}
+          testID={`${ID}.form.dob.field`}
           label={<RequiredLabel>Date Of birth </RequiredLabel>}
           placeholder="DD-MM-YYYY"
           value={dob && dob.isValid() ? dob.format('DD-MM-YYYY') : ''}
@@ -434,6 +437,7 @@ export function OnlyForYouForm() {
             }
           }}
         />,
+        false,
       ),
     );
   }
@@ -458,6 +462,7 @@ export function OnlyForYouForm() {
           errorMessage={errorOf('city')}
           onChange={(picked) => change((v) => pickHomeCity(v, picked), 'city')}
         />,
+        false,
       ),
     );
   }
@@ -489,6 +494,7 @@ export function OnlyForYouForm() {
         errorMessage={errorOf('examId')}
         onChange={(picked) => set('examId', textOf(picked._id))}
       />,
+      false,
     ),
   );
   if (!online && view.examState) {
@@ -512,6 +518,7 @@ export function OnlyForYouForm() {
           errorMessage={errorOf('examState')}
           onChange={(picked) => change((v) => pickExamState(v, picked), 'examState')}
         />,
+        false,
       ),
     );
   }
@@ -536,6 +543,7 @@ export function OnlyForYouForm() {
           errorMessage={errorOf('examCity')}
           onChange={(picked) => change((v) => pickExamCity(v, picked), 'examCity')}
         />,
+        false,
       ),
     );
   }
@@ -560,6 +568,7 @@ export function OnlyForYouForm() {
           errorMessage={errorOf('centerId')}
           onChange={(picked) => set('centerId', picked._id)}
         />,
+        false,
       ),
     );
   }
