@@ -88,6 +88,19 @@ export type StoreOrder = {
   totalAmount: number;
 };
 
+/** An event's order: priced from the event, paid once verified, used by one application. */
+export type EventOrder = {
+  gatewayOrderId: string;
+  studentId: string;
+  eventId: string;
+  /** What the gateway charges, in paise. */
+  gatewayAmount: number;
+  status: 'created' | 'paid' | 'failed';
+  paymentId?: string;
+  /** The application this payment went to, once posted. */
+  applied: boolean;
+};
+
 export type Submission = {
   attemptCount: number;
   submittedAt: string;
@@ -137,6 +150,9 @@ export type State = {
   cartWallet: Map<string, boolean>;
   addresses: Map<string, DeliveryAddress[]>;
   orders: StoreOrder[];
+  eventOrders: EventOrder[];
+  /** Each student's event applications, by event id, as the app sent them. */
+  eventApplications: Map<string, Map<string, Record<string, unknown>>>;
 };
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -171,6 +187,8 @@ export function createState(now = Date.now()): State {
     cartWallet: new Map(),
     addresses: new Map(),
     orders: [],
+    eventOrders: [],
+    eventApplications: new Map(),
   };
 }
 

@@ -4,6 +4,7 @@ import { fail, isRecord, ok, text, type JsonReply, type Route, type StudentCtx }
 import type { Product } from '../fixtures/store';
 import { newId, type CartLine, type DeliveryAddress, type State, type StoreOrder } from '../state';
 import { isReply } from './common';
+import { createEventOrder, payableEventOrder } from './home';
 import { cartOf } from './store';
 
 // The cart's lines, summary, coupons, delivery addresses, orders and their verification. The
@@ -423,6 +424,8 @@ function markPaid(state: State, order: StoreOrder, paymentId?: string) {
 
 function createOrder(ctx: StudentCtx): JsonReply {
   const body = isRecord(ctx.body) ? ctx.body : {};
+  // An event's application fee: priced from the event, not the cart.
+  if (body.eventId !== undefined) return createEventOrder(ctx, body);
   // A parent orders for the chosen child and says so; a student orders only for themself.
   const forChild = ctx.session?.kind === 'parent';
   if (forChild ? body.studentId !== ctx.studentId : body.studentId !== undefined)
@@ -501,12 +504,19 @@ function verifyPayment(ctx: StudentCtx): JsonReply {
   const orderId = text(body.razorpay_order_id);
   const paymentId = text(body.razorpay_payment_id);
   const signature = text(body.razorpay_signature);
-  const order = payableOrder(ctx.state, orderId);
+  // One endpoint for the store's orders and the events' application fees.
+  const order = payableOrder(ctx.state, orderId) ?? payableEventOrder(ctx.state, orderId);
   const expected = createHmac('sha256', ctx.settings.paymentSecret)
     .update(`${orderId}|${paymentId}`)
     .digest('hex');
   if (!order || order.studentId !== ctx.studentId || !paymentId || !sameText(signature, expected))
     return { status: 200, body: { statusCode: 400, message: 'Failed' } };
+  if (!('orderId' in order)) {
+    order.status = 'paid';
+    order.paymentId = paymentId;
+    ctx.log(`event ${order.eventId} paid`);
+    return ok(undefined, 'Success');
+  }
   markPaid(ctx.state, order, paymentId);
   ctx.log(`order ${order.orderId} paid`);
   return ok(undefined, 'Success');

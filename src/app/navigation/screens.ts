@@ -97,8 +97,7 @@ export {
 } from '@/features/store';
 
 // Home, events and institute services
-export { HomePage, Notifications, Serp, CurrentAffairs } from '@/features/home';
-export const OnlyForYouForm = placeholder('OnlyForYouForm');
+export { HomePage, Notifications, Serp, CurrentAffairs, OnlyForYouForm } from '@/features/home';
 export const Hostel = placeholder('Hostel');
 export const HostelPreview = placeholder('HostelPreview');
 export const HostelPaymentVerification = placeholder('HostelPaymentVerification');

@@ -22,6 +22,8 @@ export { EmailField, PhoneField, RequiredLabel } from './screens/BasicDetailFiel
 export { ProgressBar } from './components/ProgressBar';
 export { isValidEmail, isValidPhone } from './components/validation';
 export { fetchCitiesOfState } from './lookup';
+export { useStateCities } from './components/useStateCities';
+export { RadioGroup, type RadioOption } from './components/RadioGroup';
 export {
   emptyStateRef,
   toCityRef,

@@ -2,6 +2,7 @@
 export { HomeFeedback } from './components/HomeFeedback';
 export { CurrentAffairs } from './screens/CurrentAffairs';
 export { HomePage } from './screens/HomePage';
+export { OnlyForYouForm } from './events/OnlyForYouForm';
 export { Notifications } from './screens/Notifications';
 export { Serp } from './screens/Serp';
 export { clearAppliedEvent } from './homeSlice';

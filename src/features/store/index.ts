@@ -12,7 +12,9 @@ export { CourseCard, type CourseCardProps } from './components/CourseCards';
 export { storeCourseAsync } from './api';
 export { ClassroomCard, TestCard, type ClassroomCardProps } from './components/CourseCards';
 export { BookCard, type BookCardProps } from './components/BookCard';
-export { buildCheckoutOptions, checkoutSettings } from './cart/checkoutOptions';
+export { buildCheckoutOptions, checkoutSettings, gatewayOrderOf } from './cart/checkoutOptions';
+export { createOrderAsync, verifyPaymentAsync, type CreateOrderRequest } from './api';
+export { emptyVerifyPaymentEvent } from './paymentSlice';
 export {
   PaymentResultView,
   PaymentWaitingView,

@@ -10,7 +10,8 @@ import { RNInput } from '@/components/primitives/RNInput';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { recordOf } from '@/core/sliceHelpers';
 import { offlineCourseOrderAsync } from '../billingApi';
-import { checkout, gatewayOrderOf } from './checkout';
+import { gatewayOrderOf } from '@/features/store';
+import { checkout } from './checkout';
 import {
   amountOf,
   needsNextDate,

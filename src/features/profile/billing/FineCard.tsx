@@ -11,7 +11,8 @@ import { color } from '@/core/theme';
 import { fineOrderCreateAsync } from '../billingApi';
 import type { FineEntry } from '../billingSlice';
 import { CardPanel, CardRow, shownText } from './cardParts';
-import { checkout, gatewayOrderOf } from './checkout';
+import { gatewayOrderOf } from '@/features/store';
+import { checkout } from './checkout';
 
 const capitalised = (value: string) => value.charAt(0).toUpperCase() + value.slice(1);
 

@@ -39,13 +39,3 @@ export function checkout(
     );
   });
 }
-
-/** The order answer's amount and id when both are there; else no sheet opens. */
-export function gatewayOrderOf(data: unknown): { amount: number | string; id: string } | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { amount, id } = data as { amount?: unknown; id?: unknown };
-  const hasAmount =
-    (typeof amount === 'number' && amount > 0) || (typeof amount === 'string' && amount !== '');
-  if (!hasAmount || typeof id !== 'string' || id === '') return null;
-  return { amount: amount as number | string, id };
-}

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiResponse } from '@/core/apiClient';
@@ -13,7 +13,7 @@ import { RNButton } from '@/components/primitives/RNButton';
 import { RNCheckbox } from '@/components/primitives/RNCheckbox';
 import { RNInput } from '@/components/primitives/RNInput';
 import { Header } from '@/shared/header/Header';
-import { fetchCitiesOfState, getStatesAsync } from '@/features/accounts';
+import { getStatesAsync, useStateCities } from '@/features/accounts';
 import {
   createDeliveryAdressAsync,
   getDeliveryAdressByIdAsync,
@@ -39,24 +39,6 @@ const INPUTS: { field: TextField; placeholder: string; numeric?: boolean; maxLen
   { field: 'pincode', placeholder: 'Pincode *', numeric: true, maxLength: 6 },
 ];
 
-/** The cities of the state last chosen: an answer for an earlier choice is dropped. */
-function useCities() {
-  const [cities, setCities] = useState<LookupCity[]>([]);
-  const latest = useRef(0);
-  const load = (iso2: string) => {
-    const ticket = ++latest.current;
-    void fetchCitiesOfState(iso2).then((list) => {
-      // A failed or empty answer keeps the list; only the latest state's answer fills it.
-      if (ticket === latest.current && list.length > 0) setCities(list);
-    });
-  };
-  const clear = () => {
-    latest.current++;
-    setCities([]);
-  };
-  return { cities, load, clear };
-}
-
 /** The delivery-address form: a new address, or an edit of one loaded by id. */
 export function AddressPage() {
   const dispatch = useAppDispatch();
@@ -73,7 +55,7 @@ export function AddressPage() {
   const [changed, setChanged] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const { cities, load: loadCities, clear: clearCities } = useCities();
+  const { cities, load: loadCities, clear: clearCities } = useStateCities();
   // The loaded record fills the form and brings its state's cities.
   const fillFrom = useEffectEvent((record: Record<string, unknown>) => {
     const form = addressFormOf(record);

@@ -41,3 +41,13 @@ export function buildCheckoutOptions({
 
 /** What the checkout adapters read of the build settings. */
 export const checkoutSettings = () => ({ checkoutPageUrl: config.checkoutPageUrl });
+
+/** A gateway order's amount and id from an order answer's `data`; null when either is missing. */
+export function gatewayOrderOf(data: unknown): { amount: number | string; id: string } | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { amount, id } = data as { amount?: unknown; id?: unknown };
+  const hasAmount =
+    (typeof amount === 'number' && amount > 0) || (typeof amount === 'string' && amount !== '');
+  if (!hasAmount || typeof id !== 'string' || id === '') return null;
+  return { amount: amount as number | string, id };
+}

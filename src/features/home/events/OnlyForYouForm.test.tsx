@@ -1,0 +1,306 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeStore } from '@/app/store';
+import { showToast } from '@/core/toast';
+import { fakePayments } from '@/platform/payments/payments.fake';
+import {
+  fakeHttp,
+  ok,
+  renderInStack,
+  resetTestWorld,
+  signInStudent,
+  toastLines,
+  type FakeHttp,
+  type Reply,
+} from '@/testing';
+import { OnlyForYouForm } from './OnlyForYouForm';
+
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+
+const STUDENT = { _id: 's1', name: 'Aarav Sharma', phone: '9876543210', email: 'aarav@example.in' };
+const PAID_EVENT = {
+  _id: 'ev1',
+  eventName: 'NEET Rank Booster Mock',
+  eventType: 'PAID',
+  date: '2027-01-10T09:00:00.000Z',
+  mode: ['cbt', 'omr'],
+  view: { examMode: true, name: true, phone: true, parentName: true },
+  examId: [{ _id: 'x1', name: 'NEET UG 2027' }],
+  priceId: { totalPrice: 499.5, mrpPrice: 999, discountPercentage: 50 },
+};
+const FREE_EVENT = { ...PAID_EVENT, eventType: 'free', priceId: undefined };
+const SENT = {
+  mode: 'cbt',
+  name: 'Aarav Sharma',
+  mobile: '9876543210',
+  parentName: 'Rakesh Sharma',
+  examId: '',
+  eventId: 'ev1',
+  eventType: 'PAID',
+  eventName: 'NEET Rank Booster Mock',
+};
+const VERIFIED = ok(undefined, { message: 'Success' });
+const REFUSED: Reply = [200, { statusCode: 400, message: 'Failed' }];
+
+let http: FakeHttp;
+beforeEach(async () => {
+  await resetTestWorld();
+  jest.mocked(showToast).mockClear();
+  fakePayments.reset();
+  http = fakeHttp({
+    'POST /payment/create-order': ok({ id: 'order_EV1', amount: 49950, currency: 'INR' }),
+    'POST /payment/verify-payment': VERIFIED,
+    'POST /event/apply': ok({ eventId: 'ev1' }),
+  });
+});
+
+const fulfilled = (type: string, data: unknown, arg?: unknown) => ({
+  type: `${type}/fulfilled`,
+  payload: { data: { statusCode: 200, data }, status: 200, headers: {} },
+  meta: { arg, requestId: 'earlier', requestStatus: 'fulfilled' },
+});
+
+function storeWith(event: object, student: object | null = STUDENT) {
+  const store = makeStore();
+  signInStudent(store, 's1');
+  store.dispatch(fulfilled('commonService/event/event/getEventById/id', event));
+  if (student) store.dispatch(fulfilled('userService/student/student/id', student));
+  return store;
+}
+
+async function drawForm(store = storeWith(PAID_EVENT), isApplied = false) {
+  const drawn = await renderInStack(<OnlyForYouForm />, {
+    store,
+    name: 'OnlyForYouForm',
+    params: { eventId: 'ev1', isApplied },
+    from: 'StudentMain',
+  });
+  return drawn;
+}
+
+const input = (field: string) => screen.getByTestId(`onlyForYouForm.form.${field}.input`);
+async function fillIn() {
+  await fireEvent.press(screen.getByTestId('onlyForYouForm.form.mode.choice.cbt'));
+  await fireEvent.changeText(input('parentName'), 'Rakesh Sharma');
+}
+const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+async function pay() {
+  await fireEvent.press(screen.getByTestId('onlyForYouForm.payment.pay'));
+  await settle();
+}
+const applications = () => http.to('/event/apply').map((r) => r.body);
+const orders = () => http.to('/payment/create-order').map((r) => r.body);
+
+describe('the paid path', () => {
+  test('ordered at the event price, paid, verified, then applied and back to the opener', async () => {
+    const { store } = await drawForm();
+    await fillIn();
+    await pay();
+    expect(orders()).toEqual([{ totalAmount: 499.5, addressId: null, eventId: 'ev1' }]);
+    const { options } = fakePayments.last();
+    expect(options).toMatchObject({
+      amount: 49950,
+      order_id: 'order_EV1',
+      prefill: { contact: '919876543210', name: 'Aarav Sharma', email: 'aarav@example.in' },
+    });
+    expect(options).not.toHaveProperty('image');
+    // The loader lies over the form: the form is still there under it.
+    expect(screen.getByTestId('kit.loader.indicator')).toBeOnTheScreen();
+    expect(input('parentName').props.value).toBe('Rakesh Sharma');
+    expect(applications()).toEqual([]);
+
+    await act(async () => fakePayments.last().pay());
+    await waitFor(() => expect(screen.getByTestId('route.StudentMain')).toBeOnTheScreen());
+    expect(http.to('/payment/verify-payment').map((r) => r.body)).toEqual([
+      {
+        razorpay_order_id: 'order_EV1',
+        razorpay_payment_id: 'pay_fake000000001',
+        razorpay_signature: 'fake-signature',
+      },
+    ]);
+    expect(applications()).toEqual([SENT]);
+    expect(toastLines()).toEqual(['success: Event Applied successfully']);
+    expect(http.paths()).toContain('/event/student?type=active');
+    expect(store.getState().paymentInfo.verfifyPayementForEvent).toEqual({});
+  });
+
+  test('a failed posting after the payment keeps the form; "Pay" posts it again with no new order', async () => {
+    http.routes['POST /event/apply'] = [500, { statusCode: 500, message: 'Server busy' }];
+    await drawForm();
+    await fillIn();
+    await pay();
+    await act(async () => fakePayments.last().pay());
+    await waitFor(() => expect(toastLines()).toContain('error: Something went worng'));
+    expect(toastLines()).not.toContain('success: Event Applied successfully');
+    expect(input('parentName').props.value).toBe('Rakesh Sharma');
+    expect(screen.queryByTestId('route.StudentMain')).toBeNull();
+
+    http.routes['POST /event/apply'] = ok({ eventId: 'ev1' });
+    await pay();
+    await waitFor(() => expect(screen.getByTestId('route.StudentMain')).toBeOnTheScreen());
+    expect(applications()).toEqual([SENT, SENT]);
+    expect(orders()).toHaveLength(1);
+    expect(fakePayments.opened).toHaveLength(1);
+    expect(http.to('/payment/verify-payment')).toHaveLength(1);
+  });
+
+  test.each<[string, (() => void) | null, Reply | null]>([
+    ['a closed sheet', () => fakePayments.last().fail(), null],
+    [
+      'a failed payment',
+      () => fakePayments.last().fail('BAD_REQUEST_ERROR', 'Payment failed'),
+      null,
+    ],
+    ['a verification refused', null, REFUSED],
+    ['a verification answering another code', null, ok(undefined, { statusCode: 201 })],
+    ['a verification failing', null, [500, { statusCode: 500, message: 'Down' }]],
+  ])('%s: "Payment Failed", nothing applied, every value still there', async (_, end, verify) => {
+    if (verify) http.routes['POST /payment/verify-payment'] = verify;
+    await drawForm();
+    await fillIn();
+    await pay();
+    await act(async () => (end ? end() : fakePayments.last().pay()));
+    // After the REST client's own toast for an error status, if any.
+    await waitFor(() => expect(toastLines().at(-1)).toBe('error: Payment Failed'));
+    expect(toastLines()).not.toContain('success: Event Applied successfully');
+    expect(screen.queryByTestId('kit.loader.indicator')).toBeNull();
+    expect(input('parentName').props.value).toBe('Rakesh Sharma');
+    expect(screen.getByTestId('onlyForYouForm.form.mode.choice.cbt')).toBeChecked();
+    expect(applications()).toEqual([]);
+    expect(screen.queryByTestId('route.StudentMain')).toBeNull();
+    // A new "Pay" is a new order.
+    await pay();
+    expect(orders()).toHaveLength(2);
+  });
+
+  test('a 200 verification left by another flow posts nothing, on opening or after a refused one', async () => {
+    const store = storeWith(PAID_EVENT);
+    store.dispatch({
+      ...fulfilled('storeService/payment/payment/verify-payment', undefined, {
+        flow: 'event',
+        body: {},
+      }),
+    });
+    store.dispatch(
+      fulfilled('storeService/payment/payment/verify-payment', undefined, {
+        flow: 'store',
+        body: {},
+      }),
+    );
+    expect(store.getState().paymentInfo.verfifyPayementForEvent).toMatchObject({ statusCode: 200 });
+    http.routes['POST /payment/verify-payment'] = REFUSED;
+    await drawForm(store);
+    await settle();
+    expect(applications()).toEqual([]);
+    await fillIn();
+    await pay();
+    await act(async () => fakePayments.last().pay());
+    await waitFor(() => expect(toastLines()).toEqual(['error: Payment Failed']));
+    expect(applications()).toEqual([]);
+  });
+
+  test('an unfilled form orders nothing and shows every message', async () => {
+    await drawForm(storeWith(PAID_EVENT, { ...STUDENT, name: '' }));
+    await pay();
+    expect(orders()).toEqual([]);
+    expect(screen.getAllByText('This field is required.')).toHaveLength(3);
+  });
+
+  test('the price row: the amount ungrouped, the list price struck and grouped, the discount', async () => {
+    await drawForm();
+    expect(screen.getByTestId('onlyForYouForm.payment.amount')).toHaveTextContent('₹499.5');
+    expect(screen.getByTestId('onlyForYouForm.payment.mrp')).toHaveTextContent('₹999');
+    expect(screen.getByTestId('onlyForYouForm.payment.discount')).toHaveTextContent(
+      '\u00a0\u00a050% off',
+    );
+  });
+});
+
+describe('the free path', () => {
+  test('"Apply Now" sends the application, says so and opens the Home tab', async () => {
+    await drawForm(storeWith(FREE_EVENT));
+    await fillIn();
+    await fireEvent.press(screen.getByTestId('onlyForYouForm.actions.apply'));
+    await waitFor(() =>
+      expect(screen.getByTestId('route.StudentMain')).toHaveTextContent(
+        'StudentMain {"screen":"HomePage"}',
+      ),
+    );
+    expect(applications()).toEqual([{ ...SENT, eventType: 'free' }]);
+    expect(toastLines()).toEqual(['success: Event Applied Successfully']);
+    expect(orders()).toEqual([]);
+  });
+
+  test('a refused application says "Something went worng" and keeps the form', async () => {
+    http.routes['POST /event/apply'] = [400, { statusCode: 400, message: 'Already applied.' }];
+    await drawForm(storeWith(FREE_EVENT));
+    await fillIn();
+    await fireEvent.press(screen.getByTestId('onlyForYouForm.actions.apply'));
+    await waitFor(() =>
+      expect(toastLines()).toEqual(['error: Already applied.', 'error: Something went worng']),
+    );
+    expect(input('parentName').props.value).toBe('Rakesh Sharma');
+  });
+});
+
+describe('starting values', () => {
+  test('a record that arrives after opening fills the form; a later fetch drops nothing typed', async () => {
+    const store = storeWith(PAID_EVENT, null);
+    await drawForm(store);
+    expect(input('name').props.value).toBe('');
+    await act(async () => {
+      store.dispatch(fulfilled('userService/student/student/id', STUDENT));
+    });
+    expect(input('name').props.value).toBe('Aarav Sharma');
+    expect(input('mobile').props.value).toBe('9876543210');
+    await fillIn();
+    await act(async () => {
+      store.dispatch(
+        fulfilled('userService/student/student/id', { ...STUDENT, name: 'A. Sharma' }),
+      );
+    });
+    expect(input('parentName').props.value).toBe('Rakesh Sharma');
+    expect(screen.getByTestId('onlyForYouForm.form.mode.choice.cbt')).toBeChecked();
+  });
+
+  test('name and mobile cannot be typed into', async () => {
+    await drawForm();
+    expect(input('name').props.editable).toBe(false);
+    expect(input('mobile').props.editable).toBe(false);
+    expect(input('parentName').props.editable).toBe(true);
+  });
+});
+
+describe('View mode', () => {
+  const STORED = {
+    mode: 'cbt',
+    name: 'Aarav Sharma',
+    mobile: '9876543210',
+    parentName: 'Rakesh Sharma',
+    examId: 'x1',
+    eventId: { _id: 'ev1', eventName: 'NEET Mock (as applied)' },
+    duzErozivo: true,
+  };
+
+  test('the stored application read-only, with its one mode and "Paid"; leaving clears it', async () => {
+    http.routes['POST /event/userApplyEvent'] = ok(STORED);
+    const store = storeWith({ ...PAID_EVENT, view: { ...PAID_EVENT.view, duzErozivo: true } });
+    const { view } = await drawForm(store, true);
+    await waitFor(() => expect(input('parentName').props.value).toBe('Rakesh Sharma'));
+    expect(http.to('/event/userApplyEvent').map((r) => r.body)).toEqual([{ eventId: 'ev1' }]);
+    expect(screen.getByText('View Application')).toBeOnTheScreen();
+    expect(screen.getByTestId('onlyForYouForm.event.name')).toHaveTextContent(
+      'NEET Mock (as applied)',
+    );
+    expect(input('parentName').props.editable).toBe(false);
+    expect(screen.getByTestId('onlyForYouForm.form.mode.choice.cbt')).toBeChecked();
+    expect(screen.queryByTestId('onlyForYouForm.form.mode.choice.omr')).toBeNull();
+    expect(screen.getByTestId('onlyForYouForm.form.duzErozivo.choice.yes')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onlyForYouForm.form.duzErozivo.choice.no')).toBeNull();
+    expect(screen.getByTestId('onlyForYouForm.paid')).toHaveTextContent('₹499.5Paid');
+    expect(screen.queryByTestId('onlyForYouForm.payment.pay')).toBeNull();
+    expect(store.getState().homePage.appliedEvent).toMatchObject({ mode: 'cbt' });
+    await view.unmount();
+    expect(store.getState().homePage.appliedEvent).toEqual({});
+  });
+});
