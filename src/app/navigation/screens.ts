@@ -99,13 +99,15 @@ export {
 // Home, events and institute services
 export { HomePage, Notifications, Serp, CurrentAffairs } from '@/features/home';
 export const OnlyForYouForm = placeholder('OnlyForYouForm');
-export const Hostel = placeholder('Hostel');
-export const HostelPreview = placeholder('HostelPreview');
-export const HostelPaymentVerification = placeholder('HostelPaymentVerification');
-export const HCCompanyProfile = placeholder('HCCompanyProfile');
-export const HCServices = placeholder('HCServices');
-export const HCServiceType = placeholder('HCServiceType');
-export const HCServiceForm = placeholder('HCServiceForm');
+export {
+  Hostel,
+  HostelPreview,
+  HostelPaymentVerification,
+  HCCompanyProfile,
+  HCServices,
+  HCServiceType,
+  HCServiceForm,
+} from '@/features/home';
 
 // Profile and campus services
 export {

@@ -20,3 +20,4 @@ export { CoinTransaction } from './coins/CoinTransaction';
 export { ReferAndEarn } from './coins/ReferAndEarn';
 export { CoinText } from './coins/CoinText';
 export { MyProfile } from './me/MyProfile';
+export { gatewayOrderOf } from './billing/checkout';

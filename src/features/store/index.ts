@@ -14,6 +14,7 @@ export { ClassroomCard, TestCard, type ClassroomCardProps } from './components/C
 export { BookCard, type BookCardProps } from './components/BookCard';
 export { buildCheckoutOptions, checkoutSettings } from './cart/checkoutOptions';
 export {
+  OrderAcceptedView,
   PaymentResultView,
   PaymentWaitingView,
   type ResultAction,
