@@ -2,6 +2,7 @@ import { escapeMarkup, isRecord, text, type Ctx, type Route } from '../http';
 import { completePayment } from '../payments';
 import { payableBillingOrder } from './billing';
 import { payableOrder } from './cart';
+import { payableServiceOrder } from './services';
 
 // A stand-in for the payment gateway's checkout, for the web build and browser tests.
 
@@ -106,7 +107,11 @@ export const checkoutRoutes: Route[] = [
         };
       }
       // Only an unpaid order of this server is signed: the page is no signing service.
-      if (!payableOrder(ctx.state, orderId) && !payableBillingOrder(ctx.state, orderId)) {
+      if (
+        !payableOrder(ctx.state, orderId) &&
+        !payableBillingOrder(ctx.state, orderId) &&
+        !payableServiceOrder(ctx.state, orderId)
+      ) {
         return {
           status: 400,
           body: { error: { code: 'BAD_REQUEST_ERROR', description: 'This order cannot be paid.' } },
@@ -122,7 +127,10 @@ export const checkoutRoutes: Route[] = [
     auth: 'none',
     handle: (ctx) => {
       const orderId = isRecord(ctx.body) ? text(ctx.body.order_id) : '';
-      const order = payableOrder(ctx.state, orderId) ?? payableBillingOrder(ctx.state, orderId);
+      const order =
+        payableOrder(ctx.state, orderId) ??
+        payableBillingOrder(ctx.state, orderId) ??
+        payableServiceOrder(ctx.state, orderId);
       if (order) order.status = 'failed';
       return { status: 200, body: { abandoned: order !== undefined } };
     },
