@@ -1,6 +1,6 @@
 // The institute's services on the web build: from Home's "Other Venture" to a hostel, a bed
 // booked through the test checkout and the result page, "Track Order" to the order history; a
-// tampered signature books nothing; a care package's enquiry sent once.
+// tampered signature books nothing; a care package bought; a care package's enquiry sent once.
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
@@ -102,6 +102,25 @@ suite('services', ({ test }) => {
     } finally {
       await t.page.unroute('**/checkout/pay');
     }
+  });
+
+  test('a care package bought from Home ends on the result page, the order paid', async (t) => {
+    await explore(t, 'healthCare');
+    await t.page.getByText('Dental Care', { exact: true }).click();
+    await t.page.getByRole('heading', { name: 'Dental Care' }).waitFor();
+    assert.equal(await button(t, 'Buy Now').getAttribute('aria-disabled'), 'true');
+    await t.page.getByRole('button', { name: /Dental Cleaning/ }).click();
+    await button(t, 'Buy Now').click();
+    const [sent] = await t.requests('/payment/hospital-transaction');
+    assert.deepEqual(sent.body, { totalAmount: 600, packageId: '6c31c2d3e4f5061728390a03' });
+    await checkoutFrame(t).getByText('₹600.00').waitFor();
+    await checkoutFrame(t).locator('[data-testid="checkout.form.pay"]').click();
+    await t.page.getByText('Your Order has been accepted').waitFor();
+    const { orders } = await held(t);
+    assert.deepEqual(
+      orders.map((o) => [o.kind, o.amount, o.status]),
+      [['hospital', 600, 'paid']],
+    );
   });
 
   test('a care package enquiry is sent once, goes back, and a new form shows no toast', async (t) => {

@@ -12,9 +12,16 @@ const shown = (value: unknown) =>
 /** One doctor: the picture (an empty area without one), experience, name and qualification. */
 export function DoctorCard({ doctor, last }: { doctor: DoctorRecord; last: boolean }) {
   const name = textOf(doctor.name);
+  const image = textOf(doctor.image);
   return (
     <View style={[styles.card, last && styles.last]}>
-      <PlaceholderImage alt={name} source={textOf(doctor.image) || null} style={styles.picture} />
+      <PlaceholderImage
+        alt={name}
+        source={image || null}
+        // A doctor without a picture keeps an empty area; "Image" is for one still loading.
+        placeholder={image ? 'Image' : ''}
+        style={styles.picture}
+      />
       <View style={styles.box}>
         <View style={styles.pill}>
           <RNText

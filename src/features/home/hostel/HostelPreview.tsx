@@ -49,6 +49,7 @@ export function HostelPreview() {
   const beds = records(hostel.bedDetails);
   const facilities = listOf(hostel.facilities).filter((f) => typeof f === 'string');
   const none = selected === null;
+  const mainPicture = textOf(pictures[pictureIndex]?.url);
 
   return (
     <View style={styles.page} testID="hostelPreview.page">
@@ -60,7 +61,8 @@ export function HostelPreview() {
           <PlaceholderImage
             testID="hostelPreview.picture"
             alt={textOf(hostel.name)}
-            source={textOf(pictures[pictureIndex]?.url) || null}
+            source={mainPicture || null}
+            placeholder={mainPicture ? 'Image' : ''}
             resizeMode="cover"
             style={styles.picture}
           />
