@@ -1,14 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, listOf, recordOf } from '@/core/sliceHelpers';
-import {
-  carePackageEnquiryAsync,
-  getDoctorsAsync,
-  getHCServiceAsync,
-  getHCServiceByIdAsync,
-  initiatePaymentHospitalAsync,
-  varifyHospitalPaymentAsync,
-} from './servicesApi';
+import { bodyOf, listOf, recordOf } from '@/core/sliceHelpers';
+import { serviceCases } from './serviceCases';
+
+/** The health-care service actions' types; the actions live with the screens. */
+export const HC = {
+  doctors: 'userservice/banner/getDoctorsAsync',
+  services: 'storeservice/staff/getHCServiceAsync',
+  packages: 'storeservice/carePackage/getHCServiceByIdAsync',
+  enquiry: 'storeservice/carePackage/hcPackageEnquiryAsync',
+  order: 'storeService/hospital/initiatePaymentHospitalAsync',
+  verify: 'storeService/hospital/verifyHospitalPaymentAsync',
+} as const;
 
 /** Records as the service sends them; fields are checked where they are drawn. */
 export type DoctorRecord = Record<string, unknown>;
@@ -41,19 +44,15 @@ const healthCareSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addRequestCases(builder, getDoctorsAsync, 'doctorLoader', {
-      fulfilled: (state, { payload }) => {
-        state.doctorList = listOf(payload);
-      },
+    serviceCases(builder, HC.doctors, 'doctorLoader', {
+      fulfilled: (state, { payload }) => void (state.doctorList = listOf(payload)),
     });
-    addRequestCases(builder, getHCServiceAsync, 'serviceLoader', {
-      fulfilled: (state, { payload }) => {
-        state.serviceList = listOf(payload);
-      },
+    serviceCases(builder, HC.services, 'serviceLoader', {
+      fulfilled: (state, { payload }) => void (state.serviceList = listOf(payload)),
     });
     // A package list is shown under one service's title: it goes as soon as another service's
     // load starts, and a failed load leaves nothing to buy.
-    addRequestCases(builder, getHCServiceByIdAsync, 'serviceDetailLoader', {
+    serviceCases(builder, HC.packages, 'serviceDetailLoader', {
       pending: (state, { meta }) => {
         state.serviceDetail = [];
         state.serviceDetailRequest = meta.requestId;
@@ -62,20 +61,15 @@ const healthCareSlice = createSlice({
         if (meta.requestId === state.serviceDetailRequest) state.serviceDetail = listOf(payload);
       },
     });
-    addRequestCases(builder, carePackageEnquiryAsync, 'hcEnquiryLoader', {
-      fulfilled: (state, { payload }) => {
-        state.hcEnquiry = bodyOf(payload);
-      },
+    serviceCases(builder, HC.enquiry, 'hcEnquiryLoader', {
+      fulfilled: (state, { payload }) => void (state.hcEnquiry = bodyOf(payload)),
     });
-    addRequestCases(builder, initiatePaymentHospitalAsync, 'hospitalPaymentInitiateLoader', {
-      fulfilled: (state, { payload }) => {
-        state.hospitalPaymentInitiateData = recordOf(payload);
-      },
+    serviceCases(builder, HC.order, 'hospitalPaymentInitiateLoader', {
+      fulfilled: (state, { payload }) =>
+        void (state.hospitalPaymentInitiateData = recordOf(payload)),
     });
-    addRequestCases(builder, varifyHospitalPaymentAsync, 'hospitalPaymentVerifyLoader', {
-      fulfilled: (state, { payload }) => {
-        state.hospitalPaymentVerifyData = recordOf(payload);
-      },
+    serviceCases(builder, HC.verify, 'hospitalPaymentVerifyLoader', {
+      fulfilled: (state, { payload }) => void (state.hospitalPaymentVerifyData = recordOf(payload)),
     });
   },
 });

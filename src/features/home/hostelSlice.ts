@@ -1,12 +1,16 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, listOf, recordOf } from '@/core/sliceHelpers';
-import {
-  getHostelByIdAsync,
-  getHostelListAsync,
-  hostelEnquiryAsync,
-  initiatePaymentHostelAsync,
-} from './servicesApi';
+import { bodyOf, listOf, recordOf } from '@/core/sliceHelpers';
+import { serviceCases } from './serviceCases';
+
+/** The hostel service actions' types; the actions live with the screens. */
+export const HOSTEL = {
+  list: 'storeService/hostel/getHostelListAsync',
+  detail: 'storeService/hostel/getHostelByIdAsync',
+  order: 'storeService/hostel/initiatePaymentHostelAsync',
+  verify: 'storeService/hostel/verifyHostelPaymentAsync',
+  enquiry: 'storeservice/hostel/hostelEnquiryAsync',
+} as const;
 
 /** Records as the service sends them; fields are checked where they are drawn. */
 export type HostelSummary = Record<string, unknown>;
@@ -34,14 +38,12 @@ const hostelSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addRequestCases(builder, getHostelListAsync, 'hostelListLoader', {
-      fulfilled: (state, { payload }) => {
-        state.hostelList = listOf(payload);
-      },
+    serviceCases(builder, HOSTEL.list, 'hostelListLoader', {
+      fulfilled: (state, { payload }) => void (state.hostelList = listOf(payload)),
     });
     // The page shows one hostel: an earlier one never stands under another's route, so a
     // failed load leaves nothing to book.
-    addRequestCases(builder, getHostelByIdAsync, 'hosteldetailsLoader', {
+    serviceCases(builder, HOSTEL.detail, 'hosteldetailsLoader', {
       pending: (state, { meta }) => {
         state.hosteldetails = {};
         state.hosteldetailsRequest = meta.requestId;
@@ -50,15 +52,11 @@ const hostelSlice = createSlice({
         if (meta.requestId === state.hosteldetailsRequest) state.hosteldetails = recordOf(payload);
       },
     });
-    addRequestCases(builder, initiatePaymentHostelAsync, 'hostelPaymentInitiateLoader', {
-      fulfilled: (state, { payload }) => {
-        state.hostelPaymentInitiateData = recordOf(payload);
-      },
+    serviceCases(builder, HOSTEL.order, 'hostelPaymentInitiateLoader', {
+      fulfilled: (state, { payload }) => void (state.hostelPaymentInitiateData = recordOf(payload)),
     });
-    addRequestCases(builder, hostelEnquiryAsync, 'hostelEnquiryLoader', {
-      fulfilled: (state, { payload }) => {
-        state.hostelEnquiry = bodyOf(payload);
-      },
+    serviceCases(builder, HOSTEL.enquiry, 'hostelEnquiryLoader', {
+      fulfilled: (state, { payload }) => void (state.hostelEnquiry = bodyOf(payload)),
     });
   },
 });
