@@ -1,7 +1,8 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { fail, isRecord, ok, text, type JsonReply, type Route, type StudentCtx } from '../http';
 import { carePackages, doctors, hostels, services } from '../fixtures/services';
+import { signatureHolds } from '../payments';
 import type { State } from '../state';
 
 // The health-care service and the hostels: lists, enquiries, and orders priced from this
@@ -83,12 +84,6 @@ function bedOrder(ctx: StudentCtx): JsonReply {
   });
 }
 
-function sameText(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-}
-
 /** A verification: the gateway's signature over "order_id|payment_id" must hold. */
 function verify(kind: ServiceOrder['kind']) {
   return (ctx: StudentCtx): JsonReply => {
@@ -97,12 +92,8 @@ function verify(kind: ServiceOrder['kind']) {
     const paymentId = text(body.razorpay_payment_id);
     const signature = text(body.razorpay_signature);
     const order = payableServiceOrder(ctx.state, orderId);
-    const expected = createHmac('sha256', ctx.settings.paymentSecret)
-      .update(`${orderId}|${paymentId}`)
-      .digest('hex');
-    if (!order || order.kind !== kind || order.studentId !== ctx.studentId || !paymentId)
-      return { status: 200, body: { statusCode: 400, message: 'Failed' } };
-    if (!sameText(signature, expected))
+    const signed = signatureHolds(orderId, paymentId, signature, ctx.settings.paymentSecret);
+    if (!order || order.kind !== kind || order.studentId !== ctx.studentId || !signed)
       return { status: 200, body: { statusCode: 400, message: 'Failed' } };
     order.status = 'paid';
     order.paymentId = paymentId;
