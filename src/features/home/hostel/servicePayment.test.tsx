@@ -74,6 +74,8 @@ type Flow = {
   load: Record<string, Reply>;
   card: string;
   enquiry: string;
+  /** What "Enquiry" opens the form with. */
+  asked: object;
   pay: string;
   order: string;
   verify: string;
@@ -93,6 +95,7 @@ const FLOWS: Flow[] = [
     load: { 'GET /care-package/student/s1': ok(PACKAGES) },
     card: 'serviceType.list.card.0',
     enquiry: 'serviceType.actions.enquiry',
+    asked: { type: 'hospital', packageId: 'p1', headerTitle: 'Pre-medical Checkup' },
     pay: 'serviceType.actions.buy',
     order: '/payment/hospital-transaction',
     verify: '/payment/verify-hospital-transaction',
@@ -111,6 +114,12 @@ const FLOWS: Flow[] = [
     load: { 'GET /hostel/student/h1': ok(BOYS) },
     card: 'hostelPreview.beds.card.0',
     enquiry: 'hostelPreview.actions.enquiry',
+    asked: {
+      type: 'hostel',
+      packageId: 'h1',
+      headerTitle: 'Hostel Enquiry Form',
+      bedType: 'Single',
+    },
     pay: 'hostelPreview.actions.book',
     order: '/payment/hostel-transaction',
     verify: '/payment/verify-hostel-transaction',
@@ -137,7 +146,7 @@ async function open(
     ...answers,
   });
   const store = signedInStore();
-  const drawn = (await flow.draw(store)) as { visits: { name: string }[] };
+  const drawn = (await flow.draw(store)) as { visits: { name: string; params: unknown }[] };
   await screen.findByTestId(flow.card);
   return { store, visits: drawn.visits };
 }
@@ -199,6 +208,15 @@ describe.each(FLOWS)('$name', (flow) => {
     for (const button of buttons()) expect(button).toBeDisabled();
     await fireEvent.press(screen.getByTestId(flow.card));
     for (const button of buttons()) expect(button).toBeEnabled();
+  });
+
+  test('"Enquiry" opens the form about the picked card', async () => {
+    const { visits } = await open(flow);
+    await fireEvent.press(screen.getByTestId(flow.card));
+    await fireEvent.press(screen.getByTestId(flow.enquiry));
+    expect(visits.map((v) => [v.name, v.params])).toEqual([
+      ['healthcare/service-type-form', flow.asked],
+    ]);
   });
 
   test('the pay button is busy while the order is pending, and a second press orders nothing', async () => {
