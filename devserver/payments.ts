@@ -1,4 +1,4 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 type PaymentResult = {
   razorpay_order_id: string;
@@ -26,4 +26,16 @@ export function completePayment(orderId: string, secret: string): PaymentResult 
     razorpay_payment_id: paymentId,
     razorpay_signature: signPayment(orderId, paymentId, secret),
   };
+}
+
+/** Whether `signature` is the gateway's own over this order and payment (compared in constant time). */
+export function signatureHolds(
+  orderId: string,
+  paymentId: string,
+  signature: string,
+  secret: string,
+): boolean {
+  const expected = Buffer.from(signPayment(orderId, paymentId, secret));
+  const given = Buffer.from(signature);
+  return paymentId !== '' && given.length === expected.length && timingSafeEqual(given, expected);
 }

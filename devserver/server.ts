@@ -31,6 +31,7 @@ import { parentRoutes } from './routes/parents';
 import { productRoutes } from './routes/products';
 import { storeRoutes } from './routes/store';
 import { reportRoutes } from './routes/reports';
+import { serviceRoutes } from './routes/services';
 import { testRoutes } from './routes/tests';
 import { ticketRoutes } from './routes/tickets';
 import { videoRoutes } from './routes/videos';
@@ -159,6 +160,7 @@ export async function startDevserver(options: DevserverOptions = {}): Promise<De
     ...fileRoutes,
     ...checkoutRoutes,
     ...billingRoutes,
+    ...serviceRoutes,
     ...videoRoutes,
     ...youtubeRoutes,
     ...meetingRoutes,

@@ -3,6 +3,7 @@ import { completePayment } from '../payments';
 import { payableBillingOrder } from './billing';
 import { payableOrder } from './cart';
 import { payableEventOrder } from './home';
+import { payableServiceOrder } from './services';
 
 // A stand-in for the payment gateway's checkout, for the web build and browser tests.
 
@@ -110,7 +111,8 @@ export const checkoutRoutes: Route[] = [
       if (
         !payableOrder(ctx.state, orderId) &&
         !payableBillingOrder(ctx.state, orderId) &&
-        !payableEventOrder(ctx.state, orderId)
+        !payableEventOrder(ctx.state, orderId) &&
+        !payableServiceOrder(ctx.state, orderId)
       ) {
         return {
           status: 400,
@@ -130,7 +132,8 @@ export const checkoutRoutes: Route[] = [
       const order =
         payableOrder(ctx.state, orderId) ??
         payableBillingOrder(ctx.state, orderId) ??
-        payableEventOrder(ctx.state, orderId);
+        payableEventOrder(ctx.state, orderId) ??
+        payableServiceOrder(ctx.state, orderId);
       if (order) order.status = 'failed';
       return { status: 200, body: { abandoned: order !== undefined } };
     },

@@ -577,6 +577,25 @@ icon('techSupport', (c) => {
   );
 });
 
+// The hostel page's facility mark: a plain green check, drawn small beside each facility.
+icon(
+  'facilitiesTick',
+  (c) => {
+    c.fill(circle(12, 12, 11), progress);
+    check(
+      [
+        [7, 12.3],
+        [10.5, 15.8],
+        [17.2, 8.8],
+      ],
+      2.6,
+      c,
+      white,
+    );
+  },
+  42,
+);
+
 icon('tick', (c) => {
   c.fill(circle(12, 12, 11), primary);
   check(
@@ -784,6 +803,34 @@ banner('healthCareBanner', 'HEALTH CARE', (c) => {
   c.fill(rect(238, 20, 88, 80, 16), white);
   c.fill(union(rect(272, 34, 20, 52, 3), rect(256, 50, 52, 20, 3)), danger);
 });
+
+// A health service without its own picture: a cross on a card with a pulse line.
+image(
+  'orh-services-dummy',
+  160,
+  90,
+  2,
+  (c) => {
+    c.fill(rect(58, 14, 44, 44, 8), white);
+    c.fill(union(rect(74, 20, 12, 32, 2), rect(64, 30, 32, 12, 2)), danger);
+    c.fill(
+      stroke(
+        [
+          [30, 72],
+          [62, 72],
+          [70, 62],
+          [78, 80],
+          [86, 66],
+          [94, 72],
+          [130, 72],
+        ],
+        3,
+      ),
+      primary,
+    );
+  },
+  lightGreen,
+);
 
 image('appLogo', 128, 128, 2, (c) => {
   c.fill(rect(0, 0, 128, 128, 28), primary);

@@ -5,6 +5,7 @@ import { icons, images, pictures } from './index';
 
 const IMAGE_NAMES = [
   'lib-course-dummy',
+  'orh-services-dummy',
   'paymentGif',
   'hostelBanner',
   'healthCareBanner',
@@ -37,6 +38,7 @@ const ICON_NAMES = [
   'assignment',
   'techSupport',
   'tick',
+  'facilitiesTick',
   'gallery',
   'checkDone',
   'cross',

@@ -7,6 +7,7 @@ const liveVideo: ImageSourcePropType = require('./icons/liveVideo.png');
 
 export const images = {
   'lib-course-dummy': require('./images/lib-course-dummy.png') as ImageSourcePropType,
+  'orh-services-dummy': require('./images/orh-services-dummy.png') as ImageSourcePropType,
   paymentGif: require('./gif/payment.gif') as ImageSourcePropType,
   hostelBanner: require('./images/hostelBanner.png') as ImageSourcePropType,
   healthCareBanner: require('./images/healthCareBanner.png') as ImageSourcePropType,
@@ -39,6 +40,7 @@ export const icons = {
   assignment: require('./icons/assignment.png') as ImageSourcePropType,
   techSupport: require('./icons/techSupport.png') as ImageSourcePropType,
   tick: require('./icons/tick.png') as ImageSourcePropType,
+  facilitiesTick: require('./icons/facilitiesTick.png') as ImageSourcePropType,
   gallery: require('./icons/gallery.png') as ImageSourcePropType,
   checkDone: require('./icons/checkDone.png') as ImageSourcePropType,
   cross: require('./icons/cross.png') as ImageSourcePropType,

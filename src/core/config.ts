@@ -20,6 +20,8 @@ export const config = {
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID || '6f1c2b1e-4a8d-4c3e-9b7a-2d5e8f0a1c34',
   /** Public key id of the payment gateway; the secret never ships in the app. */
   paymentKeyId: process.env.EXPO_PUBLIC_PAYMENT_KEY_ID || 'rzp_test_localdevserver',
+  /** The logo the checkout sheet shows for the health-care and hostel payments. */
+  paymentLogoUrl: process.env.EXPO_PUBLIC_PAYMENT_LOGO_URL || `${LOCAL}/static/img/ovc-logo.png`,
   /** Where the web build opens the test checkout. */
   checkoutPageUrl: process.env.EXPO_PUBLIC_CHECKOUT_PAGE_URL || `${LOCAL}/checkout`,
   lookupBaseUrl: process.env.EXPO_PUBLIC_LOOKUP_BASE_URL || `${LOCAL}/lookup`,

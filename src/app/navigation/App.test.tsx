@@ -329,7 +329,7 @@ describe('student stack routes', () => {
   // the route will show (the older test route shows the engine's namesake), and can go back.
   test.each([
     ['TestStart', 'StudentTestStart'],
-    ['Hostel', 'Hostel'],
+    ['YoutubeTest', 'YoutubeTest'],
   ] as const)('%s draws the stand-in of %s, whose Back returns', async (route, component) => {
     await renderApp((s) => (signIn(s, 'student'), giveCourse(s)));
     await screen.findByTestId('home.screen');

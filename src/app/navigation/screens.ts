@@ -97,14 +97,20 @@ export {
 } from '@/features/store';
 
 // Home, events and institute services
-export { HomePage, Notifications, Serp, CurrentAffairs, OnlyForYouForm } from '@/features/home';
-export const Hostel = placeholder('Hostel');
-export const HostelPreview = placeholder('HostelPreview');
-export const HostelPaymentVerification = placeholder('HostelPaymentVerification');
-export const HCCompanyProfile = placeholder('HCCompanyProfile');
-export const HCServices = placeholder('HCServices');
-export const HCServiceType = placeholder('HCServiceType');
-export const HCServiceForm = placeholder('HCServiceForm');
+export {
+  HomePage,
+  Notifications,
+  Serp,
+  CurrentAffairs,
+  OnlyForYouForm,
+  Hostel,
+  HostelPreview,
+  HostelPaymentVerification,
+  HCCompanyProfile,
+  HCServices,
+  HCServiceType,
+  HCServiceForm,
+} from '@/features/home';
 
 // Profile and campus services
 export {

@@ -80,7 +80,8 @@ type VideoPlayerParams = {
   isLive?: boolean;
 };
 type HealthcareParams = {
-  type?: 'hospital' | 'hostel';
+  // "hospital" or "hostel" as a rule; the form sends nothing for any other kind.
+  type?: string;
   _id?: string;
   packageId?: string;
   bedType?: string;

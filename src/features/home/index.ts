@@ -12,3 +12,10 @@ export {
   getUserApplyEventAsync,
   staffByCategoryIdAsync,
 } from './api';
+export { HCCompanyProfile } from './healthcare/HCCompanyProfile';
+export { HCServicesPage as HCServices } from './healthcare/HCServices';
+export { HCServiceType } from './healthcare/HCServiceType';
+export { HCServiceForm } from './healthcare/HCServiceForm';
+export { Hostel } from './hostel/Hostel';
+export { HostelPreview } from './hostel/HostelPreview';
+export { HostelPaymentVerification } from './hostel/HostelPaymentVerification';

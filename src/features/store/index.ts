@@ -16,6 +16,7 @@ export { buildCheckoutOptions, checkoutSettings, gatewayOrderOf } from './cart/c
 export { createOrderAsync, verifyPaymentAsync, type CreateOrderRequest } from './api';
 export { emptyVerifyPaymentEvent } from './paymentSlice';
 export {
+  OrderAcceptedView,
   PaymentResultView,
   PaymentWaitingView,
   type ResultAction,

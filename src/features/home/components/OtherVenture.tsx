@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets';
@@ -6,23 +7,32 @@ import { RNText } from '@/components/primitives/RNText';
 import { color } from '@/core/theme';
 import { SectionHeading } from './SectionHeading';
 
-const VENTURES: { id: string; picture: ImageSourcePropType; heading: string; text: string }[] = [
+const VENTURES: {
+  id: string;
+  route: 'healthcare/company-profile' | 'Hostel';
+  picture: ImageSourcePropType;
+  heading: string;
+  text: string;
+}[] = [
   {
     id: 'healthCare',
+    route: 'healthcare/company-profile',
     picture: images.healthCareBanner,
     heading: 'ORH Health care',
     text: "At Orvane Classes, a dedicated health care facility conducts pre-medical checkups, prioritizing students' medical health & fitness for sure success.",
   },
   {
     id: 'hostel',
+    route: 'Hostel',
     picture: images.hostelBanner,
     heading: 'OVC Hostel',
     text: "Orvane Classes offers top-notch hostel facilities, ensuring a productive and secure environment for students' academic growth and success.",
   },
 ];
 
-/** The institute's health-care facility and hostel; their "Explore" leads nowhere yet. */
+/** The institute's health-care facility and hostel; "Explore" opens each service's first page. */
 export function OtherVenture() {
+  const navigation = useNavigation();
   return (
     <View testID="home.otherVenture" style={styles.section}>
       <SectionHeading>Other Venture</SectionHeading>
@@ -40,6 +50,7 @@ export function OtherVenture() {
           <RNButton
             testID={`home.otherVenture.${venture.id}.explore`}
             btnContainerStyle={styles.button}
+            onPress={() => navigation.navigate(venture.route)}
           >
             Explore
           </RNButton>

@@ -68,6 +68,38 @@ export function PaymentResultView({
   );
 }
 
+/**
+ * A paid order's page: accepted, with "Track Order" and "Back to home". Every checkout that ends
+ * on an order (the store's and the institute services') shows this one view.
+ */
+export function OrderAcceptedView({
+  testID,
+  onTrackOrder,
+  onHome,
+}: {
+  testID: string;
+  onTrackOrder: () => void;
+  onHome: () => void;
+}) {
+  return (
+    <PaymentResultView
+      testID={testID}
+      verdict="success"
+      title="Your Order has been accepted"
+      text="Your order has been placed and is on it’s way to being processed"
+      actions={[
+        { title: 'Track Order', onPress: onTrackOrder, testID: `${testID}.actions.trackOrder` },
+        {
+          title: 'Back to home',
+          onPress: onHome,
+          testID: `${testID}.actions.home`,
+          secondary: true,
+        },
+      ]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

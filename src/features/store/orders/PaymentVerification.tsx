@@ -9,7 +9,7 @@ import { logEvent } from '@/platform/analytics';
 import { verifyPaymentAsync } from '../api';
 import { emptyVerifyPaymentEvent } from '../paymentSlice';
 import { clearCartData } from '../storeSlice';
-import { PaymentResultView, PaymentWaitingView, type ResultAction } from './PaymentResultView';
+import { OrderAcceptedView, PaymentResultView, PaymentWaitingView } from './PaymentResultView';
 
 /** What this visit's own verification said; a failure of any kind is never shown as paid. */
 type Outcome = 'waiting' | 'verified' | 'failed' | 'unknown';
@@ -71,40 +71,23 @@ export function PaymentVerification() {
 
   if (outcome === 'waiting') return <PaymentWaitingView testID="paymentVerification.waiting" />;
 
-  const home: ResultAction = {
-    title: 'Back to home',
-    onPress: goHome,
-    testID: 'paymentVerification.actions.home',
-    secondary: true,
-  };
+  if (outcome === 'verified')
+    return (
+      <OrderAcceptedView testID="paymentVerification" onTrackOrder={trackOrder} onHome={goHome} />
+    );
   return (
     <PaymentResultView
       testID="paymentVerification"
-      verdict={outcome === 'verified' ? 'success' : outcome === 'failed' ? 'failed' : 'none'}
-      title={
-        outcome === 'verified'
-          ? 'Your Order has been accepted'
-          : outcome === 'failed'
-            ? 'Payment Verification Failed'
-            : undefined
-      }
-      text={
-        outcome === 'verified'
-          ? 'Your order has been placed and is on it’s way to being processed'
-          : undefined
-      }
-      actions={
-        outcome === 'verified'
-          ? [
-              {
-                title: 'Track Order',
-                onPress: trackOrder,
-                testID: 'paymentVerification.actions.trackOrder',
-              },
-              home,
-            ]
-          : [home]
-      }
+      verdict={outcome === 'failed' ? 'failed' : 'none'}
+      title={outcome === 'failed' ? 'Payment Verification Failed' : undefined}
+      actions={[
+        {
+          title: 'Back to home',
+          onPress: goHome,
+          testID: 'paymentVerification.actions.home',
+          secondary: true,
+        },
+      ]}
     />
   );
 }

@@ -1,0 +1,116 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { RNButton } from '@/components/primitives/RNButton';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { AppRouteProp } from '@/core/navigation/types';
+import { textOf } from '@/core/sliceHelpers';
+import { color } from '@/core/theme';
+import { useServicePayment } from '../servicePayment';
+import {
+  getHCServiceByIdAsync,
+  initiatePaymentHospitalAsync,
+  varifyHospitalPaymentAsync,
+} from '../servicesApi';
+import { ServiceTypeCard } from './ServiceTypeCard';
+
+const textList = (value: unknown) =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+/** The care packages of one service: pick one, then ask about it or buy it. */
+export function HCServiceType() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = useRoute<AppRouteProp<'healthcare/service-type'>>().params;
+  const serviceId = params?._id ?? '';
+  const loading = useAppSelector((state) => state.healthCare.serviceDetailLoader);
+  const ordering = useAppSelector((state) => state.healthCare.hospitalPaymentInitiateLoader);
+  const detail = useAppSelector((state) => state.healthCare.serviceDetail);
+  // This visit's own load: until it settles, no stored list stands under this title.
+  const [settled, setSettled] = useState(false);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [packageId, setPackageId] = useState('');
+  const [amount, setAmount] = useState<unknown>(0);
+  const { pay, busy } = useServicePayment();
+
+  useEffect(() => {
+    void dispatch(getHCServiceByIdAsync(serviceId)).then(() => setSettled(true));
+  }, [dispatch, serviceId]);
+
+  if (!settled || loading)
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator testID="serviceType.loading" size="large" color={color.primaryColor} />
+      </View>
+    );
+
+  const packages = Array.isArray(detail) ? detail : [];
+  const none = selected === null;
+  return (
+    <View style={styles.page} testID="serviceType.page">
+      <ScrollView contentContainerStyle={styles.list}>
+        {packages.map((item, index) => (
+          <ServiceTypeCard
+            key={`${textOf(item._id)}-${index}`}
+            _id={textOf(item._id)}
+            title={textOf(item.title)}
+            features={textList(item.features)}
+            mrpPrice={item.mrpPrice ?? 0}
+            totalPrice={item.totalPrice ?? 0}
+            discountPercentage={item.discountPercentage ?? 0}
+            index={index}
+            selectedColor={selected === index}
+            setSelectedIndex={setSelected}
+            setPackageId={setPackageId}
+            setAmount={setAmount}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <RNButton
+          testID="serviceType.actions.enquiry"
+          disabled={none}
+          btnContainerStyle={styles.button}
+          onPress={() =>
+            navigation.navigate('healthcare/service-type-form', {
+              type: params?.type ?? '',
+              packageId,
+              headerTitle: params?.headerTitle ?? '',
+            })
+          }
+        >
+          Enquiry
+        </RNButton>
+        <RNButton
+          testID="serviceType.actions.buy"
+          disabled={none}
+          loading={ordering || busy}
+          btnContainerStyle={styles.button}
+          onPress={() =>
+            pay(
+              // The price goes back as the service sent it: the app computes no amount.
+              () => dispatch(initiatePaymentHospitalAsync({ totalAmount: amount, packageId })),
+              (result) => dispatch(varifyHospitalPaymentAsync(result)),
+            )
+          }
+        >
+          Buy Now
+        </RNButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgColor },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.bgColor,
+  },
+  list: { gap: 12, paddingVertical: 12 },
+  buttons: { flexDirection: 'row', gap: 10, padding: 10 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { RNText } from '@/components/primitives/RNText';
+import { color } from '@/core/theme';
+import { bedPrice } from '../healthcare/figures';
+
+export type BasicDetailsCardProps = {
+  bedType: string;
+  totalAmount: unknown;
+  totalPriceToPay: unknown;
+  index: number;
+  selectedColor: boolean;
+  setSelectedIndex: (index: number) => void;
+  setAmount: (amount: unknown) => void;
+  setBedType: (bedType: string) => void;
+};
+
+/** One bed type with its price; a tap selects it. */
+export function BasicDetailsCard({
+  bedType,
+  totalAmount,
+  totalPriceToPay,
+  index,
+  selectedColor,
+  setSelectedIndex,
+  setAmount,
+  setBedType,
+}: BasicDetailsCardProps) {
+  const ink = { color: selectedColor ? color.bgColor : color.textPrimaryColor };
+  return (
+    <Pressable
+      testID={`hostelPreview.beds.card.${index}`}
+      role="button"
+      aria-selected={selectedColor}
+      style={[
+        styles.card,
+        { backgroundColor: selectedColor ? color.primaryColor : color.secondaryColor },
+      ]}
+      onPress={() => {
+        setSelectedIndex(index);
+        setAmount(totalAmount);
+        setBedType(bedType);
+      }}
+    >
+      <RNText style={[styles.centred, ink]}>{`${bedType} bed`}</RNText>
+      <RNText size={18} fontWeight={700} style={[styles.centred, ink]}>
+        {bedPrice(totalAmount)}
+      </RNText>
+      <RNText style={[styles.centred, styles.struck, ink]}>{bedPrice(totalPriceToPay)}</RNText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '48%', marginHorizontal: '1%', borderRadius: 10, padding: 12, gap: 4 },
+  centred: { textAlign: 'center' },
+  struck: { textDecorationLine: 'line-through', opacity: 0.6 },
+});
