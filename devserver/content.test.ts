@@ -71,14 +71,17 @@ describe("a purchased course's content", () => {
     ).toBe(404);
   });
 
-  test("a saved note comes back saved, under the course notes' own kind", async () => {
+  test.each([
+    ['note', '/library/online-course-notes', 'pdfUrl', 'course_pdf'],
+    ['video', '/library/online-course', 'videoUrl', 'course_video'],
+  ])("a saved %s comes back saved, under the course's own kind", async (_, path, type, kind) => {
     const token = await tokenFor(AARAV);
-    const ask = () =>
-      call(`/library/online-course-notes/${JEE_COURSE}`, { type: 'pdfUrl', ...kinematics }, token);
-    const [note] = (await ask()).body.data;
+    const ask = () => call(`${path}/${JEE_COURSE}`, { type, ...kinematics }, token);
+    const [item] = (await ask()).body.data;
+    expect(item).toMatchObject({ isSaved: false, libraryId: JEE_COURSE });
     const saved = await call(
       '/product-details/save/create',
-      { productType: 'course_pdf', productId: note._id, courseLibraryId: JEE_COURSE, status: true },
+      { productType: kind, productId: item._id, courseLibraryId: JEE_COURSE, status: true },
       token,
     );
     expect(saved.status).toBe(200);

@@ -73,3 +73,58 @@ test.each([
       message: 'File size should be less than 2 MB.',
     });
 });
+
+describe('the profile form sent whole, locked fields as stored', () => {
+  const form = (record: any, changes: Record<string, unknown>) => ({
+    name: record.name,
+    email: record.email,
+    phone: record.phone,
+    address: record.address,
+    pincode: record.pincode,
+    image: '',
+    state: record.state ?? { name: '', stateId: '', iso2: '' },
+    ...changes,
+  });
+  const UP = { name: 'Uttar Pradesh', stateId: 4022, iso2: 'UP' };
+
+  test.each([
+    [
+      'an eleven-character phone kept as stored is saved',
+      STUDENT.ishaan,
+      { address: '9, Mall Road' },
+      200,
+    ],
+    [
+      'that phone changed to another wrong length is refused',
+      STUDENT.ishaan,
+      { phone: '98123' },
+      400,
+    ],
+    [
+      'a first e-mail and state on a record without them are saved',
+      STUDENT.diya,
+      { email: 'Diya.Menon@example.in', address: 'Swaroop Nagar', pincode: '208002', state: UP },
+      200,
+    ],
+    ['a malformed first e-mail is refused', STUDENT.diya, { email: 'diya@' }, 400],
+  ])('%s', async (_, id, changes, status) => {
+    const token = await tokenOf(id);
+    const before = (await call('GET', `/student/${id}`, undefined, token)).body.data;
+    const res = await call('PATCH', `/student/update/${id}`, form(before, changes), token);
+    expect(res.status).toBe(status);
+    const after = (await call('GET', `/student/${id}`, undefined, token)).body.data;
+    if (status === 200) {
+      expect(after).toMatchObject({ phone: before.phone, image: before.image });
+      const expected = { ...changes } as Record<string, unknown>;
+      if (typeof expected.email === 'string') expected.email = expected.email.toLowerCase();
+      expect(after).toMatchObject(expected);
+    } else expect(after).toEqual(before);
+  });
+
+  test('the records the form starts from: no picture, no e-mail, no state', async () => {
+    const token = await tokenOf(STUDENT.diya);
+    const { body } = await call('GET', `/student/${STUDENT.diya}`, undefined, token);
+    expect(body.data).toMatchObject({ image: null, email: '' });
+    expect(body.data).not.toHaveProperty('state');
+  });
+});

@@ -230,6 +230,44 @@ suite('accessibility: axe over the screens a student walks', ({ test }) => {
     await scan(t, 'report');
   });
 
+  test('the Home tab, "Me", billing, support tickets and attendance', async (t) => {
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    // The page is drawn to its last block.
+    await t.page.getByRole('button', { name: 'Give feedback' }).waitFor();
+    await scan(t, 'Home tab');
+    await t.byTestId('studentTabs.bar.Me').click();
+    await selectedTab(t, 'Me').waitFor();
+    await t.page.getByText('App Version', { exact: true }).waitFor();
+    await scan(t, 'Me');
+
+    /** A row of "Me", its screen read once `ready` shows, then back to "Me". */
+    const fromMe = async (row, ready, name, more = async () => undefined) => {
+      await t.page.getByRole('button', { name: row }).click();
+      await ready().waitFor();
+      await scan(t, name);
+      await more();
+      await shown(t, 'header.left.back').click();
+      await selectedTab(t, 'Me').waitFor();
+    };
+    await fromMe('Billing', () => t.page.getByRole('tab', { name: 'Order History' }), 'billing');
+    await fromMe(
+      'Support Tickets',
+      () => t.page.getByText('No more data'),
+      'tickets',
+      async () => {
+        await t.page.getByRole('tab', { name: 'Add Ticket' }).click();
+        await t.page.getByText('Add Screenshots (Optional)').waitFor();
+        await scan(t, 'ticket form');
+      },
+    );
+    await fromMe(
+      'My Attendance',
+      () => t.page.getByText('Batch name:- JEE 2026 Target Batch A'),
+      'attendance',
+    );
+  });
+
   test('no screen has a serious violation or an element outside a landmark', async () => {
     console.log(`    axe, by rule:\n${table() || '  none'}`);
     const failing = [];

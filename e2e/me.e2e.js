@@ -7,12 +7,12 @@ const { AARAV_PHONE, seedSignedInStudent, selectedTab, waitUntil } = require('./
 
 const AARAV_ID = '65a1c2d3e4f5061728394a01';
 
-async function onMe(t) {
-  await seedSignedInStudent(t, AARAV_PHONE);
+async function onMe(t, phone = AARAV_PHONE, name = 'Aarav Sharma') {
+  await seedSignedInStudent(t, phone);
   await t.open('/');
   await selectedTab(t, 'HomePage').waitFor();
   await t.byTestId('studentTabs.bar.Me').click();
-  await t.page.getByText('Aarav Sharma').first().waitFor();
+  await t.page.getByText(name).first().waitFor();
 }
 
 suite('me: the profile hub', ({ test }) => {
@@ -141,5 +141,65 @@ suite('me: profile picture', ({ test }) => {
       5000,
       'the saved picture',
     );
+  });
+});
+
+suite('me: an old record', ({ test }) => {
+  test('a record without e-mail or state is saved once both are given, and the e-mail locks', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    await onMe(t, '9000033333', 'Diya Menon');
+    // No picture: the initial stands in.
+    await t.page.getByText('D', { exact: true }).first().waitFor();
+    await t.page.getByRole('button', { name: 'Edit profile' }).click();
+    await t.page.getByText('My Profile', { exact: true }).first().waitFor();
+    const email = t.page.getByRole('textbox', { name: 'Email Id' });
+    assert.equal(await email.isEditable(), true);
+    await t.visible('myProfile.email.error');
+    const update = t.page.getByRole('button', { name: 'Update' });
+    await email.fill('Diya.Menon@example.in');
+    await t.page.getByRole('textbox', { name: 'Full address' }).fill('Swaroop Nagar');
+    await t.page.getByRole('textbox', { name: 'Pincode' }).fill('208002');
+    // Pressed without a state, nothing is sent.
+    await update.click();
+    assert.deepEqual(await t.requests('/student/update'), []);
+    await t.byTestId('myProfile.state').click();
+    await t.page.getByRole('searchbox', { name: 'Search...' }).fill('Uttar');
+    await t.page.getByRole('option', { name: 'Uttar Pradesh' }).click();
+    await update.click();
+    await t.page.getByText('Profile updated successfully.').first().waitFor();
+    const sent = (await t.requests('/student/update')).at(-1);
+    assert.equal(sent.body.email, 'Diya.Menon@example.in');
+    assert.deepEqual(sent.body.state, {
+      name: 'Uttar Pradesh',
+      stateId: sent.body.state.stateId,
+      iso2: 'UP',
+    });
+    assert.match(sent.body.state.stateId, /^\d+$/);
+    // Once stored, the e-mail is no longer the student's to change.
+    await waitUntil(async () => !(await email.isEditable()), 5000, 'the e-mail locked');
+  });
+
+  // Stored with a trunk zero, before the ten-digit rule: the student cannot change it.
+  const ISHAAN_PHONE = '09812345678';
+
+  test('a phone of eleven characters is shown locked and never blocks a save', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    await onMe(t, ISHAAN_PHONE, 'Ishaan Gupta');
+    await t.page.getByRole('button', { name: 'Edit profile' }).click();
+    await t.page.getByText('My Profile', { exact: true }).first().waitFor();
+    const phone = t.page.getByRole('textbox', { name: 'Phone no', exact: true });
+    assert.equal(await phone.inputValue(), ISHAAN_PHONE);
+    assert.equal(await phone.isEditable(), false);
+    await t.visible('myProfile.phonePrefix');
+    const address = t.page.getByRole('textbox', { name: 'Full address' });
+    await address.fill('9, Mall Road');
+    const update = t.page.getByRole('button', { name: 'Update' });
+    await waitUntil(async () => !(await update.isDisabled()), 5000, 'Update enabled');
+    await update.click();
+    await t.page.getByText('Profile updated successfully.').first().waitFor();
+    const sent = (await t.requests('/student/update')).at(-1);
+    assert.equal(sent.body.phone, ISHAAN_PHONE);
+    assert.equal(sent.body.address, '9, Mall Road');
+    await waitUntil(async () => update.isDisabled(), 5000, 'Update disabled again');
   });
 });

@@ -1,4 +1,5 @@
-// "My Saved" on the web build: the saved notes by category, one unsaved from its card.
+// "My Saved" on the web build: the saved notes by category, one unsaved from its card; a lecture
+// bookmarked on its purchased chapter's page comes back among the saved videos and plays.
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
@@ -6,6 +7,17 @@ const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app
 
 const FREE_NOTE = '6a15c2d3e4f5061728390812';
 const COURSE_NOTE = '6a14c2d3e4f5061728390701';
+const JEE_ONLINE = '69c1c2d3e4f5061728390201';
+const PHYSICS = '64b7f2e3a2d3e4f5a6b7e001';
+const LAWS = '6a11c2d3e4f5061728390402';
+const NEWTON = '6a13c2d3e4f5061728390603';
+
+/** "My Saved" from its row on the "Me" tab, as a student finds it. */
+async function openMySaved(t) {
+  await t.byTestId('studentTabs.bar.Me').click();
+  await t.page.getByRole('button', { name: 'My Saved' }).click();
+  await t.page.getByText('Select Category').waitFor();
+}
 
 suite('saved items', ({ test }) => {
   test('a note unsaved from its card drops out of "My Saved"', async (t) => {
@@ -23,8 +35,7 @@ suite('saved items', ({ test }) => {
 
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.page.evaluate(() => globalThis.__openRoute('MySavesPage'));
-    await t.page.getByText('My Saved', { exact: true }).waitFor();
+    await openMySaved(t);
     await t.page.getByText('No Data saved').waitFor();
     const asked = (await t.requests('/product-details/saveList')).map((r) => r.query.type);
     assert.deepEqual(asked, ['Learning']);
@@ -46,6 +57,39 @@ suite('saved items', ({ test }) => {
       status: false,
     });
     await t.screenshot('saved-notes');
+  });
+
+  test('a lecture bookmarked on its chapter page is a saved video that plays', async (t) => {
+    await t.devserver('/__dev/reset', {});
+    await seedSignedInStudent(t, AARAV_PHONE);
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    await t.byTestId('studentTabs.bar.Library').click();
+    await t.byTestId(`library.card.${JEE_ONLINE}.main`).click();
+    await t.byTestId(`subjectLib.grid.${PHYSICS}`).click();
+    await t.byTestId(`chapterLib.list.${LAWS}`).click();
+    const lecture = t.byTestId(`lecVideo.${NEWTON}`);
+    await lecture.getByRole('button', { name: 'Save', exact: true }).click();
+    // The chapter's videos are read again and the mark shows what devserver now holds.
+    await lecture.getByRole('button', { name: 'Remove from saved' }).waitFor();
+    const [toggle] = await t.requests('/product-details/save/create');
+    assert.deepEqual(toggle.body, {
+      productType: 'course_video',
+      productId: NEWTON,
+      courseLibraryId: JEE_ONLINE,
+      status: true,
+    });
+    assert.equal((await t.requests(`/library/online-course/${JEE_ONLINE}`)).length, 2);
+
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    await openMySaved(t);
+    await t.page.getByText("Newton's Second Law").waitFor();
+    await t.byTestId(`videoCard.${NEWTON}.play`).click();
+    // Filed as the course's video, it plays from the course's own record.
+    await t.visible('videoPlayer.chips.save');
+    assert.equal((await t.requests(`/library/contentById/${NEWTON}`)).length, 1);
+    assert.deepEqual(await t.requests(`/free-content/mobileweb/${NEWTON}`), []);
   });
 });
 

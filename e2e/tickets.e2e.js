@@ -21,7 +21,8 @@ suite('support tickets', ({ test }) => {
     await seedSignedInStudent(t, AARAV_PHONE);
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.page.evaluate(() => globalThis.__openRoute('Feedback', { tab: 1 }));
+    // Home's feedback block opens the form's tab on every platform but Android.
+    await t.page.getByRole('button', { name: 'Give feedback' }).click();
     await t.page.getByText('Support Tickets', { exact: true }).waitFor();
     await t.page.getByText('Add Screenshots (Optional)').waitFor();
     await chooseFile(t, 'feedbackForm.tile.0', {

@@ -368,10 +368,15 @@ function updateStudent(ctx: Ctx): JsonReply {
   const next: StudentRecord = { ...student };
   if (body.name !== undefined && text(body.name).trim() === '')
     return fail(400, 'Please enter your name.');
-  if (body.email !== undefined && !EMAIL.test(text(body.email))) {
+  // The profile form sends every field, the locked phone and e-mail as stored: only a change is
+  // checked, so an old record whose phone breaks today's rule can still be saved.
+  const emailChanged =
+    body.email !== undefined && text(body.email).toLowerCase() !== student.email.toLowerCase();
+  const phoneChanged = body.phone !== undefined && text(body.phone) !== student.phone;
+  if (emailChanged && !EMAIL.test(text(body.email))) {
     return fail(400, 'Please enter a valid email address.');
   }
-  if (body.phone !== undefined && !PHONE.test(text(body.phone))) {
+  if (phoneChanged && !PHONE.test(text(body.phone))) {
     return fail(400, 'Please enter a valid 10-digit mobile number.');
   }
   for (const other of state.students.values()) {
@@ -379,7 +384,8 @@ function updateStudent(ctx: Ctx): JsonReply {
     if (body.phone !== undefined && other.phone === body.phone) {
       return fail(409, 'Another account uses this mobile number.');
     }
-    if (body.email !== undefined && other.email === text(body.email).toLowerCase()) {
+    const email = text(body.email).toLowerCase();
+    if (email !== '' && other.email === email) {
       return fail(409, 'Another account uses this email.');
     }
   }

@@ -74,6 +74,7 @@ function courseContent(type: 'videoUrl' | 'pdfUrl') {
     const inSubject = chapters.some((c) => c._id === chapterId && c.subjectId === subjectId);
     if (!inSubject) return fail(404, 'Chapter not found.');
     if (type === 'videoUrl') {
+      const savedVideos = savedSet(ctx, 'course_video');
       const list = courseLectures
         .filter((l) => l.chapterId === chapterId)
         .map(({ _id, title, thumbnail, url }) => ({
@@ -82,6 +83,8 @@ function courseContent(type: 'videoUrl' | 'pdfUrl') {
           thumbnail,
           url,
           chapter: chapterName(chapterId),
+          isSaved: savedVideos.has(_id),
+          libraryId: courseId,
         }));
       return ok(list, 'Videos fetched successfully.');
     }

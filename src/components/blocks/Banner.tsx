@@ -34,6 +34,10 @@ export function Banner({ bannerData, bannerHeight }: BannerProps) {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // The pages take no presses: the row itself takes the keyboard, so arrows page it.
+          focusable
+          role="region"
+          aria-label="Banners"
           testID="kit.banner.pages"
         >
           {slots.map(({ page }, slot) => (

@@ -1,8 +1,10 @@
 import type { SharePort } from './index';
+import { withLink } from './withLink';
 
+type ShareData = { text?: string; title?: string };
 type ShareNavigator = {
-  share?: (data: { text?: string }) => Promise<void>;
-  canShare?: (data: { text?: string }) => boolean;
+  share?: (data: ShareData) => Promise<void>;
+  canShare?: (data: ShareData) => boolean;
   clipboard?: { writeText(text: string): Promise<void> };
 };
 
@@ -12,9 +14,11 @@ const nav = (): ShareNavigator | undefined =>
 const isAbort = (e: unknown) => e instanceof Error && e.name === 'AbortError';
 
 export const adapter: SharePort = {
-  async share(message) {
+  async share(message, { url, title } = {}) {
     const n = nav();
-    const data = { text: message };
+    // The link goes inside the text, so every target (and the clipboard) receives it.
+    const text = withLink(message, url);
+    const data: ShareData = title ? { text, title } : { text };
     if (n?.share && (!n.canShare || n.canShare(data))) {
       try {
         await n.share(data);
@@ -25,7 +29,7 @@ export const adapter: SharePort = {
       }
     }
     if (n?.clipboard?.writeText) {
-      await n.clipboard.writeText(message);
+      await n.clipboard.writeText(text);
       return 'copied';
     }
     throw new Error('Sharing is not available in this browser.');

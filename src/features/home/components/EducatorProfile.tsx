@@ -10,7 +10,14 @@ export function EducatorProfile({ staffData }: { staffData: Staff[] }) {
   return (
     <View testID="home.educators" style={styles.section}>
       <SectionHeading>Educator Profiles</SectionHeading>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* The cards take no presses: the row itself takes the keyboard, so arrows scroll it. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        focusable
+        role="region"
+        aria-label="Educator Profiles"
+      >
         {staffData.map((staff, index) => (
           <EducatorProfileCard
             key={typeof staff._id === 'string' ? staff._id : index}

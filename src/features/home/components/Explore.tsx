@@ -81,9 +81,10 @@ export function Explore() {
                 <Icon name="newspaper-o" size={22} color={color.primaryColor} />
               )}
               <View style={styles.label}>
-                {tile.lines.map((line) => (
+                {tile.lines.map((line, index) => (
                   <RNText key={line} size={13} fontWeight={600} numberOfLines={1}>
-                    {line}
+                    {/* A space ends each broken line, so the words read apart as the name says. */}
+                    {index < tile.lines.length - 1 ? `${line} ` : line}
                   </RNText>
                 ))}
               </View>

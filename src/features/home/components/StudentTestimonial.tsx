@@ -13,7 +13,15 @@ export function StudentTestimonial({ sTestimonialData }: { sTestimonialData: Tes
   return (
     <View testID="home.testimonials" style={styles.section}>
       <SectionHeading>Student Testimonial</SectionHeading>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} overScrollMode="never">
+      {/* The row itself takes the keyboard, so arrows scroll it. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        focusable
+        role="region"
+        aria-label="Student Testimonial"
+      >
         {sTestimonialData.map((item, index) => (
           <View
             key={index}

@@ -19,6 +19,10 @@ export type LecVideoContainerProps = {
   isPurchased?: boolean;
   chapter?: string;
   isLive?: boolean;
+  /** The purchased course's library id, which a purchased lecture's save names. */
+  libraryId?: string;
+  /** Reads again the list the lecture came from, once its save has been answered. */
+  onSaved?: () => unknown;
 };
 
 /** A lecture: its card with the title and chapter under it. */
@@ -31,6 +35,8 @@ export function LecVideoContainer({
   isPurchased = false,
   chapter = '',
   isLive = true,
+  libraryId = '',
+  onSaved,
 }: LecVideoContainerProps) {
   const dispatch = useAppDispatch();
   // The mark follows a toggle made here until the list brings a new `isSaved` of its own.
@@ -41,10 +47,21 @@ export function LecVideoContainer({
 
   const toggleSave = async () => {
     setSaving(true);
+    // A purchased lecture is saved as its course's video: "Learning" would file it as a free one.
     const result = await dispatch(
-      saveCreateAsync({ productType: SaveListType.Learning, productId: _id, status: !saved }),
+      saveCreateAsync(
+        isPurchased
+          ? {
+              productType: 'course_video',
+              productId: _id,
+              courseLibraryId: libraryId,
+              status: !saved,
+            }
+          : { productType: SaveListType.Learning, productId: _id, status: !saved },
+      ),
     );
     if (saveCreateAsync.fulfilled.match(result)) setMark({ from: isSaved, value: !saved });
+    await onSaved?.();
     setSaving(false);
   };
 

@@ -29,6 +29,8 @@ type CourseVideo = {
   title?: string;
   url?: string;
   chapter?: string;
+  isSaved?: boolean;
+  libraryId?: string;
 };
 type CourseNote = NoteRecord & { libraryId?: string };
 
@@ -107,7 +109,7 @@ export function CoursePurchased() {
         saveCreateAsync({
           productType: 'course_pdf',
           productId: note._id,
-          courseLibraryId: note.libraryId,
+          courseLibraryId: note.libraryId ?? '',
           status: !note.isSaved,
         }),
       ),
@@ -144,7 +146,10 @@ export function CoursePurchased() {
                     videoUrl={video.url}
                     chapter={video.chapter ?? ''}
                     isPurchased
+                    isSaved={video.isSaved === true}
+                    libraryId={video.libraryId ?? courseId}
                     actions={SAVE_OPTION}
+                    onSaved={() => load('videoUrl', true)}
                   />
                 ))}
               </View>

@@ -44,6 +44,7 @@ export function CoinTransaction() {
           keyExtractor={(_, i) => String(i)}
           contentContainerStyle={styles.content}
           stickyHeaderIndices={[0]}
+          testID="coins.list"
           refreshing={false}
           onRefresh={load}
           ListHeaderComponent={

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
+import { config } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
@@ -44,7 +45,12 @@ export function ReferAndEarn() {
 
   const shareCode = async () => {
     try {
-      await share.share(code);
+      // The link is the app's store listing, so a friend can install it and use the code.
+      await share.share(code, {
+        url: config.androidStoreUrl,
+        title: 'Refer & Earn',
+        dialogTitle: 'Share with Friends',
+      });
     } catch (e) {
       showToast({ type: 'error', text1: messageOf(e) });
     }

@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
 import { studentAsync } from '@/features/accounts';
+import { config } from '@/core/config';
 import { fakeClipboard } from '@/platform/clipboard/clipboard.fake';
-import { fakeHttp, ok, renderInStack, resetTestWorld, toastLines } from '@/testing';
+import { fakeShare } from '@/platform/share/share.fake';
+import { fakeHttp, inTurn, ok, renderInStack, resetTestWorld, toastLines } from '@/testing';
 import { CoinTransaction } from './CoinTransaction';
 import { ReferAndEarn } from './ReferAndEarn';
 import { countText, reasonText, rupeesText } from './coinFormat';
@@ -15,6 +17,7 @@ beforeEach(async () => {
   await resetTestWorld();
   jest.mocked(showToast).mockClear();
   fakeClipboard.reset();
+  fakeShare.reset();
 });
 
 function storeWith(record: Record<string, unknown>) {
@@ -56,6 +59,24 @@ describe('coin transactions', () => {
     expect(store.getState().coinsTransaction.coinTransactions).toEqual([]);
   });
 
+  it('a pull asks again for the list, and the new answer replaces the old', async () => {
+    const http = fakeHttp({
+      '/student/coinTransaction': inTurn(
+        ok([{ orderId: 'O1', credit: 10 }]),
+        ok([{ orderId: 'O2', debit: 5 }]),
+      ),
+    });
+    await renderInStack(<CoinTransaction />, { store: storeWith({ _id: 's1' }), name: 'C' });
+    await screen.findByText('O1');
+    await fireEvent(screen.getByTestId('coins.list'), 'refresh');
+    await screen.findByText('O2');
+    expect(screen.queryByText('O1')).toBeNull();
+    expect(http.to('/student/coinTransaction').map((r) => r.body)).toEqual([
+      { userId: 's1' },
+      { userId: 's1' },
+    ]);
+  });
+
   it('an empty list shows only "No data available."', async () => {
     fakeHttp({ '/student/coinTransaction': ok([]) });
     await renderInStack(<CoinTransaction />, {
@@ -82,5 +103,41 @@ describe('refer and earn', () => {
     expect(fakeClipboard.written).toEqual(['OVCAAR42']);
     await view.unmount();
     expect(store.getState().faqList.faqList).toHaveLength(1);
+  });
+
+  async function showRefer() {
+    fakeHttp({ '/solution-article/student': ok([]) });
+    const store = storeWith({ _id: 's1', referralCode: 'OVCAAR42' });
+    const shown = await renderInStack(<ReferAndEarn />, {
+      store,
+      name: 'ReferAndEarn',
+      routes: ['CartPage'],
+    });
+    await screen.findByText('Share Your Referral Code');
+    return shown;
+  }
+
+  it('shares the code with the store listing as its link, and says nothing after', async () => {
+    await showRefer();
+    await fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(fakeShare.messages).toEqual(['OVCAAR42']));
+    expect(fakeShare.extras).toEqual([
+      { url: config.androidStoreUrl, title: 'Refer & Earn', dialogTitle: 'Share with Friends' },
+    ]);
+    expect(toastLines()).toEqual([]);
+  });
+
+  it('a share sheet that fails shows its message', async () => {
+    await showRefer();
+    fakeShare.nextError = new Error('No app can share this');
+    await fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(toastLines()).toEqual(['error: No app can share this']));
+  });
+
+  it('"Redeem Now" opens the cart without parameters', async () => {
+    const { visits } = await showRefer();
+    await fireEvent.press(screen.getByText('Redeem Now'));
+    await screen.findByTestId('route.CartPage');
+    expect(visits.at(-1)).toEqual({ name: 'CartPage', params: undefined });
   });
 });

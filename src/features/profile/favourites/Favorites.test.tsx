@@ -1,7 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
-import { fakeHttp, ok, renderInStack, resetTestWorld, signInStudent } from '@/testing';
+import {
+  fakeHttp,
+  heldAnswers,
+  ok,
+  renderInStack,
+  resetTestWorld,
+  signInStudent,
+  type Reply,
+} from '@/testing';
 import { Favorites } from './Favorites';
 import { favouriteSections } from './sections';
 
@@ -64,6 +72,59 @@ describe('"Favorite"', () => {
   test('with no favourites the placeholders give way to "No Favourite Data"', async () => {
     await open({ 'GET /product-details/favourite': ok([]) });
     await screen.findByText('No Favourite Data');
+  });
+
+  test('"No Favourite Data" shows while lists still load, and gives way when one with entries comes', async () => {
+    const held: Record<string, ReturnType<typeof heldAnswers>> = {
+      'Online Course': heldAnswers(ok([COURSE])),
+      Book: heldAnswers(ok([])),
+      'Test series': heldAnswers(ok([])),
+      'Offline Course': heldAnswers(ok([])),
+    };
+    const typeOf = (path: string) => decodeURIComponent(path.split('type=')[1] ?? '');
+    await open({
+      'GET /product-details/favourite': (r) => held[typeOf(r.path)].answer(r) as Promise<Reply>,
+    });
+    expect(screen.getByTestId('favorites.loading')).toBeOnTheScreen();
+    // The first list to settle is empty: the placeholders go, and nothing has entries yet.
+    await act(async () => held.Book.release(0));
+    expect(await screen.findByText('No Favourite Data')).toBeOnTheScreen();
+    await act(async () => held['Online Course'].release(0));
+    expect(await screen.findByText('Online Courses')).toBeOnTheScreen();
+    expect(screen.queryByText('No Favourite Data')).toBeNull();
+    await act(async () => held['Test series'].release(0));
+    await act(async () => held['Offline Course'].release(0));
+    expect(screen.getByText('Online Courses')).toBeOnTheScreen();
+  });
+
+  test('the four sections in their order, each a row of top-seller cards', async () => {
+    const SERIES = { _id: 't1', name: 'JEE Test Series', productType: 'Test series' };
+    const CLASSROOM = { _id: 'o1', name: 'Kota Classroom', productType: 'Offline Course' };
+    const lists: Record<string, unknown[]> = {
+      'Online Course': [COURSE],
+      Book: [BOOK],
+      'Test series': [SERIES],
+      'Offline Course': [CLASSROOM],
+    };
+    await open({
+      'GET /product-details/favourite': (r) =>
+        ok(lists[decodeURIComponent(r.path.split('type=')[1] ?? '')] ?? []),
+    });
+    await screen.findByText('Classroom Courses');
+    const page = screen.getByTestId('favorites.screen');
+    expect(page).toHaveTextContent(/Online Courses.*Books.*Test Series.*Classroom Courses/);
+    for (const [key, name] of [
+      ['online', 'JEE Online'],
+      ['books', 'NCERT Physics'],
+      ['tests', 'JEE Test Series'],
+      ['classroom', 'Kota Classroom'],
+    ])
+      expect(
+        within(within(page).getByTestId(`favorites.${key}`)).getByText(name),
+      ).toBeOnTheScreen();
+    // Top sellers: only the heart and the page, no cart or explore buttons.
+    for (const text of ['Add to cart', 'Go to cart', 'Explore'])
+      expect(screen.queryByText(text)).toBeNull();
   });
 
   test('leaving the screen empties the four lists', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
+import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { studentAsync } from '@/features/accounts';
 import { fakeDocumentPicker } from '@/platform/documentPicker/documentPicker.fake';
@@ -139,12 +140,71 @@ it.each<[string, Reply, string[], number]>([
     ['error: Something went wrong.'],
     0,
   ],
+  // The client toasts first; the screen then shows the failure record.
+  [
+    'an error status',
+    [500, { statusCode: 500, message: 'Server down' }],
+    ['error: Server down', 'error: Server down'],
+    0,
+  ],
+  [
+    'no answer',
+    'no answer',
+    ['error: Please check your internet connection and try again.', 'error: Something went wrong.'],
+    0,
+  ],
 ])('the result for %s', async (_, reply, toasts, refetches) => {
-  const { http } = await showProfile(reply);
+  const { http, update } = await showProfile(reply);
   await fireEvent.changeText(screen.getByTestId('myProfile.name'), 'Aarav S');
-  await fireEvent.press(screen.getByTestId('myProfile.update'));
+  await fireEvent.press(update());
   await waitFor(() => expect(toastLines()).toEqual(toasts));
   expect(http.to('/student/s1')).toHaveLength(refetches);
+  // A failure keeps the form as typed, and "Update" can be pressed again.
+  if (refetches === 0) {
+    expect(screen.getByTestId('myProfile.name')).toHaveDisplayValue('Aarav S');
+    await waitFor(() => expect(update()).toBeEnabled());
+  }
+});
+
+it('shows the fixed "+91" box beside the phone, neither of them editable', async () => {
+  await showProfile();
+  const prefix = screen.getByTestId('myProfile.phonePrefix');
+  expect(prefix).toHaveProp('placeholder', '+91');
+  expect(prefix).toHaveDisplayValue('');
+  expect(prefix).toHaveProp('editable', false);
+  expect(screen.getByTestId('myProfile.phone')).toHaveDisplayValue('98765');
+  expect(screen.getByTestId('myProfile.phone')).toHaveProp('editable', false);
+  // One line: the box and the number share a row, the box a quarter of it.
+  const row = prefix.parent!.parent!.parent!;
+  expect(row).toHaveStyle({ flexDirection: 'row' });
+  expect(prefix.parent!.parent).toHaveStyle({ width: '25%' });
+  expect(screen.getByTestId('myProfile.phone').parent).toHaveStyle({
+    backgroundColor: color.bgTertiaryColor,
+    borderWidth: 0,
+  });
+});
+
+it('draws a red border round each field the rules refuse, and only those', async () => {
+  const http = fakeHttp({});
+  const store = makeStore();
+  signInStudent(store, 's1');
+  // No e-mail stored (so it is editable and required), no address, a short PIN, no state.
+  const record = { _id: 's1', name: 'Aarav', phone: '9876543210', pincode: '4110' };
+  store.dispatch({ type: studentAsync.fulfilled.type, payload: { data: { data: record } } });
+  await renderInStack(<MyProfile />, { store, name: 'MyProfile' });
+  const border = (id: string) => screen.getByTestId(id).parent;
+  for (const id of ['myProfile.email', 'myProfile.address', 'myProfile.pincode'])
+    expect(border(id)).toHaveStyle({ borderColor: 'red' });
+  expect(border('myProfile.name')).toHaveStyle({ borderColor: color.bgTertiaryColor });
+  expect(screen.getByTestId('myProfile.address.error')).toHaveTextContent('This field is required');
+  await fireEvent.changeText(screen.getByTestId('myProfile.name'), '');
+  expect(border('myProfile.name')).toHaveStyle({ borderColor: 'red' });
+  await fireEvent.changeText(screen.getByTestId('myProfile.address'), 'Aundh');
+  expect(border('myProfile.address')).toHaveStyle({ borderColor: color.bgTertiaryColor });
+  expect(screen.queryByTestId('myProfile.address.error')).toBeNull();
+  // The stored phone is not the student's to fix: it never turns red.
+  expect(border('myProfile.phone')).toHaveStyle({ borderWidth: 0 });
+  expect(http.sent.filter((r) => r.method === 'PATCH')).toEqual([]);
 });
 
 it('after a saved picture, "Update" is off again', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
 import { RNSelect } from '@/components/controls/RNSelect';
@@ -32,6 +32,16 @@ type StateEntry = { id?: unknown; name?: unknown; iso2?: unknown };
 const FALLBACK = 'Something went wrong.';
 const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : FALLBACK);
 const part = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** A label with the red mark of a required field; the kit draws both in its label's type. */
+const starred = (text: string) => [
+  text,
+  <Text key="star" style={{ color: color.danger }}>
+    *
+  </Text>,
+];
+
+const boxStyle = (error: string | undefined) => (error ? styles.invalid : styles.valid);
 
 /** The student's profile edit: name, e-mail while none is stored, address, state, PIN, picture. */
 export function MyProfile() {
@@ -162,38 +172,58 @@ export function MyProfile() {
         </View>
 
         <RNInput
-          label="Name *"
+          label={starred('Name')}
           placeholder="Enter Your Name"
           value={values.name}
           onChangeText={(v) => set('name', v)}
           errorMessage={errors.name}
+          inputContainerStyle={boxStyle(errors.name)}
           testID="myProfile.name"
         />
+        <View style={styles.phoneRow}>
+          {/* The country code is fixed: a box of its own, holding no value. */}
+          <RNInput
+            label={starred('Phone no')}
+            placeholder="+91"
+            value=""
+            editable={false}
+            aria-label="Country code"
+            containerStyle={styles.prefix}
+            inputContainerStyle={styles.grey}
+            testID="myProfile.phonePrefix"
+          />
+          <RNInput
+            label=" "
+            aria-label="Phone no"
+            placeholder="Enter Your Phone No."
+            value={values.phone}
+            editable={false}
+            keyboardType="phone-pad"
+            maxLength={10}
+            containerStyle={styles.phone}
+            inputContainerStyle={[styles.grey, errors.phone ? styles.invalid : null]}
+            errorMessage={errors.phone}
+            testID="myProfile.phone"
+          />
+        </View>
         <RNInput
-          label="Phone no *"
-          placeholder="Enter Your Phone No."
-          value={values.phone}
-          editable={false}
-          keyboardType="phone-pad"
-          maxLength={10}
-          testID="myProfile.phone"
-        />
-        <RNInput
-          label="Email Id *"
+          label={starred('Email Id ')}
           placeholder="Enter Your Email"
           value={values.email}
           editable={!emailLocked}
           keyboardType="email-address"
           onChangeText={(v) => set('email', v)}
           errorMessage={errors.email}
+          inputContainerStyle={boxStyle(errors.email)}
           testID="myProfile.email"
         />
         <RNInput
-          label="Full address *"
+          label={starred('Full address')}
           placeholder="Enter Your Full Address"
           value={values.address}
           onChangeText={(v) => set('address', v)}
           errorMessage={errors.address}
+          inputContainerStyle={boxStyle(errors.address)}
           testID="myProfile.address"
         />
         <RNSelect<StateEntry>
@@ -218,13 +248,14 @@ export function MyProfile() {
           testID="myProfile.state"
         />
         <RNInput
-          label="Pincode *"
+          label={starred('Pincode')}
           placeholder="Pincode"
           value={values.pincode}
           keyboardType="numeric"
           maxLength={6}
           onChangeText={(v) => set('pincode', v)}
           errorMessage={errors.pincode}
+          inputContainerStyle={boxStyle(errors.pincode)}
           testID="myProfile.pincode"
         />
         <RNButton
@@ -259,6 +290,12 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
+  phoneRow: { flexDirection: 'row', gap: 8 },
+  prefix: { width: '25%' },
+  phone: { flex: 1 },
+  grey: { backgroundColor: color.bgTertiaryColor, borderWidth: 0 },
+  invalid: { borderWidth: 1, borderColor: 'red' },
+  valid: { borderColor: color.bgTertiaryColor },
   chip: {
     backgroundColor: color.tertiaryColor,
     color: color.primaryColor,

@@ -45,18 +45,23 @@ test.each([
 ])('the top block with %s', async (_, record, avatar, coins) => {
   await showMe(record);
   if (avatar === 'picture') expect(screen.getByTestId('me.avatar')).toBeOnTheScreen();
-  else expect(screen.getByTestId('me.initial')).toHaveTextContent(avatar);
+  // The initial is decoration: readers get the name itself.
+  else
+    expect(screen.getByTestId('me.initial', { includeHiddenElements: true })).toHaveTextContent(
+      avatar,
+    );
   expect(screen.queryByTestId('me.name') !== null).toBe('name' in record);
   expect(screen.queryByTestId('me.phone') !== null).toBe('phone' in record);
   expect(screen.getByTestId('me.coins')).toHaveTextContent(new RegExp(`(^|\\D)${coins}$`));
 });
 
-test.each([
+test.each<[string | RegExp, string]>([
   ['Parent Code', 'ParentCode'],
   ['My Doubts', 'MyDoubts/List'],
   ['Assignment', 'Assignment/List'],
   ['Log out', 'Logout'],
-  ['Edit profile', 'MyProfile'],
+  // The top block is named by what it shows, then by what it does.
+  [/\bAarav\b.*\bEdit profile$/, 'MyProfile'],
 ])('"%s" opens %s without parameters', async (label, route) => {
   const { visits } = await showMe({ name: 'Aarav' });
   await fireEvent.press(screen.getByRole('button', { name: label }));

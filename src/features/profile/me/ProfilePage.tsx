@@ -43,17 +43,12 @@ export function ProfilePage() {
       showsVerticalScrollIndicator={false}
       testID="me.page"
     >
-      <Pressable
-        role="button"
-        aria-label="Edit profile"
-        onPress={() => open('MyProfile')}
-        style={styles.top}
-        testID="me.top"
-      >
+      {/* Named by what it shows, then what it does: a label of its own would hide the name. */}
+      <Pressable role="button" onPress={() => open('MyProfile')} style={styles.top} testID="me.top">
         {image ? (
           <PlaceholderImage alt="" source={image} style={styles.avatar} testID="me.avatar" />
         ) : (
-          <View style={[styles.avatar, styles.initialCircle]} testID="me.initial">
+          <View aria-hidden style={[styles.avatar, styles.initialCircle]} testID="me.initial">
             <RNText size={30} fontWeight={700}>
               {name.charAt(0).toUpperCase()}
             </RNText>
@@ -77,6 +72,7 @@ export function ProfilePage() {
             {coinsShown(student?.coins)}
           </RNText>
         </View>
+        <RNText style={styles.readerOnly}>Edit profile</RNText>
       </Pressable>
 
       {rowsFor(deviceInfo.runsOn()).map((row) => (
@@ -140,5 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.bgTertiaryColor,
   },
   logoutText: { color: color.primaryColor },
+  // Heard by screen readers, not drawn.
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   versionLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
 });
