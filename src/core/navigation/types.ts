@@ -123,6 +123,7 @@ export type SharedStackParamList = {
   OfflinePaymentVerification: OfflinePaymentParams;
   HelpAndSupport: undefined;
   Feedback: FeedbackParams;
+  Notifications: undefined;
 };
 
 export type StudentStackParamList = SharedStackParamList & {
@@ -130,7 +131,6 @@ export type StudentStackParamList = SharedStackParamList & {
   YoutubeFullScreen: undefined;
   StudentMain: NavigatorScreenParams<StudentTabParamList> | undefined;
   TestPalyer: undefined;
-  Notifications: undefined;
   Serp: undefined;
   LecturesPage: undefined;
   TestPage: undefined;

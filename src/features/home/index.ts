@@ -11,3 +11,6 @@ export {
   getUserApplyEventAsync,
   staffByCategoryIdAsync,
 } from './api';
+export { HomeBanners } from './screens/HomePage';
+export { EducatorProfile } from './components/EducatorProfile';
+export { KindRadios, kindChoices, RecomendedProduct } from './components/RecomendedProduct';

@@ -16,9 +16,7 @@ import {
   studentAsync,
   updateStudentProfileAsync,
 } from '@/features/accounts';
-import { attachmentDataUrl, MAX_ATTACHMENT_BYTES, TOO_LARGE_MESSAGE } from '@/features/library';
-import { documentPicker } from '@/platform/documentPicker';
-import { fileReader } from '@/platform/fileReader';
+import { choosePicture } from '@/features/library';
 import { Header } from '@/shared/header/Header';
 import { CoinText } from '../coins/CoinText';
 import {
@@ -29,8 +27,6 @@ import {
 } from './profileForm';
 
 type StateEntry = { id?: unknown; name?: unknown; iso2?: unknown };
-const FALLBACK = 'Something went wrong.';
-const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : FALLBACK);
 const part = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The student's profile edit: name, e-mail while none is stored, address, state, PIN, picture. */
@@ -70,30 +66,13 @@ export function MyProfile() {
     setValues((v) => ({ ...v, [key]: value }));
 
   const pickPicture = async () => {
-    let picked;
-    try {
-      picked = await documentPicker.pickImage();
-    } catch (e) {
-      showToast({ type: 'error', text1: messageOf(e) });
-      return;
-    }
-    if (picked.canceled) return;
-    const { uri, size, mimeType } = picked.file;
-    if (typeof size === 'number' && size > MAX_ATTACHMENT_BYTES) {
-      showToast({ type: 'error', text1: TOO_LARGE_MESSAGE });
-      return;
-    }
-    setPreview(uri);
     // "Update" waits for the read, so the form never goes without the picture.
-    setReading(true);
-    try {
-      const base64 = await fileReader.readAsBase64(uri);
-      set('image', attachmentDataUrl(mimeType ?? '', base64));
-    } catch (e) {
-      showToast({ type: 'error', text1: messageOf(e) });
-    } finally {
-      setReading(false);
-    }
+    const picture = await choosePicture((uri) => {
+      setPreview(uri);
+      setReading(true);
+    });
+    setReading(false);
+    if (picture !== null) set('image', picture);
   };
 
   const submit = async () => {
