@@ -118,6 +118,7 @@ export function RecomendedProduct({
   const held = useAppSelector((s) => s.homePage.homeProducts);
   const heldFor = useAppSelector((s) => s.homePage.productFor);
   const student = useAppSelector((s) => s.studentInfo.studentData);
+  const token = useAppSelector((s) => s.auth.token);
   const query = useMemo(() => recommendedQuery(type, who), [type, who]);
   const list: HomeProduct[] = Array.isArray(held) ? held : [];
   // An answer of no known question (none yet, or an older stored copy) counts only when empty.
@@ -132,6 +133,8 @@ export function RecomendedProduct({
   const [settled, setSettled] = useState(-1);
   const round = load.round;
   useEffect(() => {
+    // A sign-out empties the record too: a load then would go out without a sign-in.
+    if (!token) return;
     void dispatch(homeProductAsync(query)).finally(() => setSettled(round));
     // One load per round; the round changes whenever the query does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -141,7 +144,7 @@ export function RecomendedProduct({
   // Another screen's answer (a favourite toggle's reload, another query) is not ours to draw:
   // the placeholder stays and our own question goes out again, once per such answer.
   const askAgain = useEffectEvent(() => {
-    if (!loading && !own && focused) void dispatch(homeProductAsync(query));
+    if (!loading && !own && focused && token) void dispatch(homeProductAsync(query));
   });
   useEffect(() => askAgain(), [heldFor, focused]);
 

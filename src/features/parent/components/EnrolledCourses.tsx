@@ -52,6 +52,7 @@ export function EnrolledCourses({ refreshing = false }: { refreshing?: boolean }
   const [kind, setKind] = useState<ProductTypeValue>(CHOICES[0][1]);
   const held = useAppSelector((s) => s.library.enrolledCourses);
   const student = useAppSelector((s) => s.studentInfo.studentData);
+  const token = useAppSelector((s) => s.auth.token);
 
   // A change of kind, pull flag or child record is a new load; only the latest one's end counts.
   const [load, setLoad] = useState({ round: 0, kind, refreshing, student });
@@ -61,6 +62,8 @@ export function EnrolledCourses({ refreshing = false }: { refreshing?: boolean }
   const round = load.round;
   const [settled, setSettled] = useState({ round: -1, ok: false });
   useEffect(() => {
+    // A sign-out empties the child's record too: a load then would go out without a sign-in.
+    if (!token) return;
     const action = enrolledListAction(kind);
     void dispatch(action()).then((result) =>
       setSettled({ round, ok: action.fulfilled.match(result) }),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
+import { logoutUser } from '@/core/authActions';
 import { studentAsync } from '@/features/accounts';
 import { navigationRef } from '@/app/navigation';
 import {
@@ -129,6 +130,15 @@ it('a switch to another child reloads every section without a pull', async () =>
     ])
       expect(after).toContain(path);
   });
+});
+
+// The tab stays drawn under the sign-out screen while the reset empties the child's record.
+it('a sign-out sends nothing more from the tab', async () => {
+  const { http, store } = await showHome();
+  const before = http.paths().length;
+  await act(async () => void store.dispatch(logoutUser()));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(http.paths().slice(before)).toEqual([]);
 });
 
 describe('in the parent tabs', () => {

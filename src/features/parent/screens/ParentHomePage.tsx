@@ -43,7 +43,7 @@ export function ParentHomePage() {
 
   // The rest at first and for each new record of the child (a fetch or a switch), while shown.
   const reloadIfFocused = useEffectEvent(() => {
-    if (focused) loadAll();
+    if (focused && token) loadAll();
   });
   useEffect(() => reloadIfFocused(), [child]);
 
