@@ -99,6 +99,25 @@ async function seedSignedInStudent(t, phone, extra = {}) {
 }
 
 /** A JSON call to devserver: GET without a body, POST with one, unless `method` says otherwise. */
+/** The storage a run of the app leaves for a signed-in parent acting for the first child. */
+async function seedSignedInParent(t, phone) {
+  const minted = await t.devserver('/__dev/token', { phone });
+  await t.seedStorage({
+    'secure:signInToken': minted.token,
+    'persist:root': persistedRoot({
+      auth: {
+        token: null,
+        userType: 'parent',
+        studentId: minted.studentId,
+        parentId: minted.parentId,
+        hideOnBoarding: true,
+      },
+      studentInfo: { studentData: { _id: minted.studentId, courseId: 'stored-course' } },
+    }),
+  });
+  return minted;
+}
+
 async function devserverCall(apiUrl, p, { body, method, token } = {}) {
   const res = await fetch(apiUrl + p, {
     method: method ?? (body === undefined ? 'GET' : 'POST'),
@@ -161,6 +180,7 @@ module.exports = {
   pdfFirstPageDrawn,
   persistedRoot,
   persistedSlice,
+  seedSignedInParent,
   seedSignedInStudent,
   selectedTab,
   waitUntil,

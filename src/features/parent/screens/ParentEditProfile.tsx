@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNInput } from '@/components/primitives/RNInput';
 import { RNText } from '@/components/primitives/RNText';
@@ -10,6 +9,7 @@ import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { choosePicture } from '@/features/library';
+import { PictureRing } from '@/features/profile';
 import { Header } from '@/shared/header/Header';
 import { getParentProfileAsync, updateParentProfileAsync } from '../api';
 import { clearProfileUpdateMsg } from '../parentProfileSlice';
@@ -91,27 +91,13 @@ export function ParentEditProfile() {
       <Header basicHeader title="My Profile" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
-          <Pressable
-            role="button"
-            aria-label="Change picture"
+          <PictureRing
+            picture={avatar}
+            name={name}
             disabled={busy || recordLoading}
             onPress={pickPicture}
-            style={styles.frame}
-            testID="parentEdit.avatar"
-          >
-            {avatar ? (
-              <PlaceholderImage
-                alt=""
-                source={avatar}
-                style={styles.avatar}
-                testID="parentEdit.picture"
-              />
-            ) : (
-              <View style={[styles.avatar, styles.initial]} testID="parentEdit.initial">
-                <RNText size={80}>{name.charAt(0)}</RNText>
-              </View>
-            )}
-          </Pressable>
+            testID="parentEdit"
+          />
           <RNText size={24} fontWeight={600} style={styles.centred}>
             {name}
           </RNText>
@@ -172,19 +158,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.bgColor },
   content: { padding: 16, gap: 12 },
   top: { alignItems: 'center', gap: 8 },
-  frame: {
-    padding: 6,
-    borderRadius: 70,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: color.bgTertiaryColor,
-  },
-  avatar: { width: 120, height: 120, borderRadius: 60 },
-  initial: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.bgTertiaryColor,
-  },
   centred: { textAlign: 'center' },
   phoneRow: { flexDirection: 'row', gap: 8 },
   code: { width: 64 },

@@ -1,13 +1,12 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
 import { MenuListComponent } from '@/components/lists/MenuListComponent';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppSelector } from '@/core/hooks';
 import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
-import { MeIcon, type MeIconName } from '@/features/profile';
+import { AvatarCircle, LogoutBar, MeIcon, type MeIconName } from '@/features/profile';
 
 /** The parent's menu, in order; every route opens for the current child, without parameters. */
 export const PARENT_ROWS: readonly { title: string; icon: MeIconName; route: string }[] = [
@@ -39,20 +38,7 @@ export function ParentProfilePage() {
           style={styles.top}
           testID="parentProfile.top"
         >
-          {image ? (
-            <PlaceholderImage
-              alt=""
-              source={image}
-              style={styles.avatar}
-              testID="parentProfile.avatar"
-            />
-          ) : (
-            <View style={[styles.avatar, styles.initialCircle]} testID="parentProfile.initial">
-              <RNText size={26} fontWeight={700}>
-                {name.charAt(0).toUpperCase()}
-              </RNText>
-            </View>
-          )}
+          <AvatarCircle picture={image} name={name} size={26} testID="parentProfile" />
           <View style={styles.lines}>
             {name ? (
               <RNText size={20} fontWeight={700} testID="parentProfile.name">
@@ -77,18 +63,9 @@ export function ParentProfilePage() {
           />
         ))}
       </ScrollView>
-      <Pressable
-        role="button"
-        aria-label="Log out"
-        onPress={() => open('Logout')}
-        style={styles.logout}
-        testID="parentProfile.logout"
-      >
-        <MeIcon name="sign-out" size={24} color={color.primaryColor} />
-        <RNText size={16} fontWeight={600} style={styles.logoutText}>
-          Log out
-        </RNText>
-      </Pressable>
+      <View style={styles.bar}>
+        <LogoutBar onPress={() => open('Logout')} testID="parentProfile.logout" />
+      </View>
     </View>
   );
 }
@@ -97,25 +74,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.bgColor },
   content: { padding: 16, paddingBottom: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 16 },
-  avatar: { width: 60, height: 60, borderRadius: 30 },
-  initialCircle: {
-    borderWidth: 1,
-    borderColor: color.bgTertiaryColor,
-    backgroundColor: color.secondaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   lines: { flex: 1, gap: 2 },
   secondary: { color: color.textSecondaryColor },
-  logout: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    margin: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: color.bgTertiaryColor,
-  },
-  logoutText: { color: color.primaryColor },
+  // Outside the scrolling column: always on screen under the menu.
+  bar: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
 import { RNSelect } from '@/components/controls/RNSelect';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNInput } from '@/components/primitives/RNInput';
@@ -19,6 +18,7 @@ import {
 import { choosePicture } from '@/features/library';
 import { Header } from '@/shared/header/Header';
 import { CoinText } from '../coins/CoinText';
+import { PictureRing } from './ProfileAvatar';
 import {
   isUnchanged,
   profileValidation,
@@ -106,27 +106,13 @@ export function MyProfile() {
       <Header basicHeader title="My Profile" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
-          <Pressable
-            role="button"
-            aria-label="Change picture"
+          <PictureRing
+            picture={avatar}
+            name={name}
             disabled={busy || recordLoading}
             onPress={pickPicture}
-            style={styles.frame}
-            testID="myProfile.avatar"
-          >
-            {avatar ? (
-              <PlaceholderImage
-                alt=""
-                source={avatar}
-                style={styles.avatar}
-                testID="myProfile.picture"
-              />
-            ) : (
-              <View style={[styles.avatar, styles.initial]}>
-                <RNText size={80}>{name.charAt(0)}</RNText>
-              </View>
-            )}
-          </Pressable>
+            testID="myProfile"
+          />
           <RNText size={24} fontWeight={600} style={styles.centred}>
             {name}
           </RNText>
@@ -223,19 +209,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.bgColor },
   content: { padding: 16, gap: 12 },
   top: { alignItems: 'center', gap: 8 },
-  frame: {
-    padding: 6,
-    borderRadius: 70,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: color.bgTertiaryColor,
-  },
-  avatar: { width: 120, height: 120, borderRadius: 60 },
-  initial: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.bgTertiaryColor,
-  },
   centred: { textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
   chip: {
