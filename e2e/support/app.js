@@ -88,7 +88,7 @@ async function seedSignedInStudent(t, phone, extra = {}) {
         token: null,
         userType: minted.userType,
         studentId: minted.studentId,
-        parentId: null,
+        parentId: minted.parentId ?? null,
         hideOnBoarding: true,
       },
       studentInfo: { studentData: { _id: minted.studentId, courseId: 'stored-course' } },
@@ -98,26 +98,10 @@ async function seedSignedInStudent(t, phone, extra = {}) {
   return minted;
 }
 
-/** A JSON call to devserver: GET without a body, POST with one, unless `method` says otherwise. */
-/** The storage a run of the app leaves for a signed-in parent acting for the first child. */
-async function seedSignedInParent(t, phone) {
-  const minted = await t.devserver('/__dev/token', { phone });
-  await t.seedStorage({
-    'secure:signInToken': minted.token,
-    'persist:root': persistedRoot({
-      auth: {
-        token: null,
-        userType: 'parent',
-        studentId: minted.studentId,
-        parentId: minted.parentId,
-        hideOnBoarding: true,
-      },
-      studentInfo: { studentData: { _id: minted.studentId, courseId: 'stored-course' } },
-    }),
-  });
-  return minted;
-}
+/** The same for a parent (found by `phone`) acting for the first child. */
+const seedSignedInParent = (t, phone) => seedSignedInStudent(t, phone);
 
+/** A JSON call to devserver: GET without a body, POST with one, unless `method` says otherwise. */
 async function devserverCall(apiUrl, p, { body, method, token } = {}) {
   const res = await fetch(apiUrl + p, {
     method: method ?? (body === undefined ? 'GET' : 'POST'),

@@ -21,4 +21,4 @@ export { ReferAndEarn } from './coins/ReferAndEarn';
 export { CoinText } from './coins/CoinText';
 export { MyProfile } from './me/MyProfile';
 export { MeIcon, type MeIconName } from './me/MeIcon';
-export { AvatarCircle, LogoutBar, PictureRing } from './me/ProfileAvatar';
+export { AvatarCircle, LogoutBar, NameLines, PictureRing } from './me/ProfileAvatar';

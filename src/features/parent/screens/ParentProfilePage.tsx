@@ -2,11 +2,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MenuListComponent } from '@/components/lists/MenuListComponent';
-import { RNText } from '@/components/primitives/RNText';
 import { useAppSelector } from '@/core/hooks';
 import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
-import { AvatarCircle, LogoutBar, MeIcon, type MeIconName } from '@/features/profile';
+import { AvatarCircle, LogoutBar, MeIcon, NameLines, type MeIconName } from '@/features/profile';
 
 /** The parent's menu, in order; every route opens for the current child, without parameters. */
 export const PARENT_ROWS: readonly { title: string; icon: MeIconName; route: string }[] = [
@@ -40,16 +39,7 @@ export function ParentProfilePage() {
         >
           <AvatarCircle picture={image} name={name} size={26} testID="parentProfile" />
           <View style={styles.lines}>
-            {name ? (
-              <RNText size={20} fontWeight={700} testID="parentProfile.name">
-                {name} <MeIcon name="pencil" size={16} color={color.textPrimaryColor} />
-              </RNText>
-            ) : null}
-            {phone ? (
-              <RNText size={16} style={styles.secondary} testID="parentProfile.phone">
-                {phone}
-              </RNText>
-            ) : null}
+            <NameLines name={name} phone={phone} testID="parentProfile" />
           </View>
         </Pressable>
 
@@ -75,7 +65,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 16 },
   lines: { flex: 1, gap: 2 },
-  secondary: { color: color.textSecondaryColor },
   // Outside the scrolling column: always on screen under the menu.
   bar: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -70,6 +70,32 @@ export function AvatarCircle({
   );
 }
 
+/** A profile page's name with its pencil and the phone under it, each only when set. */
+export function NameLines({
+  name,
+  phone,
+  testID,
+}: {
+  name: string;
+  phone: string;
+  testID: string;
+}) {
+  return (
+    <>
+      {name ? (
+        <RNText size={20} fontWeight={700} testID={`${testID}.name`}>
+          {name} <MeIcon name="pencil" size={16} color={color.textPrimaryColor} />
+        </RNText>
+      ) : null}
+      {phone ? (
+        <RNText size={16} style={styles.secondary} testID={`${testID}.phone`}>
+          {phone}
+        </RNText>
+      ) : null}
+    </>
+  );
+}
+
 /** The "Log out" bar of a profile page. */
 export function LogoutBar({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -121,4 +147,5 @@ const styles = StyleSheet.create({
     backgroundColor: color.bgTertiaryColor,
   },
   logoutText: { color: color.primaryColor },
+  secondary: { color: color.textSecondaryColor },
 });

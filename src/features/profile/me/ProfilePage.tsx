@@ -11,7 +11,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';
 import { MeIcon } from './MeIcon';
 import { rowsFor } from './meRows';
-import { AvatarCircle, LogoutBar } from './ProfileAvatar';
+import { AvatarCircle, LogoutBar, NameLines } from './ProfileAvatar';
 
 const GOLD = '#FFBD00';
 const NBSP = '\u00a0';
@@ -52,16 +52,7 @@ export function ProfilePage() {
       >
         <AvatarCircle picture={image} name={name} size={30} testID="me" />
         <View style={styles.lines}>
-          {name ? (
-            <RNText size={20} fontWeight={700} testID="me.name">
-              {name} <MeIcon name="pencil" size={16} color={color.textPrimaryColor} />
-            </RNText>
-          ) : null}
-          {phone ? (
-            <RNText size={16} style={styles.secondary} testID="me.phone">
-              {phone}
-            </RNText>
-          ) : null}
+          <NameLines name={name} phone={phone} testID="me" />
           <RNText size={14}>Total Rewards Earn</RNText>
           <RNText size={20} fontWeight={700} style={styles.coins} testID="me.coins">
             <MeIcon name="circle" size={18} color={GOLD} />
@@ -100,7 +91,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 16 },
   lines: { flex: 1, gap: 2 },
-  secondary: { color: color.textSecondaryColor },
   coins: { color: color.primaryColor },
   versionLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
 });
