@@ -171,3 +171,60 @@ describe('the parent record', () => {
     ).toBe(403);
   });
 });
+
+describe('the profile form as the parent app sends it', () => {
+  const form = (record: Record<string, unknown>, change: object) => ({
+    name: record.name,
+    email: record.email,
+    phone: record.phone,
+    image: '',
+    ...change,
+  });
+
+  test.each([
+    ['no phone on the record', PARENT.kavita, { name: 'Kavita R. Nair' }],
+    ['no e-mail yet, one typed', PARENT.vikram, { email: 'vikram.mehta@example.in' }],
+  ])('saves with %s', async (_, parentId, change) => {
+    const token = await parentToken(parentId);
+    const before = (await call('GET', `/parent/${parentId}`, undefined, token)).body.data;
+    const answer = await call('PATCH', `/parent/update/${parentId}`, form(before, change), token);
+    expect(answer.body).toMatchObject({ statusCode: 200, data: change });
+    const after = (await call('GET', `/parent/${parentId}`, undefined, token)).body.data;
+    expect(after).toMatchObject({ ...change, phone: before.phone });
+  });
+
+  test('keeps a chosen picture and serves it back; an empty one leaves it', async () => {
+    const token = await parentToken(PARENT.sunita);
+    const path = `/parent/update/${PARENT.sunita}`;
+    const before = (await call('GET', `/parent/${PARENT.sunita}`, undefined, token)).body.data;
+    expect(before.image).toBeNull();
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    await call('PATCH', path, form(before, { image: picture }), token);
+    await call('PATCH', path, form(before, { name: 'Sunita S.' }), token);
+    const after = (await call('GET', `/parent/${PARENT.sunita}`, undefined, token)).body.data;
+    expect(after).toMatchObject({ image: picture, name: 'Sunita S.' });
+  });
+
+  test.each([
+    ['a sign-out', 401, false],
+    ['a refused sign-out (asked for by a test)', 200, true],
+  ])('%s answers %s in the body', async (_, statusCode, keeps) => {
+    const token = await parentToken(PARENT.sunita);
+    await call('POST', '/__dev/logout-answer', { statusCode });
+    const answer = await call('POST', '/auth/logout', { type: 'parent' }, token);
+    expect(answer).toMatchObject({ status: 200, body: { statusCode } });
+    const read = await call('GET', `/parent/${PARENT.sunita}`, undefined, token);
+    expect(read.status === 200).toBe(keeps);
+  });
+});
+
+test.each([
+  ['every kind', PARENT.sunita, undefined, [true, true, true, true]],
+  ['books and test series only', PARENT.kavita, undefined, [false, false, true, true]],
+  ['nothing', PARENT.rajesh, STUDENT.kabir, [false, false, false, false]],
+])("a child's purchases: %s", async (_, parentId, childId, expected) => {
+  const token = await parentToken(parentId, childId);
+  const paths = ['online-course', 'offline-course', 'book', 'test-series'];
+  const lists = await Promise.all(paths.map((p) => call('POST', `/library/${p}`, {}, token)));
+  expect(lists.map((l) => l.body.data.length > 0)).toEqual(expected);
+});

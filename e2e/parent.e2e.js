@@ -4,7 +4,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { persistedRoot } = require('./support/app');
+const { persistedRoot, seedSignedInParent: seedParentStorage } = require('./support/app');
 
 // devserver's seed (devserver/fixtures/people.ts).
 const RAJESH_PHONE = '9988776655';
@@ -52,26 +52,15 @@ async function requestCode(t, { phone, email }) {
 /** A signed-in parent acting for the first child, as a run of the app leaves it. */
 async function seedSignedInParent(t) {
   await t.devserver('/__dev/reset', {});
-  const minted = await t.devserver('/__dev/token', { phone: RAJESH_PHONE });
-  await t.seedStorage({
-    'secure:signInToken': minted.token,
-    'persist:root': persistedRoot({
-      auth: {
-        token: null,
-        userType: 'parent',
-        studentId: minted.studentId,
-        parentId: minted.parentId,
-        hideOnBoarding: true,
-      },
-      studentInfo: { studentData: { _id: minted.studentId, courseId: 'stored-course' } },
-    }),
-  });
+  await seedParentStorage(t, RAJESH_PHONE);
   await t.open('/');
   await onParentHome(t, ANANYA);
 }
 
+/** The child list, through the Profile tab's "Child" row. */
 async function openChildList(t) {
-  await t.page.evaluate(() => globalThis.__openRoute('ParentSelectStudent'));
+  await t.page.getByRole('tab', { name: 'Profile' }).click();
+  await t.page.getByRole('button', { name: 'Child', exact: true }).click();
   await t.page.getByText('Select an Account', { exact: true }).waitFor();
 }
 

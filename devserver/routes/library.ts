@@ -3,6 +3,7 @@ import {
   libraryProducts,
   purchasers,
   seededRatings,
+  someKindsBought,
   seriesTests,
   type LibraryKind,
   type LibraryProduct,
@@ -33,7 +34,8 @@ function ratings(state: State): Map<string, Rating> {
 }
 
 function owned(studentId: string, kind: LibraryKind): LibraryProduct[] {
-  return purchasers.includes(studentId) ? libraryProducts[kind] : [];
+  const bought = purchasers.includes(studentId) || someKindsBought[studentId]?.includes(kind);
+  return bought ? libraryProducts[kind] : [];
 }
 
 function ownsProduct(studentId: string, productId: string): boolean {

@@ -76,24 +76,31 @@ function updateParent(ctx: Ctx): JsonReply {
   if (body.name !== undefined && text(body.name).trim() === '') {
     return fail(400, 'Please enter your name.');
   }
-  if (body.email !== undefined && !EMAIL.test(text(body.email))) {
+  // The form sends the locked phone and e-mail as stored: only a change is checked.
+  const phone =
+    body.phone !== undefined && text(body.phone) !== parent.phone ? text(body.phone) : undefined;
+  const email =
+    body.email !== undefined && text(body.email).toLowerCase() !== parent.email
+      ? text(body.email).toLowerCase()
+      : undefined;
+  if (email !== undefined && !EMAIL.test(email)) {
     return fail(400, 'Please enter a valid email address.');
   }
-  if (body.phone !== undefined && !PHONE.test(text(body.phone))) {
+  if (phone !== undefined && !PHONE.test(phone)) {
     return fail(400, 'Please enter a valid 10-digit mobile number.');
   }
   for (const other of ctx.state.parents.values()) {
     if (other._id === parent._id) continue;
-    if (body.phone !== undefined && other.phone === body.phone) {
+    if (phone !== undefined && other.phone === phone) {
       return fail(409, 'Another account uses this mobile number.');
     }
-    if (body.email !== undefined && other.email === text(body.email).toLowerCase()) {
+    if (email !== undefined && other.email === email) {
       return fail(409, 'Another account uses this email.');
     }
   }
   if (body.name !== undefined) parent.name = text(body.name).trim();
-  if (body.email !== undefined) parent.email = text(body.email).toLowerCase();
-  if (body.phone !== undefined) parent.phone = text(body.phone);
+  if (email !== undefined) parent.email = email;
+  if (phone !== undefined) parent.phone = phone;
   // The profile form sends an empty image when the picture is not changed.
   if (typeof body.image === 'string' && body.image !== '') parent.image = body.image;
   const { children: _children, ...record } = parent;

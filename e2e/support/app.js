@@ -88,7 +88,7 @@ async function seedSignedInStudent(t, phone, extra = {}) {
         token: null,
         userType: minted.userType,
         studentId: minted.studentId,
-        parentId: null,
+        parentId: minted.parentId ?? null,
         hideOnBoarding: true,
       },
       studentInfo: { studentData: { _id: minted.studentId, courseId: 'stored-course' } },
@@ -97,6 +97,9 @@ async function seedSignedInStudent(t, phone, extra = {}) {
   });
   return minted;
 }
+
+/** The same for a parent (found by `phone`) acting for the first child. */
+const seedSignedInParent = (t, phone) => seedSignedInStudent(t, phone);
 
 /** A JSON call to devserver: GET without a body, POST with one, unless `method` says otherwise. */
 async function devserverCall(apiUrl, p, { body, method, token } = {}) {
@@ -161,6 +164,7 @@ module.exports = {
   pdfFirstPageDrawn,
   persistedRoot,
   persistedSlice,
+  seedSignedInParent,
   seedSignedInStudent,
   selectedTab,
   waitUntil,

@@ -100,3 +100,15 @@ export function signInStudent(store: TestStore, studentId: string) {
     },
   });
 }
+
+/** What a parent's code verification leaves in the store: the child's token and id, the parent's id. */
+export function signInParent(store: TestStore, parentId: string, childId: string, token = 'tok') {
+  store.dispatch({
+    type: verifyOTPAsync.fulfilled.type,
+    payload: {
+      data: { statusCode: 200, userType: 'parent', id: childId, parentId, accessToken: token },
+      status: 200,
+      headers: {},
+    },
+  });
+}

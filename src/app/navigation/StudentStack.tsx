@@ -33,7 +33,6 @@ export const studentRoutes: StackTable<StudentStackParamList, StudentLive> = {
   YoutubeFullScreen: { screen: S.YoutubeLandscape, options: { orientation: 'landscape_right' } },
   StudentMain: { screen: StudentTabNavigation },
   TestPalyer: { screen: S.TestPlayer },
-  Notifications: { screen: S.Notifications },
   Serp: { screen: S.Serp },
   ...sharedRoutes,
   LecturesPage: { screen: S.LecturesPage },

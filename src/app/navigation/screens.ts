@@ -37,11 +37,11 @@ export {
   MultipleChildScreen,
   StudentSelect,
   ParentHomePage,
+  ParentStorePage,
+  ParentProfilePage,
+  ParentEditProfile,
+  ParentLogout,
 } from '@/features/parent';
-export const ParentStorePage = placeholder('ParentStorePage');
-export const ParentProfilePage = placeholder('ParentProfilePage');
-export const ParentEditProfile = placeholder('ParentEditProfile');
-export const ParentLogout = placeholder('ParentLogout');
 
 // Tests and reports
 export { TestPage, InstructionsPage, TestStart } from '@/features/exams';

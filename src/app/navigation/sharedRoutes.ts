@@ -21,4 +21,6 @@ export const sharedRoutes: StackTable<SharedStackParamList> = {
   OfflinePaymentVerification: { screen: S.OfflinePaymentVerification },
   HelpAndSupport: { screen: S.HelpAndSupport, options: backHeader('Help & Support') },
   Feedback: { screen: S.Feedback },
+  // The header's bell is on the parent's tabs too.
+  Notifications: { screen: S.Notifications },
 };

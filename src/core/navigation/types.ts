@@ -124,6 +124,7 @@ export type SharedStackParamList = {
   OfflinePaymentVerification: OfflinePaymentParams;
   HelpAndSupport: undefined;
   Feedback: FeedbackParams;
+  Notifications: undefined;
 };
 
 export type StudentStackParamList = SharedStackParamList & {
@@ -131,7 +132,6 @@ export type StudentStackParamList = SharedStackParamList & {
   YoutubeFullScreen: undefined;
   StudentMain: NavigatorScreenParams<StudentTabParamList> | undefined;
   TestPalyer: undefined;
-  Notifications: undefined;
   Serp: undefined;
   LecturesPage: undefined;
   TestPage: undefined;

@@ -19,3 +19,6 @@ export { HCServiceForm } from './healthcare/HCServiceForm';
 export { Hostel } from './hostel/Hostel';
 export { HostelPreview } from './hostel/HostelPreview';
 export { HostelPaymentVerification } from './hostel/HostelPaymentVerification';
+export { HomeBanners } from './screens/HomePage';
+export { EducatorProfile } from './components/EducatorProfile';
+export { KindRadios, kindChoices, RecomendedProduct } from './components/RecomendedProduct';

@@ -55,6 +55,30 @@ export async function pickAttachment(): Promise<Attachment | null> {
   }
 }
 
+/**
+ * A picture for a profile: `shown` gets the file as soon as it is chosen, before its bytes are
+ * read; resolves with the picture to send, or null (with a toast for every failure but a cancel).
+ */
+export async function choosePicture(
+  shown: (uri: string) => void,
+): Promise<AttachmentDataUrl | null> {
+  let picked;
+  try {
+    picked = await documentPicker.pickImage();
+  } catch (error) {
+    return fail(messageOf(error));
+  }
+  if (picked.canceled) return null;
+  const { uri, size, mimeType } = picked.file;
+  if (typeof size === 'number' && !withinAttachmentLimit(size)) return fail(TOO_LARGE_MESSAGE);
+  shown(uri);
+  try {
+    return attachmentDataUrl(mimeType ?? '', await fileReader.readAsBase64(uri));
+  } catch (error) {
+    return fail(messageOf(error));
+  }
+}
+
 export const CAMERA_RATIONALE = {
   title: 'App Camera Permission',
   message: 'App needs access to your camera ',

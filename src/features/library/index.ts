@@ -14,5 +14,6 @@ export { AttachmentButtons } from './components/AttachmentButtons';
 export type { Attachment } from './attachment';
 export { NoteCard } from './components/NoteCard';
 export type { NoteFile } from './freeContentSlice';
-export { pickAttachment } from './attachment';
+export { choosePicture, pickAttachment } from './attachment';
 export { MAX_ATTACHMENT_BYTES, TOO_LARGE_MESSAGE, attachmentDataUrl } from './attachment';
+export { getBooksAsync, getOfflineAsync, getTestsAsync } from './api';

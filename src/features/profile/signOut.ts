@@ -10,7 +10,8 @@ import { push } from '@/platform/push';
 
 const FAILED = 'Logout Failed';
 
-export type LeaveKind = 'logout' | 'delete';
+/** A parent's sign-out is its own kind: the server is told the type, and the steps differ. */
+export type LeaveKind = 'logout' | 'delete' | 'parentLogout';
 
 /** The push sign-out is started and not awaited; a failure there is the push service's, not ours. */
 function startPushLogout(): void {
@@ -24,9 +25,9 @@ function startPushLogout(): void {
 }
 
 /**
- * Signs the student out (or deletes the account) and, once the server confirmed it, removes
- * everything of the student from the phone. `resetToRoleChoice` leaves the signed-in screens.
- * Resolves true when the student is gone.
+ * Signs the student or parent out (or deletes the student's account) and, once the server
+ * confirmed it, removes them from the phone. `resetToRoleChoice` leaves the signed-in screens.
+ * Resolves true when the user is gone.
  */
 export async function leaveAccount(
   kind: LeaveKind,
@@ -34,10 +35,11 @@ export async function leaveAccount(
   resetToRoleChoice: () => void,
   studentId = '',
 ): Promise<boolean> {
+  const signOut = kind !== 'delete';
   const action =
-    kind === 'logout'
-      ? await dispatch(userLogoutAsync({ type: 'student' }))
-      : await dispatch(userDeleteAsync(studentId));
+    kind === 'delete'
+      ? await dispatch(userDeleteAsync(studentId))
+      : await dispatch(userLogoutAsync({ type: kind === 'parentLogout' ? 'parent' : 'student' }));
 
   if (action.meta.requestStatus === 'rejected') {
     const message: unknown = action.payload;
@@ -50,13 +52,13 @@ export async function leaveAccount(
     return false;
   }
   // The server reports a sign-out as 401 in the body and a deletion as 200.
-  if (body.statusCode !== (kind === 'logout' ? 401 : 200)) {
+  if (body.statusCode !== (signOut ? 401 : 200)) {
     const text = 'message' in body ? String(body.message ?? '') : 'Something went wrong.';
     showToast({ type: 'error', text1: text });
     return false;
   }
 
-  // Once the server has let the student go, the phone must too: each step runs whatever the
+  // Once the server has let the user go, the phone must too: each step runs whatever the
   // one before it did, in this order.
   const steps: (() => unknown)[] = [
     // A deleted account leaves no test behind either; a sign-out keeps one the student may resume.
@@ -64,9 +66,10 @@ export async function leaveAccount(
     startPushLogout,
     () => showToast({ type: 'success', text1: String(body.message ?? '') }),
     () => storage.setOne(StorageKeys.showIntroData, 'false'),
+    // The sign-out reset empties every slice, the child's record and the parent's with them,
+    // and the persisted copy is rewritten from that; a parent needs no further steps.
     () => dispatch(logoutUser()),
-    () => dispatch(clearStudentData()),
-    clearPersistedCopy,
+    ...(kind === 'parentLogout' ? [] : [() => dispatch(clearStudentData()), clearPersistedCopy]),
     resetToRoleChoice,
   ];
   let failed = false;

@@ -5,8 +5,17 @@ import { SectionHeading } from './SectionHeading';
 
 type Staff = Record<string, unknown>;
 
-/** The institute's educators; the cards take no presses. */
-export function EducatorProfile({ staffData }: { staffData: Staff[] }) {
+/**
+ * The institute's educators; the cards take no presses. With `standardWidth` the cards are not
+ * told the list's length, so a lone one keeps its usual width.
+ */
+export function EducatorProfile({
+  staffData,
+  standardWidth = false,
+}: {
+  staffData: Staff[];
+  standardWidth?: boolean;
+}) {
   return (
     <View testID="home.educators" style={styles.section}>
       <SectionHeading>Educator Profiles</SectionHeading>
@@ -22,7 +31,7 @@ export function EducatorProfile({ staffData }: { staffData: Staff[] }) {
           <EducatorProfileCard
             key={typeof staff._id === 'string' ? staff._id : index}
             {...staff}
-            length={staffData.length}
+            length={standardWidth ? undefined : staffData.length}
             lastIndex={index === staffData.length - 1}
           />
         ))}

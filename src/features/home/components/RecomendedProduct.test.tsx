@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { homeProductAsync } from '@/shared/catalogue';
-import { fakeHttp, ok, renderInStack } from '@/testing';
+import { fakeHttp, ok, renderInStack, signInStudent } from '@/testing';
 import { RecomendedProduct } from './RecomendedProduct';
 
 const book = (id: string, name: string, formats: string[]) => ({
@@ -29,6 +29,7 @@ async function draw() {
     { otherwise: ok([]) },
   );
   const store = makeStore();
+  signInStudent(store, 's1');
   await renderInStack(<RecomendedProduct />, { store });
   await screen.findByText('Kota Classroom');
   return store;

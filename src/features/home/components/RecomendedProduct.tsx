@@ -14,18 +14,86 @@ import { BookSwitch, offersFormat, type BookFormat } from './BookSwitch';
 import { productCard, productKey, type HomeProduct } from './productCards';
 import { SectionHeading } from './SectionHeading';
 
-const CHOICES: [string, ProductTypeValue][] = [
-  ['Classroom', ProductType.offlineCourse],
-  ['Online', ProductType.OnlineCourse],
-  ['Books', ProductType.Book],
-  ['Test Series', ProductType.TestSeries],
-];
+type Choices = [string, ProductTypeValue][];
+
+/** Who the section is for: the student's asks for every book with a format switch, the parent's a dozen paperbacks. */
+export type RecommendedFor = 'student' | 'parent';
+
+const FOR: Record<
+  RecommendedFor,
+  { choices: Choices; books: Pick<ProductListQuery, 'bookType' | 'limit' | 'page'> }
+> = {
+  student: {
+    choices: [
+      ['Classroom', ProductType.offlineCourse],
+      ['Online', ProductType.OnlineCourse],
+      ['Books', ProductType.Book],
+      ['Test Series', ProductType.TestSeries],
+    ],
+    books: { bookType: '', limit: '100', page: '1' },
+  },
+  parent: {
+    choices: [
+      ['Online', ProductType.OnlineCourse],
+      ['Books', ProductType.Book],
+      ['Test Series', ProductType.TestSeries],
+      ['Classroom', ProductType.offlineCourse],
+    ],
+    books: { bookType: 'Paperback', limit: '12', page: '1' },
+  },
+};
 
 /** The question the section asks for a product type. */
-export function recommendedQuery(type: ProductTypeValue): ProductListQuery {
+export function recommendedQuery(
+  type: ProductTypeValue,
+  who: RecommendedFor = 'student',
+): ProductListQuery {
   return type === ProductType.Book
-    ? { type, pageSource: 'dashboard', bookType: '', limit: '100', page: '1' }
+    ? { type, pageSource: 'dashboard', ...FOR[who].books }
     : { type, pageSource: 'dashboard' };
+}
+
+/** The product kinds a section offers, in its order. */
+export const kindChoices = (who: RecommendedFor): Choices => FOR[who].choices;
+
+/** A row of radio buttons, one per product kind. */
+export function KindRadios({
+  choices,
+  value,
+  onChange,
+  testID,
+}: {
+  choices: Choices;
+  value: ProductTypeValue;
+  onChange: (kind: ProductTypeValue) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.radios} role="radiogroup">
+      {choices.map(([label, kind]) => {
+        const on = kind === value;
+        return (
+          <Pressable
+            key={kind}
+            testID={`${testID}.type.${label.replace(' ', '')}`}
+            role="radio"
+            aria-checked={on}
+            style={styles.radio}
+            onPress={() => onChange(kind)}
+          >
+            <Icon
+              name={on ? 'radio-checked' : 'radio-unchecked'}
+              size={18}
+              color={color.primaryColor}
+            />
+            <RNText size={12} style={styles.radioLabel}>
+              {label}
+            </RNText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
 
 const NoProducts = () => (
@@ -34,16 +102,24 @@ const NoProducts = () => (
   </RNText>
 );
 
-/** The store's products of one chosen type. */
-export function RecomendedProduct({ refreshing = false }: { refreshing?: boolean }) {
+/** The store's products of one chosen type, starting on the first choice. */
+export function RecomendedProduct({
+  refreshing = false,
+  who = 'student',
+}: {
+  refreshing?: boolean;
+  who?: RecommendedFor;
+}) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const [type, setType] = useState<ProductTypeValue>(ProductType.offlineCourse);
+  const choices = FOR[who].choices;
+  const [type, setType] = useState<ProductTypeValue>(choices[0][1]);
   const [format, setFormat] = useState<BookFormat>('Paperback');
   const held = useAppSelector((s) => s.homePage.homeProducts);
   const heldFor = useAppSelector((s) => s.homePage.productFor);
   const student = useAppSelector((s) => s.studentInfo.studentData);
-  const query = useMemo(() => recommendedQuery(type), [type]);
+  const token = useAppSelector((s) => s.auth.token);
+  const query = useMemo(() => recommendedQuery(type, who), [type, who]);
   const list: HomeProduct[] = Array.isArray(held) ? held : [];
   // An answer of no known question (none yet, or an older stored copy) counts only when empty.
   const own = heldFor ? sameProductQuery(heldFor, query) : list.length === 0;
@@ -57,6 +133,8 @@ export function RecomendedProduct({ refreshing = false }: { refreshing?: boolean
   const [settled, setSettled] = useState(-1);
   const round = load.round;
   useEffect(() => {
+    // A sign-out empties the record too: a load then would go out without a sign-in.
+    if (!token) return;
     void dispatch(homeProductAsync(query)).finally(() => setSettled(round));
     // One load per round; the round changes whenever the query does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -66,7 +144,7 @@ export function RecomendedProduct({ refreshing = false }: { refreshing?: boolean
   // Another screen's answer (a favourite toggle's reload, another query) is not ours to draw:
   // the placeholder stays and our own question goes out again, once per such answer.
   const askAgain = useEffectEvent(() => {
-    if (!loading && !own && focused) void dispatch(homeProductAsync(query));
+    if (!loading && !own && focused && token) void dispatch(homeProductAsync(query));
   });
   useEffect(() => askAgain(), [heldFor, focused]);
 
@@ -78,32 +156,9 @@ export function RecomendedProduct({ refreshing = false }: { refreshing?: boolean
       {waiting ? (
         <RadioSkeleton />
       ) : (
-        <View style={styles.radios} role="radiogroup">
-          {CHOICES.map(([label, value]) => {
-            const on = value === type;
-            return (
-              <Pressable
-                key={value}
-                testID={`home.recommended.type.${label.replace(' ', '')}`}
-                role="radio"
-                aria-checked={on}
-                style={styles.radio}
-                onPress={() => setType(value)}
-              >
-                <Icon
-                  name={on ? 'radio-checked' : 'radio-unchecked'}
-                  size={18}
-                  color={color.primaryColor}
-                />
-                <RNText size={12} style={styles.radioLabel}>
-                  {label}
-                </RNText>
-              </Pressable>
-            );
-          })}
-        </View>
+        <KindRadios choices={choices} value={type} onChange={setType} testID="home.recommended" />
       )}
-      {type === ProductType.Book ? (
+      {type === ProductType.Book && who === 'student' ? (
         <BookSwitch value={format} onChange={setFormat} testID="home.recommended.format" />
       ) : null}
       {waiting ? (

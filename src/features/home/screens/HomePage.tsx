@@ -40,7 +40,7 @@ import { homeSections, nextUpdatePrompt, type HomeSection } from '../homeRules';
 
 const HOME = { type: 'Home' } as const;
 
-function HomeBanners() {
+export function HomeBanners() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const loading = useAppSelector((s) => s.homePage.bannerLoader);

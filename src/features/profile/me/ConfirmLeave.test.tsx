@@ -12,12 +12,13 @@ import {
   fakeHttp,
   renderInStack,
   resetTestWorld,
+  signInParent,
   signInStudent,
   toastLines,
   type Reply,
   type TestStore,
 } from '@/testing';
-import { DeleteAccount, LogOut } from './ConfirmLeave';
+import { DeleteAccount, LogOut, ParentLogOut } from './ConfirmLeave';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
@@ -49,9 +50,16 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function signedIn(): Promise<TestStore> {
+async function signedIn(asParent = false): Promise<TestStore> {
   const store = makeStore();
-  signInStudent(store, 's1');
+  if (asParent) {
+    // A parent works on the child's token: the child's record and the parent's are both held.
+    signInParent(store, 'p1', 's1');
+    store.dispatch({
+      type: 'userService/parent/parentGetProfile/fulfilled',
+      payload: { data: { data: { _id: 'p1', name: 'Sunita', phone: '9876501234' } } },
+    });
+  } else signInStudent(store, 's1');
   store.dispatch({
     type: studentAsync.fulfilled.type,
     payload: { data: { data: { _id: 's1', name: 'Aarav', phone: '9876543210' } } },
@@ -79,15 +87,22 @@ const SCREENS = {
     good: 200,
     bad: 401,
   },
+  parentLogout: {
+    ui: <ParentLogOut />,
+    path: 'POST /auth/logout',
+    yes: 'Logout',
+    good: 401,
+    bad: 200,
+  },
 } as const;
 
 async function confirm(kind: keyof typeof SCREENS, reply: Reply | (() => Promise<Reply>)) {
   const { ui, path, yes } = SCREENS[kind];
   const http = fakeHttp({ [path]: reply });
-  const store = await signedIn();
+  const store = await signedIn(kind === 'parentLogout');
   const { visits } = await renderInStack(ui, {
     store,
-    name: kind === 'logout' ? 'Logout' : 'DeleteAccount',
+    name: kind === 'delete' ? 'DeleteAccount' : 'Logout',
     from: 'Me',
     routes: ['SelectUserType'],
   });
@@ -97,24 +112,33 @@ async function confirm(kind: keyof typeof SCREENS, reply: Reply | (() => Promise
   return { http, store, visits };
 }
 
-describe.each(['logout', 'delete'] as const)('%s', (kind) => {
+describe.each(['logout', 'delete', 'parentLogout'] as const)('%s', (kind) => {
   const { good, bad } = SCREENS[kind];
 
   it('after a confirmed answer removes the student in order and ends on the role choice', async () => {
-    const { store, visits } = await confirm(kind, [200, { statusCode: good, message: 'Bye' }]);
+    const { http, store, visits } = await confirm(kind, [
+      200,
+      { statusCode: good, message: 'Bye' },
+    ]);
     await waitFor(() => expect(visits.map((v) => v.name)).toContain('SelectUserType'));
     expect(order).toEqual([
-      kind === 'logout' ? 'clear' : 'clear everything',
+      kind === 'delete' ? 'clear everything' : 'clear',
       'push sign-out',
       'toast success: Bye',
       'set showIntroData=false',
       // The sign-out reset empties every slice, the record with the token.
       'token dropped',
       'record emptied',
-      'purge',
+      // A parent's copy is rewritten from the reset state rather than purged.
+      ...(kind === 'parentLogout' ? [] : ['purge']),
     ]);
     expect(store.getState().studentInfo.studentData).toEqual({});
     expect(await AsyncStorage.getItem('studentName')).toBeNull();
+    if (kind !== 'delete') {
+      expect(http.to('/auth/logout')[0].body).toEqual({
+        type: kind === 'logout' ? 'student' : 'parent',
+      });
+    }
   });
 
   it.each<[string, Reply, string[]]>([
@@ -153,7 +177,7 @@ describe.each(['logout', 'delete'] as const)('%s', (kind) => {
   it('stays disabled until the sequence ends, so a second tap runs nothing twice', async () => {
     // The answer is in; the storage step is still running.
     const cleared = deferred<null>();
-    jest.spyOn(storage, kind === 'logout' ? 'clear' : 'clearEverything').mockImplementation(() => {
+    jest.spyOn(storage, kind === 'delete' ? 'clearEverything' : 'clear').mockImplementation(() => {
       order.push('clear');
       return cleared.promise;
     });
@@ -164,7 +188,7 @@ describe.each(['logout', 'delete'] as const)('%s', (kind) => {
     void fireEvent.press(yes);
     cleared.resolve(null);
     await waitFor(() => expect(visits.map((v) => v.name)).toContain('SelectUserType'));
-    expect(http.to(kind === 'logout' ? '/auth/logout' : '/student/delete/s1')).toHaveLength(1);
+    expect(http.to(kind === 'delete' ? '/student/delete/s1' : '/auth/logout')).toHaveLength(1);
     expect(order.filter((o) => o === 'push sign-out')).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import { leaveAccount, type LeaveKind } from '../signOut';
 const TEXTS: Record<LeaveKind, { question: string; yes: string; no: string }> = {
   logout: { question: 'Are you sure you want to log out?', yes: 'Logout', no: 'Cancel' },
   delete: { question: 'Are you sure you want to delete account?', yes: 'Yes', no: 'No' },
+  parentLogout: { question: 'Are you sure you want to log out?', yes: 'Logout', no: 'Cancel' },
 };
 
 /** The sign-out or deletion confirmation; both buttons stay off until the whole sequence ends. */
@@ -95,6 +96,10 @@ export function LogOut() {
 
 export function DeleteAccount() {
   return <ConfirmLeave kind="delete" />;
+}
+
+export function ParentLogOut() {
+  return <ConfirmLeave kind="parentLogout" />;
 }
 
 const styles = StyleSheet.create({

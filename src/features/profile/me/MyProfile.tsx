@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
 import { RNSelect } from '@/components/controls/RNSelect';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNInput } from '@/components/primitives/RNInput';
@@ -16,11 +15,10 @@ import {
   studentAsync,
   updateStudentProfileAsync,
 } from '@/features/accounts';
-import { attachmentDataUrl, MAX_ATTACHMENT_BYTES, TOO_LARGE_MESSAGE } from '@/features/library';
-import { documentPicker } from '@/platform/documentPicker';
-import { fileReader } from '@/platform/fileReader';
+import { choosePicture } from '@/features/library';
 import { Header } from '@/shared/header/Header';
 import { CoinText } from '../coins/CoinText';
+import { PictureRing } from './ProfileAvatar';
 import {
   isUnchanged,
   profileValidation,
@@ -29,8 +27,6 @@ import {
 } from './profileForm';
 
 type StateEntry = { id?: unknown; name?: unknown; iso2?: unknown };
-const FALLBACK = 'Something went wrong.';
-const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : FALLBACK);
 const part = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A label with the red mark of a required field; the kit draws both in its label's type. */
@@ -80,30 +76,13 @@ export function MyProfile() {
     setValues((v) => ({ ...v, [key]: value }));
 
   const pickPicture = async () => {
-    let picked;
-    try {
-      picked = await documentPicker.pickImage();
-    } catch (e) {
-      showToast({ type: 'error', text1: messageOf(e) });
-      return;
-    }
-    if (picked.canceled) return;
-    const { uri, size, mimeType } = picked.file;
-    if (typeof size === 'number' && size > MAX_ATTACHMENT_BYTES) {
-      showToast({ type: 'error', text1: TOO_LARGE_MESSAGE });
-      return;
-    }
-    setPreview(uri);
     // "Update" waits for the read, so the form never goes without the picture.
-    setReading(true);
-    try {
-      const base64 = await fileReader.readAsBase64(uri);
-      set('image', attachmentDataUrl(mimeType ?? '', base64));
-    } catch (e) {
-      showToast({ type: 'error', text1: messageOf(e) });
-    } finally {
-      setReading(false);
-    }
+    const picture = await choosePicture((uri) => {
+      setPreview(uri);
+      setReading(true);
+    });
+    setReading(false);
+    if (picture !== null) set('image', picture);
   };
 
   const submit = async () => {
@@ -137,27 +116,13 @@ export function MyProfile() {
       <Header basicHeader title="My Profile" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
-          <Pressable
-            role="button"
-            aria-label="Change picture"
+          <PictureRing
+            picture={avatar}
+            name={name}
             disabled={busy || recordLoading}
             onPress={pickPicture}
-            style={styles.frame}
-            testID="myProfile.avatar"
-          >
-            {avatar ? (
-              <PlaceholderImage
-                alt=""
-                source={avatar}
-                style={styles.avatar}
-                testID="myProfile.picture"
-              />
-            ) : (
-              <View style={[styles.avatar, styles.initial]}>
-                <RNText size={80}>{name.charAt(0)}</RNText>
-              </View>
-            )}
-          </Pressable>
+            testID="myProfile"
+          />
           <RNText size={24} fontWeight={600} style={styles.centred}>
             {name}
           </RNText>
@@ -275,19 +240,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.bgColor },
   content: { padding: 16, gap: 12 },
   top: { alignItems: 'center', gap: 8 },
-  frame: {
-    padding: 6,
-    borderRadius: 70,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: color.bgTertiaryColor,
-  },
-  avatar: { width: 120, height: 120, borderRadius: 60 },
-  initial: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.bgTertiaryColor,
-  },
   centred: { textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
   phoneRow: { flexDirection: 'row', gap: 8 },

@@ -1,7 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
 import { MenuListComponent } from '@/components/lists/MenuListComponent';
 import { RNText } from '@/components/primitives/RNText';
 import { config } from '@/core/config';
@@ -12,6 +11,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';
 import { MeIcon } from './MeIcon';
 import { rowsFor } from './meRows';
+import { AvatarCircle, LogoutBar, NameLines } from './ProfileAvatar';
 
 const GOLD = '#FFBD00';
 const NBSP = '\u00a0';
@@ -45,26 +45,9 @@ export function ProfilePage() {
     >
       {/* Named by what it shows, then what it does: a label of its own would hide the name. */}
       <Pressable role="button" onPress={() => open('MyProfile')} style={styles.top} testID="me.top">
-        {image ? (
-          <PlaceholderImage alt="" source={image} style={styles.avatar} testID="me.avatar" />
-        ) : (
-          <View aria-hidden style={[styles.avatar, styles.initialCircle]} testID="me.initial">
-            <RNText size={30} fontWeight={700}>
-              {name.charAt(0).toUpperCase()}
-            </RNText>
-          </View>
-        )}
+        <AvatarCircle picture={image} name={name} size={30} testID="me" />
         <View style={styles.lines}>
-          {name ? (
-            <RNText size={20} fontWeight={700} testID="me.name">
-              {name} <MeIcon name="pencil" size={16} color={color.textPrimaryColor} />
-            </RNText>
-          ) : null}
-          {phone ? (
-            <RNText size={16} style={styles.secondary} testID="me.phone">
-              {phone}
-            </RNText>
-          ) : null}
+          <NameLines name={name} phone={phone} testID="me" />
           <RNText size={14}>Total Rewards Earn</RNText>
           <RNText size={20} fontWeight={700} style={styles.coins} testID="me.coins">
             <MeIcon name="circle" size={18} color={GOLD} />
@@ -85,18 +68,7 @@ export function ProfilePage() {
         />
       ))}
 
-      <Pressable
-        role="button"
-        aria-label="Log out"
-        onPress={() => open('Logout')}
-        style={styles.logout}
-        testID="me.logout"
-      >
-        <MeIcon name="sign-out" size={24} color={color.primaryColor} />
-        <RNText size={16} fontWeight={600} style={styles.logoutText}>
-          Log out
-        </RNText>
-      </Pressable>
+      <LogoutBar onPress={() => open('Logout')} testID="me.logout" />
 
       <View style={styles.versionLine}>
         <RNText fontWeight={600}>App Version </RNText>
@@ -114,28 +86,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.bgColor },
   content: { padding: 16, paddingBottom: 32 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 16 },
-  avatar: { width: 60, height: 60, borderRadius: 30 },
-  initialCircle: {
-    borderWidth: 1,
-    borderColor: color.bgTertiaryColor,
-    backgroundColor: color.secondaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   lines: { flex: 1, gap: 2 },
-  secondary: { color: color.textSecondaryColor },
   coins: { color: color.primaryColor },
-  logout: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginTop: 20,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: color.bgTertiaryColor,
-  },
-  logoutText: { color: color.primaryColor },
   // Heard by screen readers, not drawn.
   readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   versionLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },

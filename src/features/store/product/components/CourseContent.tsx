@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getFileDownload } from '@/components/download/getFileDownload';
 import { Icon, type IconName } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
+import { useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
 import { textOf } from '@/core/sliceHelpers';
 
@@ -17,9 +18,13 @@ export type ContentEntry = {
 const iconOf = (type: unknown): IconName =>
   type === 'Video' ? 'video-camera' : type === 'Pdf' ? 'document' : 'check';
 
-/** "Important Things": a video opens the player page, every other entry is downloaded. */
+/**
+ * "Important Things": a video opens the player page, every other entry is downloaded. The parent's
+ * stack has no player page, so for a parent a video entry takes no press.
+ */
 export function CourseContent({ courseContent }: { courseContent: ContentEntry[] }) {
   const navigation = useNavigation();
+  const parent = useAppSelector((s) => s.auth.userType === 'parent');
   const open = (entry: ContentEntry) => {
     if (entry.type === 'Video') {
       navigation.navigate('YoutubeFrame', {
@@ -44,6 +49,8 @@ export function CourseContent({ courseContent }: { courseContent: ContentEntry[]
             testID={`product.content.download.${index}`}
             role="button"
             aria-label={`Download ${textOf(entry.title)}`.trim()}
+            disabled={parent && entry.type === 'Video'}
+            aria-disabled={parent && entry.type === 'Video'}
             onPress={() => open(entry)}
             style={({ pressed }) => pressed && styles.pressed}
           >

@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
+import { RNText } from '@/components/primitives/RNText';
+import { RadioSkeleton, RecomendedProdSkeleton } from '@/components/skeletons/skeletons';
+import { ProductType, type ProductTypeValue } from '@/core/constants';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { textOf } from '@/core/sliceHelpers';
+import { color } from '@/core/theme';
+import { KindRadios, kindChoices } from '@/features/home';
+import { getBooksAsync, getCoursesAsync, getOfflineAsync, getTestsAsync } from '@/features/library';
+
+const CHOICES = kindChoices('parent');
+
+/** The library's list of the child's purchases of one kind. */
+export const enrolledListAction = (kind: ProductTypeValue) =>
+  kind === ProductType.Book
+    ? getBooksAsync
+    : kind === ProductType.TestSeries
+      ? getTestsAsync
+      : kind === ProductType.offlineCourse
+        ? getOfflineAsync
+        : getCoursesAsync;
+
+type Item = { _id?: unknown; title?: unknown; thumbnail?: unknown };
+
+/** One purchased item, read only: a parent follows it here, the child studies it. */
+function EnrolledCard({ item, alone }: { item: Item; alone: boolean }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      style={[styles.card, { width: alone ? width * 0.95 : 300 }]}
+      testID="parentHome.enrolled.card"
+    >
+      <PlaceholderImage
+        alt=""
+        source={textOf(item.thumbnail)}
+        style={styles.thumb}
+        resizeMode="contain"
+      />
+      <RNText size={14} fontWeight={500} style={styles.title}>
+        {textOf(item.title)}
+      </RNText>
+    </View>
+  );
+}
+
+/** The child's purchases, one kind at a time. */
+export function EnrolledCourses({ refreshing = false }: { refreshing?: boolean }) {
+  const dispatch = useAppDispatch();
+  const [kind, setKind] = useState<ProductTypeValue>(CHOICES[0][1]);
+  const held = useAppSelector((s) => s.library.enrolledCourses);
+  const student = useAppSelector((s) => s.studentInfo.studentData);
+  const token = useAppSelector((s) => s.auth.token);
+
+  // A change of kind, pull flag or child record is a new load; only the latest one's end counts.
+  const [load, setLoad] = useState({ round: 0, kind, refreshing, student });
+  if (load.kind !== kind || load.refreshing !== refreshing || load.student !== student) {
+    setLoad({ round: load.round + 1, kind, refreshing, student });
+  }
+  const round = load.round;
+  const [settled, setSettled] = useState({ round: -1, ok: false });
+  useEffect(() => {
+    // A sign-out empties the child's record too: a load then would go out without a sign-in.
+    if (!token) return;
+    const action = enrolledListAction(kind);
+    void dispatch(action()).then((result) =>
+      setSettled({ round, ok: action.fulfilled.match(result) }),
+    );
+    // One load per round; the round changes whenever the kind does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, round]);
+  const loading = settled.round !== round;
+  // A failed load leaves another kind's list in the field: it is not this kind's to show.
+  const list: Item[] = settled.ok && Array.isArray(held) ? (held as Item[]) : [];
+
+  return (
+    <View testID="parentHome.enrolled" style={styles.section}>
+      <RNText size={20} fontWeight={600}>
+        Enrolled courses
+      </RNText>
+      {loading ? (
+        <RadioSkeleton />
+      ) : (
+        <KindRadios
+          choices={CHOICES}
+          value={kind}
+          onChange={setKind}
+          testID="parentHome.enrolled"
+        />
+      )}
+      {loading ? (
+        <RecomendedProdSkeleton />
+      ) : list.length === 0 ? (
+        <RNText style={styles.empty} testID="parentHome.enrolled.empty">
+          No Products
+        </RNText>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {list.map((item, index) => (
+            <EnrolledCard
+              key={typeof item._id === 'string' && item._id ? item._id : String(index)}
+              item={item}
+              alone={list.length === 1}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 10 },
+  card: {
+    borderWidth: 2,
+    borderColor: color.bgTertiaryColor,
+    borderRadius: 10,
+    marginRight: 10,
+    overflow: 'hidden',
+  },
+  thumb: { width: '100%', aspectRatio: 16 / 9, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  title: { padding: 8 },
+  empty: { textAlign: 'center', paddingVertical: 20 },
+});
