@@ -9,6 +9,3 @@ export function loadDeferred(): typeof Deferred {
 
 /** Nothing to fetch ahead on the phone. */
 export function prefetchDeferred(): void {}
-
-/** Nothing to fetch ahead on the phone. */
-export function fetchDeferredIfSignedIn(): void {}
