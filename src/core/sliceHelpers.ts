@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 import type { Action, ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from './apiClient';
@@ -81,3 +81,30 @@ export function rejectionText(payload: unknown, fallback = 'Something went wrong
 export function createStateSlice<S>(name: string, initialState: S) {
   return createSlice({ name, initialState, reducers: {} });
 }
+
+type RequestActions<T extends RequestThunk> = Pick<
+  T & { typePrefix: string },
+  'typePrefix' | 'pending' | 'fulfilled' | 'rejected'
+>;
+
+const listened = new Set<string>();
+
+/**
+ * A service action's three action creators, made from its type string alone, for a slice that
+ * reacts to it: the request code then stays out of the start script, with the screens that send
+ * it. They serve to match actions only; the service action itself is what dispatches them.
+ */
+export function requestActions<T extends RequestThunk>(typePrefix: string): RequestActions<T> {
+  listened.add(typePrefix);
+  const make = (end: string) => createAction(`${typePrefix}/${end}`);
+  const made = {
+    typePrefix,
+    pending: make('pending'),
+    fulfilled: make('fulfilled'),
+    rejected: make('rejected'),
+  };
+  return made as unknown as RequestActions<T>;
+}
+
+/** The type strings of the service actions slices react to by type alone. */
+export const listenedRequestTypes = (): string[] => [...listened];

@@ -1,20 +1,35 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logoutUser } from '@/core/authActions';
-import { addRequestCases, bodyOf, isRecord, rejectionText } from '@/core/sliceHelpers';
 import {
-  parentSwitchToChildAsync,
-  generateOTPAsync,
-  loginWithStudentIdAsync,
-  parentSignupAsync,
-  userDeleteAsync,
-  userLogoutAsync,
-  userSignupAsync,
-  verifyOTPAsync,
-  verifyParentOTPAsync,
-} from './api';
+  addRequestCases,
+  bodyOf,
+  isRecord,
+  rejectionText,
+  requestActions,
+} from '@/core/sliceHelpers';
 import { type UserType } from './types';
 import { emptyToastAlert, type ToastAlert } from '@/shared/alerts';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const parentSwitchToChildAsync = requestActions<typeof apiActions.parentSwitchToChildAsync>(
+  'userService/parent/parentSwitchToChildAsync',
+);
+const generateOTPAsync =
+  requestActions<typeof apiActions.generateOTPAsync>('user/auth/generateOTP');
+const loginWithStudentIdAsync = requestActions<typeof apiActions.loginWithStudentIdAsync>(
+  'user/auth/loginWithStudentId',
+);
+const parentSignupAsync =
+  requestActions<typeof apiActions.parentSignupAsync>('user/parentSignupAsync');
+const userDeleteAsync = requestActions<typeof apiActions.userDeleteAsync>('user/studet/userDelete');
+const userLogoutAsync = requestActions<typeof apiActions.userLogoutAsync>('user/auth/userLogout');
+const userSignupAsync = requestActions<typeof apiActions.userSignupAsync>('user/auth/userSignup');
+const verifyOTPAsync = requestActions<typeof apiActions.verifyOTPAsync>('user/auth/verifyOtp');
+const verifyParentOTPAsync = requestActions<typeof apiActions.verifyParentOTPAsync>(
+  'user/auth/verifyParentOtp',
+);
 
 // An answer that lacks a sign-in field writes it as missing (undefined), which is not a sign-out.
 export type AuthState = {

@@ -1,14 +1,25 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import {
-  getCategoriesAsync,
-  getCategoryAsync,
-  getCourseAsync,
-  getCourseByCategoryIdAsync,
-  getCourseByTypeAsync,
-} from './api';
+import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
 import type { CategoryRecord, CourseRecord } from './types';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getCategoriesAsync = requestActions<typeof apiActions.getCategoriesAsync>(
+  'commonService/getCategoriesAsync',
+);
+const getCategoryAsync = requestActions<typeof apiActions.getCategoryAsync>(
+  'commonService/getCategoryAsync',
+);
+const getCourseAsync = requestActions<typeof apiActions.getCourseAsync>(
+  'commonService/getCourseAsync',
+);
+const getCourseByCategoryIdAsync = requestActions<typeof apiActions.getCourseByCategoryIdAsync>(
+  'commonService/getCourseByCategoryIdAsync',
+);
+const getCourseByTypeAsync = requestActions<typeof apiActions.getCourseByTypeAsync>(
+  'commonService/getCourseByTypeAsync',
+);
 
 export type CategoryAndCourseState = {
   categoryLoader: boolean;

@@ -1,6 +1,6 @@
 import { httpRequest } from '@/core/apiClient';
 import { config } from '@/core/config';
-import type { LookupCity, LookupState } from './types';
+import type { LookupCity } from './types';
 
 // The public lookup service is called directly: its key header, no sign-in token, no toast, no sign-out.
 async function lookupGet(path: string) {
@@ -23,4 +23,5 @@ export async function fetchCitiesOfState(iso2: string): Promise<LookupCity[]> {
   }
 }
 
-export const isLookupStateList = (data: unknown): data is LookupState[] => Array.isArray(data);
+// The list check sits with the slice, so the start script carries no request code for it.
+export { isLookupStateList } from './mastersSlice';

@@ -1,11 +1,19 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { listOf } from '@/core/sliceHelpers';
-import { getStatesAsync } from './api';
-import { getSubjectsAsync } from '@/shared/subjects';
-import { isLookupStateList } from './lookup';
+import { listOf, requestActions } from '@/core/sliceHelpers';
 import type { LookupState } from './types';
-import type { SubjectRecord } from '@/shared/subjects';
+import type * as apiActions from './api';
+import type * as subjectsActions from '@/shared/subjects';
+
+type SubjectRecord = subjectsActions.SubjectRecord;
+
+// Matched by type only: the request code loads with the screens that send it.
+const getStatesAsync = requestActions<typeof apiActions.getStatesAsync>('masters/getStatesAsync');
+const getSubjectsAsync = requestActions<typeof subjectsActions.getSubjectsAsync>(
+  'commonService/subject/subject',
+);
+
+export const isLookupStateList = (data: unknown): data is LookupState[] => Array.isArray(data);
 
 export type MastersState = { states: LookupState[]; subjects: SubjectRecord[] };
 

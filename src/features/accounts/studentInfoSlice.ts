@@ -1,9 +1,23 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, recordOf, rejectionText } from '@/core/sliceHelpers';
-import { studentAsync, updateStudentProfileAsync } from './api';
+import {
+  addRequestCases,
+  bodyOf,
+  recordOf,
+  rejectionText,
+  requestActions,
+} from '@/core/sliceHelpers';
 import type { StudentRecord } from './types';
 import type { ResultAlert } from '@/shared/alerts';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const studentAsync = requestActions<typeof apiActions.studentAsync>(
+  'userService/student/student/id',
+);
+const updateStudentProfileAsync = requestActions<typeof apiActions.updateStudentProfileAsync>(
+  'user/updateStudentProfileAsync',
+);
 
 export type StudentInfoState = {
   studentDataLoader: boolean;

@@ -1,7 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf } from '@/core/sliceHelpers';
-import { getTestInstructionAsync } from './api';
+import { addRequestCases, bodyOf, requestActions } from '@/core/sliceHelpers';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getTestInstructionAsync =
+  requestActions<typeof apiActions.getTestInstructionAsync>('test/gettestinstruction');
 
 export type TestInstructionState = {
   instructionLoader: boolean;

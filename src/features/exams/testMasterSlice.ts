@@ -1,15 +1,26 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf, recordOf } from '@/core/sliceHelpers';
-import {
-  getMarksAndTimeAsync,
-  getTestQuestionAsync,
-  submitTestAsync,
-  testMasterFreeTestAsync,
-  testMasterFreeTestByIdAsync,
-  testMasterTestByIdAsync,
-} from './api';
+import { addRequestCases, listOf, recordOf, requestActions } from '@/core/sliceHelpers';
 import type { MarksAndTime } from './types';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getMarksAndTimeAsync = requestActions<typeof apiActions.getMarksAndTimeAsync>(
+  'store/getMarksAndTimeAsync',
+);
+const getTestQuestionAsync = requestActions<typeof apiActions.getTestQuestionAsync>(
+  'store/getTestQuestionAsync',
+);
+const submitTestAsync = requestActions<typeof apiActions.submitTestAsync>('store/submitTestAsync');
+const testMasterFreeTestAsync = requestActions<typeof apiActions.testMasterFreeTestAsync>(
+  'store/test-master/freeTest',
+);
+const testMasterFreeTestByIdAsync = requestActions<typeof apiActions.testMasterFreeTestByIdAsync>(
+  'store/test-master/freeTest/id',
+);
+const testMasterTestByIdAsync = requestActions<typeof apiActions.testMasterTestByIdAsync>(
+  'store/test-master/Test/id',
+);
 
 export type TestMasterState = {
   testMasterFreeTestLoader: boolean;

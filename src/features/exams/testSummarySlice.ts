@@ -1,22 +1,47 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, listOf, recordOf } from '@/core/sliceHelpers';
+import { addRequestCases, bodyOf, listOf, recordOf, requestActions } from '@/core/sliceHelpers';
 import type { ApiResponse } from '@/core/apiClient';
-import {
-  getSummaryAsync,
-  getTestReportAchievedPercentageAsync,
-  getTestReportAnswerKeyAsync,
-  getTestReportAttemptCountAsync,
-  getTestReportCorrectAnswerKeyAsync,
-  getTestReportEfficiencyAsync,
-  getTestReportInCorrectAnswerKeyAsync,
-  getTestReportQuestionAnalysisAsync,
-  getTestReportScoreSummaryAsync,
-  getTestReportSubjectAnalysisAsync,
-  getTestReportTimePerformanceAsync,
-  getTestReportUnAttemptedAnswerKeyAsync,
-  type ReportQuery,
-} from './reportsApi';
+import type * as reportsApiActions from './reportsApi';
+
+type ReportQuery = reportsApiActions.ReportQuery;
+
+// Matched by type only: the request code loads with the screens that send it.
+const getSummaryAsync =
+  requestActions<typeof reportsApiActions.getSummaryAsync>('store/getSummaryAsync');
+const getTestReportAchievedPercentageAsync = requestActions<
+  typeof reportsApiActions.getTestReportAchievedPercentageAsync
+>('test/report/getTestReportAchievedPercentageAsync');
+const getTestReportAnswerKeyAsync = requestActions<
+  typeof reportsApiActions.getTestReportAnswerKeyAsync
+>('test/report/getTestReportAnswerKeyAsync');
+const getTestReportAttemptCountAsync = requestActions<
+  typeof reportsApiActions.getTestReportAttemptCountAsync
+>('test/report/getTestReportAttemptCountAsync');
+const getTestReportCorrectAnswerKeyAsync = requestActions<
+  typeof reportsApiActions.getTestReportCorrectAnswerKeyAsync
+>('test/report/getTestReportCorrectAnswerKeyAsync');
+const getTestReportEfficiencyAsync = requestActions<
+  typeof reportsApiActions.getTestReportEfficiencyAsync
+>('test/report/getTestReportEfficiencyAsync');
+const getTestReportInCorrectAnswerKeyAsync = requestActions<
+  typeof reportsApiActions.getTestReportInCorrectAnswerKeyAsync
+>('test/report/getTestReportInCorrectAnswerKeyAsync');
+const getTestReportQuestionAnalysisAsync = requestActions<
+  typeof reportsApiActions.getTestReportQuestionAnalysisAsync
+>('test/report/getTestReportQuestionAnalysisAsync');
+const getTestReportScoreSummaryAsync = requestActions<
+  typeof reportsApiActions.getTestReportScoreSummaryAsync
+>('test/report/getTestReportScoreSummaryAsync');
+const getTestReportSubjectAnalysisAsync = requestActions<
+  typeof reportsApiActions.getTestReportSubjectAnalysisAsync
+>('test/report/getTestReportSubjectAnalysisAsync');
+const getTestReportTimePerformanceAsync = requestActions<
+  typeof reportsApiActions.getTestReportTimePerformanceAsync
+>('test/report/getTestReportTimePerformanceAsync');
+const getTestReportUnAttemptedAnswerKeyAsync = requestActions<
+  typeof reportsApiActions.getTestReportUnAttemptedAnswerKeyAsync
+>('test/report/getTestReportUnAttemptedAnswerKeyAsync');
 
 /** One choice of the attempt picker. */
 export type AttemptOption = { label?: string; value?: number | string };

@@ -1,7 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import { getCurrentAffairsAsync, getCurrentAffairsTagAsync } from './currentAffairsApi';
+import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
+import type * as currentAffairsApiActions from './currentAffairsApi';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getCurrentAffairsAsync = requestActions<
+  typeof currentAffairsApiActions.getCurrentAffairsAsync
+>('commonService/CurrentAffairs/getCurrentAffairsAsync');
+const getCurrentAffairsTagAsync = requestActions<
+  typeof currentAffairsApiActions.getCurrentAffairsTagAsync
+>('commonService/current-affairs-tag/getCurrentAffairsTagAsync');
 
 /** One news item as the service sends it; fields are checked where they are drawn. */
 export type CurrentAffairsItem = {

@@ -1,24 +1,57 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, isRecord, listOf, recordOf } from '@/core/sliceHelpers';
+import {
+  addRequestCases,
+  bodyOf,
+  isRecord,
+  listOf,
+  recordOf,
+  requestActions,
+} from '@/core/sliceHelpers';
 import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import type { BannerRecord } from '@/components/blocks/Banner';
-import {
-  bannerByCategoryIdAsync,
-  homeProductAsync,
-  type ProductListQuery,
-} from '@/shared/catalogue';
-import { OnlyForYouAsync } from '@/shared/events';
-import { SiteSettingAsync, type SiteSetting } from '@/shared/siteSettings';
-import {
-  OnlyForEventApplyAsync,
-  TopSellerAsync,
-  getEventByIdAsync,
-  getUserApplyEventAsync,
-  shortsByCategoryIdAsync,
-  staffByCategoryIdAsync,
-  testimonialAsync,
-} from './api';
+import type * as catalogueActions from '@/shared/catalogue';
+import type * as eventsActions from '@/shared/events';
+import type * as siteSettingsActions from '@/shared/siteSettings';
+import type * as apiActions from './api';
+
+type ProductListQuery = catalogueActions.ProductListQuery;
+type SiteSetting = siteSettingsActions.SiteSetting;
+
+// Matched by type only: the request code loads with the screens that send it.
+const bannerByCategoryIdAsync = requestActions<typeof catalogueActions.bannerByCategoryIdAsync>(
+  'commonService/banner/byCategoryId',
+);
+const homeProductAsync = requestActions<typeof catalogueActions.homeProductAsync>(
+  'storeService/product-details/product-details',
+);
+const OnlyForYouAsync = requestActions<typeof eventsActions.OnlyForYouAsync>(
+  'commonService/event/event/student',
+);
+const SiteSettingAsync = requestActions<typeof siteSettingsActions.SiteSettingAsync>(
+  'commonService/site-setting/site-setting',
+);
+const OnlyForEventApplyAsync = requestActions<typeof apiActions.OnlyForEventApplyAsync>(
+  'commonService/event/event/apply',
+);
+const TopSellerAsync = requestActions<typeof apiActions.TopSellerAsync>(
+  'store/product-details/TopSellerAsync',
+);
+const getEventByIdAsync = requestActions<typeof apiActions.getEventByIdAsync>(
+  'commonService/event/event/getEventById/id',
+);
+const getUserApplyEventAsync = requestActions<typeof apiActions.getUserApplyEventAsync>(
+  'commonService/event/event/userApplyEvent',
+);
+const shortsByCategoryIdAsync = requestActions<typeof apiActions.shortsByCategoryIdAsync>(
+  'commonService/shorts/byCategoryId',
+);
+const staffByCategoryIdAsync = requestActions<typeof apiActions.staffByCategoryIdAsync>(
+  'userService/staff/byCategoryId',
+);
+const testimonialAsync = requestActions<typeof apiActions.testimonialAsync>(
+  'commonService/testimonial/byCategoryId',
+);
 
 type Fields = Record<string, unknown>;
 

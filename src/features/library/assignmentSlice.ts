@@ -1,14 +1,23 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf, rejectionText } from '@/core/sliceHelpers';
+import { addRequestCases, listOf, rejectionText, requestActions } from '@/core/sliceHelpers';
 import { emptyToastAlert, type ToastAlert } from '@/shared/alerts';
-import {
-  getAssignmentByIdAsync,
-  getAssignmentResultByIdAsync,
-  getAssignmentsAsync,
-  submitAssignmentAsync,
-} from './assignmentsApi';
 import { noOwner, recordByIdCases, type RecordOwner } from './recordById';
+import type * as assignmentsApiActions from './assignmentsApi';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getAssignmentByIdAsync = requestActions<typeof assignmentsApiActions.getAssignmentByIdAsync>(
+  'commonService/assignments/getAssignmentByIdAsync',
+);
+const getAssignmentResultByIdAsync = requestActions<
+  typeof assignmentsApiActions.getAssignmentResultByIdAsync
+>('commonService/assignments/getAssignmentResultByIdAsync');
+const getAssignmentsAsync = requestActions<typeof assignmentsApiActions.getAssignmentsAsync>(
+  'commonService/assignments/getAssignmentsAsync',
+);
+const submitAssignmentAsync = requestActions<typeof assignmentsApiActions.submitAssignmentAsync>(
+  'commonService/assignments/submitAssignmentAsync',
+);
 
 export type AssignmentEntry = {
   _id?: string;

@@ -1,14 +1,22 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf, rejectionText } from '@/core/sliceHelpers';
+import { addRequestCases, listOf, rejectionText, requestActions } from '@/core/sliceHelpers';
 import { emptyToastAlert, type ToastAlert } from '@/shared/alerts';
-import {
-  doubtChatAsync,
-  getMyDoubtByIdAsync,
-  getMyDoubtsAsync,
-  submitDoubtAsync,
-} from './doubtsApi';
 import { noOwner, recordByIdCases, type RecordOwner } from './recordById';
+import type * as doubtsApiActions from './doubtsApi';
+
+// Matched by type only: the request code loads with the screens that send it.
+const doubtChatAsync =
+  requestActions<typeof doubtsApiActions.doubtChatAsync>('userService/doubt/reply');
+const getMyDoubtByIdAsync = requestActions<typeof doubtsApiActions.getMyDoubtByIdAsync>(
+  'userService/doubt/doubt/id',
+);
+const getMyDoubtsAsync = requestActions<typeof doubtsApiActions.getMyDoubtsAsync>(
+  'userService/doubt/student',
+);
+const submitDoubtAsync = requestActions<typeof doubtsApiActions.submitDoubtAsync>(
+  'userService/doubt/create',
+);
 
 export type DoubtReply = {
   _id?: string;

@@ -1,7 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import { freeContentAsync, freeContentSuggestedVideoAsync } from './api';
+import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const freeContentAsync = requestActions<typeof apiActions.freeContentAsync>(
+  'commonService/freeContent/student',
+);
+const freeContentSuggestedVideoAsync = requestActions<
+  typeof apiActions.freeContentSuggestedVideoAsync
+>('commonService/freeContent/freeContent/suggested-video');
 
 /** A free lecture; the suggested videos have the same shape. */
 export type FreeLecture = {

@@ -1,21 +1,41 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf } from '@/core/sliceHelpers';
+import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
 import { type ResultAlert } from '@/shared/alerts';
-import {
-  getAllPurchaseTestsAsync,
-  getBooksAsync,
-  getBooksPDFAsync,
-  getCoursesAsync,
-  getCoursesByIdAsync,
-  getLibNotesByIdAsync,
-  getLibOnlineCourseTestByIdAsync,
-  getMyTestAsync,
-  getOfflineAsync,
-  getTestSeriesByIdAsync,
-  getTestsAsync,
-} from './api';
 import type { BookPdf, LibraryItem, LibraryTest } from './types';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getAllPurchaseTestsAsync = requestActions<typeof apiActions.getAllPurchaseTestsAsync>(
+  'store/library/getAllPurchaseTest',
+);
+const getBooksAsync = requestActions<typeof apiActions.getBooksAsync>(
+  'storeService/library/library/book',
+);
+const getBooksPDFAsync = requestActions<typeof apiActions.getBooksPDFAsync>(
+  'storeService/library/library/book/id',
+);
+const getCoursesAsync =
+  requestActions<typeof apiActions.getCoursesAsync>('library/getCoursesAsync');
+const getCoursesByIdAsync = requestActions<typeof apiActions.getCoursesByIdAsync>(
+  'library/getCoursesByIdAsync',
+);
+const getLibNotesByIdAsync = requestActions<typeof apiActions.getLibNotesByIdAsync>(
+  'library/getLibNotesByIdAsync',
+);
+const getLibOnlineCourseTestByIdAsync = requestActions<
+  typeof apiActions.getLibOnlineCourseTestByIdAsync
+>('library/getLibOnlineCourseTestByIdAsync');
+const getMyTestAsync = requestActions<typeof apiActions.getMyTestAsync>(
+  'storeService/library/library/getMyTestAsync',
+);
+const getOfflineAsync = requestActions<typeof apiActions.getOfflineAsync>(
+  'storeService/library/library/offline-course',
+);
+const getTestSeriesByIdAsync = requestActions<typeof apiActions.getTestSeriesByIdAsync>(
+  'library/getTestSeriesByIdAsync',
+);
+const getTestsAsync = requestActions<typeof apiActions.getTestsAsync>('library/getTestsAsync');
 
 const noAlert = (): ResultAlert => ({ type: null, message: '' });
 const failed = (): ResultAlert => ({ type: 'error', message: 'Something went wrong.' });

@@ -1,14 +1,27 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import {
-  getAllSubjectAsync,
-  getChapterBySubjectIdAsync,
-  getLibraryChapterAsync,
-  getLibrarySubjectAsync,
-  getSubjectForLibAsync,
-  getTopicByChapterIdAsync,
-} from './api';
+import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getAllSubjectAsync = requestActions<typeof apiActions.getAllSubjectAsync>(
+  'commonService/subject/subject',
+);
+const getChapterBySubjectIdAsync = requestActions<typeof apiActions.getChapterBySubjectIdAsync>(
+  'commonService/chapter/subjectChapter',
+);
+const getLibraryChapterAsync = requestActions<typeof apiActions.getLibraryChapterAsync>(
+  'storeService/library/chapterDetailsAsync',
+);
+const getLibrarySubjectAsync = requestActions<typeof apiActions.getLibrarySubjectAsync>(
+  'storeService/library/subjectDetailsAsync',
+);
+const getSubjectForLibAsync = requestActions<typeof apiActions.getSubjectForLibAsync>(
+  'commonService/subject/student',
+);
+const getTopicByChapterIdAsync = requestActions<typeof apiActions.getTopicByChapterIdAsync>(
+  'commonService/topic/chapterId',
+);
 
 export type NamedRecord = { _id: string; name: string; [field: string]: unknown };
 export type FilterNames = {

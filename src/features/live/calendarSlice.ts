@@ -1,9 +1,18 @@
+import { requestActions } from '@/core/sliceHelpers';
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getCalendarAllDataAsync, getCalendarAllDataMonthAsync } from './api';
 import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import { liveClassesOf } from './liveRecords';
 import type { LiveClassRecord } from './types';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getCalendarAllDataAsync = requestActions<typeof apiActions.getCalendarAllDataAsync>(
+  'commonService/calendar/getAllCalendar',
+);
+const getCalendarAllDataMonthAsync = requestActions<typeof apiActions.getCalendarAllDataMonthAsync>(
+  'commonService/calendar/getCalendarAllDataMonthAsync',
+);
 
 const initialState = {
   calndarLoader: false,

@@ -1,9 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { isRecord, listOf } from '@/core/sliceHelpers';
-import { getMyAskDoubtAsync } from './api';
+import { isRecord, listOf, requestActions } from '@/core/sliceHelpers';
 import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import type { LiveClassDoubt } from './types';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getMyAskDoubtAsync =
+  requestActions<typeof apiActions.getMyAskDoubtAsync>('userService/doubt');
 
 const initialState = {
   myDoubtLoader: false,

@@ -1,16 +1,26 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, isRecord, listOf } from '@/core/sliceHelpers';
-import {
-  liveClassAsync,
-  liveClassByIdAsync,
-  liveClassSubjectAsync,
-  liveClassSubjectChapterAsync,
-} from './api';
+import { addRequestCases, bodyOf, isRecord, listOf, requestActions } from '@/core/sliceHelpers';
 import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import { liveClassesOf, withoutCredentials } from './liveRecords';
-import type { LiveClassListRequest } from './api';
 import type { LiveClassRecord, SubjectItem } from './types';
+import type * as apiActions from './api';
+
+type LiveClassListRequest = apiActions.LiveClassListRequest;
+
+// Matched by type only: the request code loads with the screens that send it.
+const liveClassAsync = requestActions<typeof apiActions.liveClassAsync>(
+  'commonService/liveClass/live-class/student',
+);
+const liveClassByIdAsync = requestActions<typeof apiActions.liveClassByIdAsync>(
+  'commonService/liveClass/liveClassByIdAsync',
+);
+const liveClassSubjectAsync = requestActions<typeof apiActions.liveClassSubjectAsync>(
+  'commonService/subject/subject',
+);
+const liveClassSubjectChapterAsync = requestActions<typeof apiActions.liveClassSubjectChapterAsync>(
+  'commonService/liveClass/chapter/subjectChapter',
+);
 
 const initialState = {
   liveContentLoader: false,

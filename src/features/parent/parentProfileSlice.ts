@@ -1,15 +1,27 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, isRecord, recordOf } from '@/core/sliceHelpers';
+import { addRequestCases, bodyOf, isRecord, recordOf, requestActions } from '@/core/sliceHelpers';
 import type { ResultAlert } from '@/shared/alerts';
-import { parentSwitchToChildAsync } from '@/shared/parentSwitch';
-import {
-  getParentProfileAsync,
-  parentAddNewChildAsync,
-  parentGetAllSwitchChildAsync,
-  updateParentProfileAsync,
-} from './api';
 import type { ChildAccount, ParentRecord } from './types';
+import type * as parentSwitchActions from '@/shared/parentSwitch';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const parentSwitchToChildAsync = requestActions<
+  typeof parentSwitchActions.parentSwitchToChildAsync
+>('userService/parent/parentSwitchToChildAsync');
+const getParentProfileAsync = requestActions<typeof apiActions.getParentProfileAsync>(
+  'userService/parent/parentGetProfile',
+);
+const parentAddNewChildAsync = requestActions<typeof apiActions.parentAddNewChildAsync>(
+  'userService/parent/parentAddNewChildAsync',
+);
+const parentGetAllSwitchChildAsync = requestActions<typeof apiActions.parentGetAllSwitchChildAsync>(
+  'userService/parent/parentGetAllSwitchChildAsync',
+);
+const updateParentProfileAsync = requestActions<typeof apiActions.updateParentProfileAsync>(
+  'user/updateParentProfileAsync',
+);
 
 type EmptyRecord = Record<string, never>;
 

@@ -1,13 +1,24 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { bodyOf, listOf } from '@/core/sliceHelpers';
-import {
-  finePaymentHistoryAsync,
-  finePaymentVerifyAsync,
-  offlinePaymentDetailsAsync,
-  offlinePaymentHistoryAsync,
-  offlinePaymentVerifyAsync,
-} from './billingApi';
+import { bodyOf, listOf, requestActions } from '@/core/sliceHelpers';
+import type * as billingApiActions from './billingApi';
+
+// Matched by type only: the request code loads with the screens that send it.
+const finePaymentHistoryAsync = requestActions<typeof billingApiActions.finePaymentHistoryAsync>(
+  'storeService/fineTrackerHistory',
+);
+const finePaymentVerifyAsync = requestActions<typeof billingApiActions.finePaymentVerifyAsync>(
+  'userService/fineTracker/finePaymentVerifypayment',
+);
+const offlinePaymentDetailsAsync = requestActions<
+  typeof billingApiActions.offlinePaymentDetailsAsync
+>('payment/offlinepayment/details');
+const offlinePaymentHistoryAsync = requestActions<
+  typeof billingApiActions.offlinePaymentHistoryAsync
+>('payment/offlinepayment/history');
+const offlinePaymentVerifyAsync = requestActions<
+  typeof billingApiActions.offlinePaymentVerifyAsync
+>('payment/offlinepayment/verifypayment');
 
 /** A classroom-course fee order; fields are checked where they are drawn. */
 export type FeeOrder = {

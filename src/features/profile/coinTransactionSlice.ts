@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiClient, type ApiResponse } from '@/core/apiClient';
-import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import { createAppAsyncThunk } from '@/core/thunk';
+import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
+import type * as coinsActions from './coinsApi';
 
 /** One coin credit or debit as the service lists it; each field is checked where drawn. */
 export type CoinTransactionEntry = {
@@ -13,9 +12,9 @@ export type CoinTransactionEntry = {
   referredUserId?: unknown;
 };
 
-export const getCoinTransaction = createAppAsyncThunk<ApiResponse, { userId: string }>(
+// Matched by type only: the request code loads with the screens that send it.
+const getCoinTransaction = requestActions<typeof coinsActions.getCoinTransaction>(
   'userService/student/student/coinTransaction',
-  (body, api) => ApiClient('POST', '/student/coinTransaction', body, api),
 );
 
 const initialState = {

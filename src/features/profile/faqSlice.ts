@@ -1,16 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ApiClient, type ApiResponse } from '@/core/apiClient';
-import { addRequestCases, bodyOf } from '@/core/sliceHelpers';
-import { createAppAsyncThunk } from '@/core/thunk';
+import { addRequestCases, bodyOf, requestActions } from '@/core/sliceHelpers';
+import type * as faqActions from './faqApi';
 
 /** One help article; other fields of the service's record are not read. */
 export type FaqArticle = { question?: unknown; answer?: unknown };
 
-/** The articles of one type: "Common" for help, "Refer and earn" for the referral page. */
-export const getFaqAsync = createAppAsyncThunk<ApiResponse, string>(
+// Matched by type only: the request code loads with the screens that send it.
+const getFaqAsync = requestActions<typeof faqActions.getFaqAsync>(
   'commonService/solution-article/student',
-  (type, api) => ApiClient('GET', '/solution-article/student', {}, api, { type }),
 );
 
 const initialState = {

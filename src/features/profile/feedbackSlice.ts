@@ -1,13 +1,28 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, listOf, rejectionText } from '@/core/sliceHelpers';
-import { emptyToastAlert, type ToastAlert } from '@/shared/alerts';
 import {
-  getFeebacksAsync,
-  grievanceCategoryAsync,
-  grievanceSubCategoryAsync,
-  submitFeedbackAsync,
-} from './tickets/ticketsApi';
+  addRequestCases,
+  bodyOf,
+  listOf,
+  rejectionText,
+  requestActions,
+} from '@/core/sliceHelpers';
+import { emptyToastAlert, type ToastAlert } from '@/shared/alerts';
+import type * as ticketsApiActions from './tickets/ticketsApi';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getFeebacksAsync = requestActions<typeof ticketsApiActions.getFeebacksAsync>(
+  'commonService/feedback/student',
+);
+const grievanceCategoryAsync = requestActions<typeof ticketsApiActions.grievanceCategoryAsync>(
+  'commonService/grievance-category/grievance-category',
+);
+const grievanceSubCategoryAsync = requestActions<
+  typeof ticketsApiActions.grievanceSubCategoryAsync
+>('commonService/grievance-sub-category/categoryId/id');
+const submitFeedbackAsync = requestActions<typeof ticketsApiActions.submitFeedbackAsync>(
+  'commonService/feedback/feedback/create',
+);
 
 const initialState = {
   myFeedbacksLoader: false,

@@ -1,8 +1,19 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, listOf } from '@/core/sliceHelpers';
-import { attendanceMarkAsync, attendanceMarkUpdateAsync } from './api';
-import { getMyAttendanceAsync } from './campusApi';
+import { addRequestCases, bodyOf, listOf, requestActions } from '@/core/sliceHelpers';
+import type * as apiActions from './api';
+import type * as campusApiActions from './campusApi';
+
+// Matched by type only: the request code loads with the screens that send it.
+const attendanceMarkAsync = requestActions<typeof apiActions.attendanceMarkAsync>(
+  'commonService/live-attendance/attendanceMarkAsync',
+);
+const attendanceMarkUpdateAsync = requestActions<typeof apiActions.attendanceMarkUpdateAsync>(
+  'commonService/live-attendance/attendanceMarkUpdateAsync',
+);
+const getMyAttendanceAsync = requestActions<typeof campusApiActions.getMyAttendanceAsync>(
+  'userService/studentAttendance/student-attendance/userAttendanceListForMobile',
+);
 
 /** One day of a batch: a date the phone can read and its status text. */
 export type AttendanceDay = { date?: unknown; attendance?: unknown };

@@ -1,7 +1,18 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, listOf } from '@/core/sliceHelpers';
-import { createMyLeaveAsync, getMyLeaveAsync, updateMyLeaveAsync } from './campusApi';
+import { addRequestCases, bodyOf, listOf, requestActions } from '@/core/sliceHelpers';
+import type * as campusApiActions from './campusApi';
+
+// Matched by type only: the request code loads with the screens that send it.
+const createMyLeaveAsync = requestActions<typeof campusApiActions.createMyLeaveAsync>(
+  'userService/studentAttendance/student-attendance/createLeave',
+);
+const getMyLeaveAsync = requestActions<typeof campusApiActions.getMyLeaveAsync>(
+  'userService/studentAttendance/student-attendance/student-attendance/allLeaves',
+);
+const updateMyLeaveAsync = requestActions<typeof campusApiActions.updateMyLeaveAsync>(
+  'userService/studentAttendance/student-attendance/updateLeave',
+);
 
 /** One leave request as the service lists it; every field is checked where it is drawn. */
 export type LeaveRequest = {

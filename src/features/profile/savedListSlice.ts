@@ -1,7 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import { getSaveListAsync } from '@/shared/saved';
+import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
+import type * as savedActions from '@/shared/saved';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getSaveListAsync = requestActions<typeof savedActions.getSaveListAsync>(
+  'storeService/productDetails/product-details/saveList',
+);
 
 const initialState = {
   saveLoader: false,

@@ -1,7 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import { getDayWiseTTAsync, getMonthWiseTTAsync } from './campusApi';
+import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
+import type * as campusApiActions from './campusApi';
+
+// Matched by type only: the request code loads with the screens that send it.
+const getDayWiseTTAsync = requestActions<typeof campusApiActions.getDayWiseTTAsync>(
+  'commonService/instructorAllocation/instructor-allocation/student',
+);
+const getMonthWiseTTAsync = requestActions<typeof campusApiActions.getMonthWiseTTAsync>(
+  'commonService/lessonPlanner/lesson-planner/student',
+);
 
 /** A named record of which only `name` is shown. */
 export type Named = { name?: unknown };

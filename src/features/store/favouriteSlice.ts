@@ -1,13 +1,22 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf } from '@/core/sliceHelpers';
-import {
-  favouriteBooksDataAsync,
-  favouriteOfflineCourseAsync,
-  favouriteOnlineCourseAsync,
-  favouriteTestSeriesAsync,
-} from './api';
+import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
 import { isShelfProduct, type ShelfProduct } from './types';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const favouriteBooksDataAsync = requestActions<typeof apiActions.favouriteBooksDataAsync>(
+  'storeService/productDetails/favourite/books',
+);
+const favouriteOfflineCourseAsync = requestActions<typeof apiActions.favouriteOfflineCourseAsync>(
+  'storeService/productDetails/favourite/offline',
+);
+const favouriteOnlineCourseAsync = requestActions<typeof apiActions.favouriteOnlineCourseAsync>(
+  'storeService/productDetails/favourite/online',
+);
+const favouriteTestSeriesAsync = requestActions<typeof apiActions.favouriteTestSeriesAsync>(
+  'storeService/productDetails/favourite/test',
+);
 
 const initialState = {
   favouriteOnlineCourseDataLoader: false,

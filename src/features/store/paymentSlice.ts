@@ -1,13 +1,31 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, bodyOf, isRecord, listOf, recordOf } from '@/core/sliceHelpers';
 import {
-  createOrderAsync,
-  orderHistoryAsync,
-  orderHistoryDetailsAsync,
-  orderHistoryMiscellaneousAsync,
-  verifyPaymentAsync,
-} from './api';
+  addRequestCases,
+  bodyOf,
+  isRecord,
+  listOf,
+  recordOf,
+  requestActions,
+} from '@/core/sliceHelpers';
+import type * as apiActions from './api';
+
+// Matched by type only: the request code loads with the screens that send it.
+const createOrderAsync = requestActions<typeof apiActions.createOrderAsync>(
+  'storeService/payment/payment/create-order',
+);
+const orderHistoryAsync = requestActions<typeof apiActions.orderHistoryAsync>(
+  'storeService/order/order/history/',
+);
+const orderHistoryDetailsAsync = requestActions<typeof apiActions.orderHistoryDetailsAsync>(
+  'storeService/order/order/id',
+);
+const orderHistoryMiscellaneousAsync = requestActions<
+  typeof apiActions.orderHistoryMiscellaneousAsync
+>('storeService/payment/payment/user-miscellaneous-payment');
+const verifyPaymentAsync = requestActions<typeof apiActions.verifyPaymentAsync>(
+  'storeService/payment/payment/verify-payment',
+);
 
 type AnyRecord = Record<string, unknown>;
 

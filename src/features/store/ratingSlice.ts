@@ -1,9 +1,20 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, isRecord, listOf, recordOf } from '@/core/sliceHelpers';
+import { addRequestCases, isRecord, listOf, recordOf, requestActions } from '@/core/sliceHelpers';
 import type { ResultAlert } from '@/shared/alerts';
-import { RatingByIdAsync } from './api';
-import { addRatingAsync, getRatingByProductById } from '@/shared/rating/ratingApi';
+import type * as apiActions from './api';
+import type * as ratingApiActions from '@/shared/rating/ratingApi';
+
+// Matched by type only: the request code loads with the screens that send it.
+const RatingByIdAsync = requestActions<typeof apiActions.RatingByIdAsync>(
+  'commonService/reviewAndRating/rating/reviewById',
+);
+const addRatingAsync = requestActions<typeof ratingApiActions.addRatingAsync>(
+  'commonService/reviewAndRating/rating/create',
+);
+const getRatingByProductById = requestActions<typeof ratingApiActions.getRatingByProductById>(
+  'commonService/reviewAndRating/rating/productById',
+);
 
 const initialState = {
   ratingLoader: false,

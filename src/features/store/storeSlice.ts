@@ -1,38 +1,87 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
-import { addRequestCases, bodyOf, isRecord, listOf, recordOf } from '@/core/sliceHelpers';
 import {
-  addToCartAsync,
-  checkInCartAsync,
-  checkPromoCodeAsync,
-  createDeliveryAdressAsync,
-  deleteCartItemAsync,
-  deleteDeliveryAdressAsync,
-  favouriteCreateBookAsync,
-  favouriteCreateClassroomAsync,
-  favouriteCreateOnlineAsync,
-  favouriteCreateTestAsync,
-  getAllCartAsync,
-  getCuponAsync,
-  getDeliveryAdressAsync,
-  getDeliveryAdressByIdAsync,
-  paymentSummaryAsync,
-  ProductDetailAsync,
-  ProductDetailBookAsync,
-  removePromoCodeAsync,
-  SimilarProductAsync,
-  storeBookAsync,
-  storeClassroomAsync,
-  storeCourseAsync,
-  storeTestSeriesAsync,
-  testSeriesDetailAsync,
-  updateCartItemAsync,
-  updateDeliveryAdressByIdAsync,
-  updateOfflineCartItemAsync,
-} from './api';
-import { cartCountAsync } from '@/shared/cartCount';
+  addRequestCases,
+  bodyOf,
+  isRecord,
+  listOf,
+  recordOf,
+  requestActions,
+} from '@/core/sliceHelpers';
 import { isShelfProduct, type CartLine, type ShelfProduct } from './types';
+import type * as apiActions from './api';
+import type * as cartCountActions from '@/shared/cartCount';
+
+// Matched by type only: the request code loads with the screens that send it.
+const addToCartAsync = requestActions<typeof apiActions.addToCartAsync>('user/addToCart');
+const checkInCartAsync = requestActions<typeof apiActions.checkInCartAsync>('store/checkInCart');
+const checkPromoCodeAsync = requestActions<typeof apiActions.checkPromoCodeAsync>(
+  'product-details/check-promo-code',
+);
+const createDeliveryAdressAsync = requestActions<typeof apiActions.createDeliveryAdressAsync>(
+  'user/user-delivery-address/create',
+);
+const deleteCartItemAsync =
+  requestActions<typeof apiActions.deleteCartItemAsync>('user/deleteCart');
+const deleteDeliveryAdressAsync = requestActions<typeof apiActions.deleteDeliveryAdressAsync>(
+  'user/user-delivery-address/delete',
+);
+const favouriteCreateBookAsync = requestActions<typeof apiActions.favouriteCreateBookAsync>(
+  'user/favourite/create/book',
+);
+const favouriteCreateClassroomAsync = requestActions<
+  typeof apiActions.favouriteCreateClassroomAsync
+>('user/favourite/create/classroom');
+const favouriteCreateOnlineAsync = requestActions<typeof apiActions.favouriteCreateOnlineAsync>(
+  'user/favourite/create/online',
+);
+const favouriteCreateTestAsync = requestActions<typeof apiActions.favouriteCreateTestAsync>(
+  'user/favourite/create/test',
+);
+const getAllCartAsync = requestActions<typeof apiActions.getAllCartAsync>('user/getAllCart');
+const getCuponAsync = requestActions<typeof apiActions.getCuponAsync>('user/coupon/valid');
+const getDeliveryAdressAsync = requestActions<typeof apiActions.getDeliveryAdressAsync>(
+  'user/user-delivery-address',
+);
+const getDeliveryAdressByIdAsync = requestActions<typeof apiActions.getDeliveryAdressByIdAsync>(
+  'user/user-delivery-address/id',
+);
+const paymentSummaryAsync =
+  requestActions<typeof apiActions.paymentSummaryAsync>('user/payment-Summary');
+const ProductDetailAsync =
+  requestActions<typeof apiActions.ProductDetailAsync>('user/book-details');
+const ProductDetailBookAsync = requestActions<typeof apiActions.ProductDetailBookAsync>(
+  'user/book-details/ProductDetailBookAsync',
+);
+const removePromoCodeAsync = requestActions<typeof apiActions.removePromoCodeAsync>(
+  'product-details/remove-promo-code',
+);
+const SimilarProductAsync =
+  requestActions<typeof apiActions.SimilarProductAsync>('user/product-details');
+const storeBookAsync = requestActions<typeof apiActions.storeBookAsync>(
+  'storeService/product-details/store-book',
+);
+const storeClassroomAsync = requestActions<typeof apiActions.storeClassroomAsync>(
+  'storeService/product-details/store-offline-courses',
+);
+const storeCourseAsync = requestActions<typeof apiActions.storeCourseAsync>(
+  'storeService/product-details/store-online',
+);
+const storeTestSeriesAsync = requestActions<typeof apiActions.storeTestSeriesAsync>(
+  'storeService/product-details/store-test-series',
+);
+const testSeriesDetailAsync = requestActions<typeof apiActions.testSeriesDetailAsync>(
+  'user/test-series-details',
+);
+const updateCartItemAsync =
+  requestActions<typeof apiActions.updateCartItemAsync>('user/updateCart');
+const updateDeliveryAdressByIdAsync = requestActions<
+  typeof apiActions.updateDeliveryAdressByIdAsync
+>('user/user-delivery-address/update/id');
+const updateOfflineCartItemAsync =
+  requestActions<typeof apiActions.updateOfflineCartItemAsync>('user/updateCart/offline');
+const cartCountAsync = requestActions<typeof cartCountActions.cartCountAsync>('user/cartCount');
 
 type AnyRecord = Record<string, unknown>;
 

@@ -283,6 +283,31 @@ describe('language, subject and palette', () => {
     ).toBeTruthy();
   });
 
+  test('a long palette draws the rows on screen only, follows the scroll and still jumps', async () => {
+    const subjects = ['Physics', 'Chemistry'];
+    const questions = Array.from({ length: 200 }, (_, i) => q(i + 1, subjects[i % 2]));
+    await start({ testDataModified: record({ questions }) });
+    await press('engine.question.goTo');
+    // A phone's page: 6 circles a row, 11 rows on screen, the grid below the title.
+    const layout = (id: string, box: object) =>
+      fireEvent(screen.getByTestId(id), 'layout', {
+        nativeEvent: { layout: { x: 16, y: 0, width: 358, height: 600, ...box } },
+      });
+    await layout('engine.palette.scroll', { x: 0, width: 390 });
+    await layout('engine.palette.grid', { y: 50, height: 1860 });
+    const drawn = (n: number) => screen.queryByTestId(`engine.palette.question.${n}`) !== null;
+    expect([drawn(1), drawn(60), drawn(150), drawn(200)]).toEqual([true, true, false, false]);
+
+    await fireEvent.scroll(screen.getByTestId('engine.palette.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 1330 } },
+    });
+    expect([drawn(1), drawn(150), drawn(200)]).toEqual([false, true, true]);
+
+    await press('engine.palette.question.180');
+    expect(screen.getByText('Q. 180')).toBeTruthy();
+    expect(screen.queryByTestId('engine.palette.scroll')).toBeNull();
+  });
+
   test('a subject opens the palette with its questions only; a pick moves there', async () => {
     await start();
     await press('engine.subject.open');

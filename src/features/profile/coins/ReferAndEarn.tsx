@@ -11,7 +11,7 @@ import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { share } from '@/platform/share';
 import { Header } from '@/shared/header/Header';
-import { getFaqAsync } from '../faqSlice';
+import { getFaqAsync } from '../faqApi';
 import { HPAccordian } from '../me/HPAccordian';
 import { CodeCopyShare } from '../components/CodeCopyShare';
 import { CoinText } from './CoinText';

@@ -5,7 +5,8 @@ import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
-import { clearFaqData, getFaqAsync } from '../faqSlice';
+import { getFaqAsync } from '../faqApi';
+import { clearFaqData } from '../faqSlice';
 import { HPAccordian } from './HPAccordian';
 
 /** The institute's common questions (the stack draws the header); emptied on leaving. */

@@ -6,7 +6,7 @@ import { studentAsync } from '@/features/accounts';
 import { fakeClipboard } from '@/platform/clipboard/clipboard.fake';
 import { fakeShare } from '@/platform/share/share.fake';
 import { fakeHttp, ok, renderInStack, resetTestWorld, toastLines } from '@/testing';
-import { getFaqAsync } from '../faqSlice';
+import { getFaqAsync } from '../faqApi';
 import { getSaveListAsync } from '@/shared/saved';
 import { HelpAndSupport } from './HelpAndSupport';
 import { ParentCode } from './ParentCode';
