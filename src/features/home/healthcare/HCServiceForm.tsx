@@ -140,6 +140,7 @@ export function HCServiceForm() {
         <RNDatePicker
           testID="serviceForm.fields.date"
           label={<Label text="Appointment date " />}
+          aria-label="Appointment date"
           value={values.appointmentDate ? dayjs(values.appointmentDate).format('DD-MM-YYYY') : ''}
           date={values.appointmentDate ?? undefined}
           error={Boolean(errors.appointmentDate)}
