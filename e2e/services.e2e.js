@@ -140,6 +140,13 @@ suite('services', ({ test }) => {
     await t.screenshot('services-packages');
     await button(t, 'Enquiry').click();
 
+    // The code box and the phone box stand side by side, level with each other.
+    const frame = (label) => t.page.getByLabel(label, { exact: true }).locator('..').boundingBox();
+    const [code, phone] = [await frame('Country code'), await frame('Phone no')];
+    assert.deepEqual(
+      [Math.round(phone.y), Math.round(phone.height)],
+      [Math.round(code.y), Math.round(code.height)],
+    );
     await t.page.getByLabel('Name', { exact: true }).fill('Aarav Sharma');
     await t.page.getByLabel('Phone no', { exact: true }).fill('9876543210');
     await t.page.getByLabel('Query', { exact: true }).fill('Is the eye test included?');
