@@ -6,7 +6,13 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { suite } = require('./support/runner');
-const { AARAV_PHONE, persistedRoot, seedSignedInStudent, selectedTab } = require('./support/app');
+const {
+  AARAV_PHONE,
+  persistedRoot,
+  seedSignedInParent,
+  seedSignedInStudent,
+  selectedTab,
+} = require('./support/app');
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -15,6 +21,8 @@ const JEE_ONLINE_PRODUCT = 'JEE 2026 Target Batch - Live Online';
 const JEE_ONLINE = '69c1c2d3e4f5061728390201';
 const PHYSICS = '64b7f2e3a2d3e4f5a6b7e001';
 const TEST_ID = '68b1c2d3e4f5061728390104';
+const PAID_EVENT = '6b01c2d3e4f5061728390a03';
+const SUNITA_PHONE = '9876501234';
 
 /** What fails the suite: a critical or serious violation other than contrast, or "region". */
 const blocking = (v) =>
@@ -52,16 +60,16 @@ const shown = (t, id) => t.page.locator(`[data-testid="${id}"]:visible`).first()
 // The figures of every screen, printed at the end and checked by the last test.
 const found = [];
 
-async function scan(t, screen) {
+async function scan(t, screen, into = found) {
   // Let a screen's first loads and its toasts settle before reading it.
   await t.page.waitForTimeout(600);
   const violations = await axe(t.page);
-  found.push({ screen, violations });
+  into.push({ screen, violations });
 }
 
-function table() {
+function table(from = found) {
   const byRule = {};
-  for (const { screen, violations } of found) {
+  for (const { screen, violations } of from) {
     for (const v of violations) {
       const row = (byRule[v.id] ??= { impact: v.impact, nodes: 0, screens: new Set() });
       row.nodes += v.nodes.length;
@@ -269,16 +277,95 @@ suite('accessibility: axe over the screens a student walks', ({ test }) => {
   });
 
   test('no screen has a serious violation or an element outside a landmark', async () => {
-    console.log(`    axe, by rule:\n${table() || '  none'}`);
-    const failing = [];
-    for (const { screen, violations } of found) {
-      for (const v of violations.filter(blocking)) {
-        failing.push(
-          `${screen}: ${v.id} (${v.impact})\n      ${v.nodes.slice(0, 4).join('\n      ')}`,
-        );
-      }
+    assertNoBlocking(found);
+  });
+});
+
+function assertNoBlocking(from) {
+  console.log(`    axe, by rule:\n${table(from) || '  none'}`);
+  const failing = [];
+  for (const { screen, violations } of from) {
+    for (const v of violations.filter(blocking)) {
+      failing.push(
+        `${screen}: ${v.id} (${v.impact})\n      ${v.nodes.slice(0, 4).join('\n      ')}`,
+      );
     }
-    assert.equal(failing.length, 0, `\n    ${failing.join('\n    ')}`);
+  }
+  assert.equal(failing.length, 0, `\n    ${failing.join('\n    ')}`);
+}
+
+suite('accessibility: axe over the event form, the ventures and the parent area', ({ test }) => {
+  const seen = [];
+  const ventures = (t) => t.byTestId('home.otherVenture');
+
+  /** Signed in on Home, one of the two ventures' "Explore" pressed (health care first). */
+  async function explore(t, which) {
+    const venture = ventures(t);
+    await venture.getByText('Other Venture').scrollIntoViewIfNeeded();
+    const button = venture.getByRole('button', { name: 'Explore' }).nth(which === 'hostel' ? 1 : 0);
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+  }
+
+  test("the event form from Home's event card", async (t) => {
+    await t.devserver('/__dev/reset', {});
+    await seedSignedInStudent(t, AARAV_PHONE);
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
+    const card = t.byTestId(`home.event.${PAID_EVENT}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Fill Form' }).click();
+    await t.page.getByRole('heading', { name: 'Fill Application' }).waitFor();
+    await t.page.getByRole('textbox', { name: 'Pincode', exact: true }).waitFor();
+    await scan(t, 'event form', seen);
+    await shown(t, 'header.left.back').click();
+    await selectedTab(t, 'HomePage').waitFor();
+  });
+
+  test('the hostel list and a hostel page from "Other Venture"', async (t) => {
+    await explore(t, 'hostel');
+    await t.page.getByRole('heading', { name: 'OVC Hostel' }).waitFor();
+    await t.page.getByText('Vidya Boys Hostel', { exact: true }).waitFor();
+    await scan(t, 'hostel list', seen);
+    await t.page.getByRole('button', { name: 'Explore', exact: true }).first().click();
+    await t.page.getByRole('heading', { name: 'Vidya Boys Hostel' }).waitFor();
+    await t.page.getByRole('radio', { name: /Single bed/ }).waitFor();
+    await scan(t, 'hostel page', seen);
+    await shown(t, 'header.left.back').click();
+    await t.page.getByRole('heading', { name: 'OVC Hostel' }).waitFor();
+    await shown(t, 'header.left.back').click();
+    await selectedTab(t, 'HomePage').waitFor();
+  });
+
+  test("the health-care page and a service's packages", async (t) => {
+    await explore(t, 'healthCare');
+    await t.page.getByRole('heading', { name: 'ORH Health Care' }).waitFor();
+    await t.page.getByText('Doctors', { exact: true }).waitFor();
+    await scan(t, 'health care', seen);
+    await t.page.getByText('Dental Care', { exact: true }).click();
+    await t.page.getByRole('heading', { name: 'Dental Care' }).waitFor();
+    await t.page.getByRole('radio', { name: /Dental Cleaning/ }).waitFor();
+    await scan(t, 'care packages', seen);
+  });
+
+  test("a parent's Home and Profile tabs", async (t) => {
+    await t.devserver('/__dev/reset', {});
+    await seedSignedInParent(t, SUNITA_PHONE);
+    await t.open('/');
+    const parentTab = (route) =>
+      t.page.locator(`[data-testid="parentTabs.bar.${route}"][aria-selected="true"]`);
+    await parentTab('HomePage').waitFor();
+    await t.page.getByText('Enrolled courses', { exact: true }).waitFor();
+    await t.byTestId('home.recommended.row').waitFor();
+    await scan(t, 'parent Home', seen);
+    await t.page.getByRole('tab', { name: 'Profile' }).click();
+    await parentTab('Me').waitFor();
+    await t.page.getByText(SUNITA_PHONE, { exact: true }).waitFor();
+    await scan(t, 'parent Profile', seen);
+  });
+
+  test('none of them has a serious violation or an element outside a landmark', async () => {
+    assertNoBlocking(seen);
   });
 });
 

@@ -73,10 +73,12 @@ async function fillPaidForm(t) {
   assert.equal(await textbox(t, 'Name').isEditable(), false);
   await textbox(t, "Parent's Name").fill('Rakesh Sharma');
   const { day, shown } = await today(t);
-  await t.byTestId('onlyForYouForm.form.dob.field').click();
+  // The date field is named by its label, then what it shows.
+  await t.page.getByRole('button', { name: 'Date Of birth, DD-MM-YYYY', exact: true }).click();
   await t.byTestId(`onlyForYouForm.form.dob.field.picker.day.${day}`).click();
   await t.byTestId('onlyForYouForm.form.dob.field.picker.confirm').click();
-  await t.byTestId('onlyForYouForm.form.dob').getByText(shown).waitFor();
+  const dob = t.page.getByRole('button', { name: `Date Of birth, ${shown}`, exact: true });
+  assert.ok(await inWindow(dob.getByText(shown, { exact: true })), 'the picked date is shown');
   await radio(t, 'Male').click();
   await choose(t, 'Study', '12th Pass');
   await choose(t, 'Education Board', 'State Board');

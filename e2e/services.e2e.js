@@ -44,11 +44,12 @@ async function bookSingleBed(t) {
   await t.page.getByText('Hostel Facilites').waitFor();
   // The page names its own hostel in the header.
   await t.page.getByRole('heading', { name: 'Vidya Boys Hostel' }).waitFor();
-  const bed = t.page.getByRole('button', { name: /Single bed/ });
+  const bed = t.page.getByRole('radio', { name: /Single bed/ });
   await bed.getByText('₹5000', { exact: true }).waitFor();
   await bed.getByText('₹6000', { exact: true }).waitFor();
   assert.equal(await button(t, 'Book Now').getAttribute('aria-disabled'), 'true');
   await bed.click();
+  assert.equal(await bed.getAttribute('aria-checked'), 'true');
   await t.screenshot('services-hostel');
   await button(t, 'Book Now').click();
   const [sent] = await t.requests('/payment/hostel-transaction');
@@ -109,7 +110,7 @@ suite('services', ({ test }) => {
     await t.page.getByText('Dental Care', { exact: true }).click();
     await t.page.getByRole('heading', { name: 'Dental Care' }).waitFor();
     assert.equal(await button(t, 'Buy Now').getAttribute('aria-disabled'), 'true');
-    await t.page.getByRole('button', { name: /Dental Cleaning/ }).click();
+    await t.page.getByRole('radio', { name: /Dental Cleaning/ }).click();
     await button(t, 'Buy Now').click();
     const [sent] = await t.requests('/payment/hospital-transaction');
     assert.deepEqual(sent.body, { totalAmount: 600, packageId: '6c31c2d3e4f5061728390a03' });
@@ -128,17 +129,24 @@ suite('services', ({ test }) => {
     await t.page.getByRole('heading', { name: 'ORH Health Care' }).waitFor();
     await t.page.getByText('Doctors', { exact: true }).waitFor();
     await t.page.getByText('Pre-medical Checkup', { exact: true }).click();
-    const card = t.page.getByRole('button', { name: /Basic Checkup/ });
+    const card = t.page.getByRole('radio', { name: /Basic Checkup/ });
     await card.getByText('12.50% Off').waitFor();
     await card.getByText('₹1,499.5', { exact: true }).waitFor();
     await t.page
-      .getByRole('button', { name: /Year-long Care/ })
+      .getByRole('radio', { name: /Year-long Care/ })
       .getByText('₹12,34,567')
       .waitFor();
     await card.click();
     await t.screenshot('services-packages');
     await button(t, 'Enquiry').click();
 
+    // The code box and the phone box stand side by side, level with each other.
+    const frame = (label) => t.page.getByLabel(label, { exact: true }).locator('..').boundingBox();
+    const [code, phone] = [await frame('Country code'), await frame('Phone no')];
+    assert.deepEqual(
+      [Math.round(phone.y), Math.round(phone.height)],
+      [Math.round(code.y), Math.round(code.height)],
+    );
     await t.page.getByLabel('Name', { exact: true }).fill('Aarav Sharma');
     await t.page.getByLabel('Phone no', { exact: true }).fill('9876543210');
     await t.page.getByLabel('Query', { exact: true }).fill('Is the eye test included?');

@@ -3,6 +3,7 @@ import { isValidElement, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { color, fontFamily } from '@/core/theme';
+import { labelText } from '../primitives/labelText';
 import { RNText } from '../primitives/RNText';
 import { DatePickerModal, type DatePickerWidgetProps } from './DatePickerModal';
 
@@ -11,6 +12,8 @@ export type RNDatePickerProps = DatePickerWidgetProps & {
   placeholder?: string;
   placeHolderStyle?: StyleProp<TextStyle>;
   label?: ReactNode;
+  /** The field's spoken name, for a label whose words the field cannot read from it. */
+  'aria-label'?: string;
   error?: boolean;
   errorMessage?: string;
   icon?: ReactNode;
@@ -28,6 +31,7 @@ export function RNDatePicker({
   placeholder = '',
   placeHolderStyle,
   label = '',
+  'aria-label': ariaLabel,
   error = false,
   errorMessage = '',
   icon = <Icon name="calendar" size={20} color={color.textSecondaryColor} />,
@@ -48,37 +52,44 @@ export function RNDatePicker({
       <RNText style={styles.label}>{label}</RNText>
     );
 
+  // Named as it reads: the label's words, then the date or the placeholder in its place.
+  const name = (ariaLabel ?? labelText(label)).trim();
+  const spoken = [name, value || placeholder].filter(Boolean).join(', ') || 'Choose date';
+
   return (
     <>
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-label={typeof label === 'string' && label ? label : placeholder || 'Choose date'}
-        aria-disabled={locked}
-        disabled={locked}
-        onPress={() => setOpen(true)}
-      >
-        {({ pressed }) => (
-          <>
-            {labelNode}
-            <View
-              style={[
-                styles.field,
-                { borderColor: error ? 'red' : '#F1F0F3' },
-                pressed && styles.pressed,
-              ]}
-            >
-              {value ? (
-                <Text style={styles.value}>{value}</Text>
-              ) : (
-                <Text style={[styles.placeholder, placeHolderStyle]}>{placeholder}</Text>
-              )}
-              {icon}
-            </View>
-            {error && errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
-          </>
-        )}
-      </Pressable>
+      <View>
+        <Pressable
+          testID={testID}
+          role="button"
+          aria-label={spoken}
+          aria-disabled={locked}
+          disabled={locked}
+          onPress={() => setOpen(true)}
+        >
+          {({ pressed }) => (
+            <>
+              {labelNode}
+              <View
+                style={[
+                  styles.field,
+                  { borderColor: error ? 'red' : '#F1F0F3' },
+                  pressed && styles.pressed,
+                ]}
+              >
+                {value ? (
+                  <Text style={styles.value}>{value}</Text>
+                ) : (
+                  <Text style={[styles.placeholder, placeHolderStyle]}>{placeholder}</Text>
+                )}
+                {icon}
+              </View>
+            </>
+          )}
+        </Pressable>
+        {/* Outside the button, whose name would otherwise leave out the words it shows. */}
+        {error && errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
+      </View>
       <DatePickerModal
         {...widget}
         visible={open}

@@ -1,8 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
-import { RNDatePicker } from './RNDatePicker';
+import { RNDatePicker, type RNDatePickerProps } from './RNDatePicker';
 
 // Drive the kit's own calendar (the browser's picker) so the whole flow runs in the test.
 jest.mock('./DatePickerModal', () => jest.requireActual('./DatePickerModal.web'));
@@ -121,5 +122,58 @@ describe('RNDatePicker', () => {
     await render(<RNDatePicker testID="profile.form.dob" disabled />);
     await userEvent.press(field());
     expect(screen.queryByText('Confirm')).not.toBeOnTheScreen();
+  });
+
+  describe('its spoken name', () => {
+    // A form's label: the words, then a red star drawn by the label itself.
+    const Starred = ({ children }: { children: string }) => (
+      <Text>
+        {children}
+        <Text style={{ color: 'red' }}>*</Text>
+      </Text>
+    );
+    const Drawn = ({ text }: { text: string }) => <Text>{text}</Text>;
+
+    test.each<[string, Partial<RNDatePickerProps>, string]>([
+      ['a text label', { label: 'Start Date' }, 'Start Date'],
+      [
+        'a text label and a placeholder',
+        { label: 'Start Date', placeholder: 'DD-MM-YYYY' },
+        'Start Date, DD-MM-YYYY',
+      ],
+      [
+        'a starred label element',
+        { label: <Starred>Date Of birth </Starred>, placeholder: 'DD-MM-YYYY' },
+        'Date Of birth, DD-MM-YYYY',
+      ],
+      [
+        'a label element with the date picked',
+        { label: <Starred>Date Of birth </Starred>, value: '21-05-2005' },
+        'Date Of birth, 21-05-2005',
+      ],
+      [
+        'a label drawn from a prop, named by the form',
+        { label: <Drawn text="Appointment date " />, 'aria-label': 'Appointment date' },
+        'Appointment date',
+      ],
+      ['a placeholder alone', { placeholder: 'DD-MM-YYYY' }, 'DD-MM-YYYY'],
+      ['nothing', {}, 'Choose date'],
+    ])('with %s', async (_, props, name) => {
+      await render(<RNDatePicker testID="profile.form.dob" {...props} />);
+      expect(screen.getByRole('button', { name })).toBe(field());
+    });
+
+    test('leaves out the error, which shows below the field', async () => {
+      await render(
+        <RNDatePicker
+          testID="profile.form.dob"
+          label={<Starred>Date Of birth </Starred>}
+          error
+          errorMessage="This field is required."
+        />,
+      );
+      expect(field()).toHaveAccessibleName('Date Of birth');
+      expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+    });
   });
 });

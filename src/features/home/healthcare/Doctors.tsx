@@ -47,7 +47,14 @@ export function Doctors({ doctors }: { doctors: DoctorRecord[] }) {
       <RNText size={20} fontWeight={600}>
         Doctors
       </RNText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* The tiles take no presses: the row itself takes the keyboard, so arrows scroll it. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        focusable
+        role="region"
+        aria-label="Doctors"
+      >
         {doctors.map((doctor, index) => (
           <DoctorCard
             key={String(doctor._id ?? index)}

@@ -140,6 +140,7 @@ export function HCServiceForm() {
         <RNDatePicker
           testID="serviceForm.fields.date"
           label={<Label text="Appointment date " />}
+          aria-label="Appointment date"
           value={values.appointmentDate ? dayjs(values.appointmentDate).format('DD-MM-YYYY') : ''}
           date={values.appointmentDate ?? undefined}
           error={Boolean(errors.appointmentDate)}
@@ -165,7 +166,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.bgColor },
   scroll: { padding: 16, gap: 14 },
   label: { marginBottom: 6, fontSize: 14 },
-  star: { color: 'red' },
+  // The label's size: a star of the text's default size would make its line taller than the
+  // phone field's blank label, and the phone box would sit out of line with the code box.
+  star: { color: 'red', fontSize: 14 },
   phoneRow: { flexDirection: 'row', gap: 8 },
   prefix: { width: '25%' },
   phone: { flex: 1 },

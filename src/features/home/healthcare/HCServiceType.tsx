@@ -49,7 +49,11 @@ export function HCServiceType() {
   const none = selected === null;
   return (
     <View style={styles.page} testID="serviceType.page">
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        role="radiogroup"
+        aria-label={params?.headerTitle || 'Service Type'}
+      >
         {packages.map((item, index) => (
           <ServiceTypeCard
             key={`${textOf(item._id)}-${index}`}

@@ -37,8 +37,9 @@ export function ServiceTypeCard({
   return (
     <Pressable
       testID={`serviceType.list.card.${index}`}
-      role="button"
-      aria-selected={selectedColor}
+      // One package of several: a radio, as a button may not carry a selected state.
+      role="radio"
+      aria-checked={selectedColor}
       style={[
         styles.card,
         { backgroundColor: selectedColor ? color.primaryColor : color.secondaryColor },

@@ -30,8 +30,9 @@ export function BasicDetailsCard({
   return (
     <Pressable
       testID={`hostelPreview.beds.card.${index}`}
-      role="button"
-      aria-selected={selectedColor}
+      // One bed type of several: a radio, as a button may not carry a selected state.
+      role="radio"
+      aria-checked={selectedColor}
       style={[
         styles.card,
         { backgroundColor: selectedColor ? color.primaryColor : color.secondaryColor },

@@ -89,7 +89,7 @@ export function HostelPreview() {
           <RNText fontWeight={500} style={styles.centred}>
             {textOf(hostel.address)}
           </RNText>
-          <View style={styles.beds}>
+          <View style={styles.beds} role="radiogroup" aria-label="Bed type">
             {beds.map((bed, index) => (
               <BasicDetailsCard
                 key={textOf(bed._id) || index}

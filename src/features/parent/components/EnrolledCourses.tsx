@@ -97,7 +97,14 @@ export function EnrolledCourses({ refreshing = false }: { refreshing?: boolean }
           No Products
         </RNText>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        // The cards take no presses: the row itself takes the keyboard, so arrows scroll it.
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          focusable
+          role="region"
+          aria-label="Enrolled courses"
+        >
           {list.map((item, index) => (
             <EnrolledCard
               key={typeof item._id === 'string' && item._id ? item._id : String(index)}

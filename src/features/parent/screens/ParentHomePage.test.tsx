@@ -132,6 +132,29 @@ it('a switch to another child reloads every section without a pull', async () =>
   });
 });
 
+it('a pull reloads every section, keeps the chosen kinds and drops its spinner at once', async () => {
+  const { http } = await showHome();
+  await fireEvent.press(screen.getByTestId('parentHome.enrolled.type.TestSeries'));
+  await screen.findByText('JEE Main Mock Series');
+  const before = http.paths().length;
+  const scroll = screen.getByTestId('parentHome.scroll');
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+  await waitFor(() => {
+    const after = http.paths().slice(before);
+    for (const path of [
+      '/staff/byCategoryId',
+      '/site-setting',
+      '/banner/byCategoryId',
+      '/product-details/store',
+      '/library/test-series',
+    ])
+      expect(after).toContain(path);
+  });
+  expect(http.paths().slice(before)).not.toContain('/library/online-course');
+  expect(screen.getByTestId('parentHome.scroll').props.refreshControl.props.refreshing).toBe(false);
+  expect(await screen.findByText('JEE Main Mock Series')).toBeOnTheScreen();
+});
+
 // The tab stays drawn under the sign-out screen while the reset empties the child's record.
 it('a sign-out sends nothing more from the tab', async () => {
   const { http, store } = await showHome();

@@ -28,7 +28,8 @@ it.each([
   ['Leave', 'MyLeaves'],
   ['Billing', 'Billing'],
   ['Log out', 'Logout'],
-  ['Edit profile', 'ParentEditProfile'],
+  // The top block is named by what it shows, then by what it does.
+  [/\bsunita\b.*\b9876501234\b.*\bEdit profile$/, 'ParentEditProfile'],
 ])('"%s" opens %s without parameters', async (title, route) => {
   const { visits } = await show({ name: 'sunita', phone: '9876501234' });
   await fireEvent.press(screen.getByRole('button', { name: title }));
@@ -39,11 +40,9 @@ it.each([
 it('lists the rows in order', async () => {
   await show({ name: 'Sunita' });
   const titles = PARENT_ROWS.map((r) => r.title);
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-    'Edit profile',
-    ...titles,
-    'Log out',
-  ]);
+  const [top, ...rows] = screen.getAllByRole('button');
+  expect(top).toHaveAccessibleName(/\bSunita\b.*\bEdit profile$/);
+  expect(rows.map((b) => b.props.accessibilityLabel)).toEqual([...titles, 'Log out']);
 });
 
 it.each<[string, Record<string, unknown>, string | null, boolean]>([

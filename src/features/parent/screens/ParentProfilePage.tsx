@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { RNText } from '@/components/primitives/RNText';
 import { MenuListComponent } from '@/components/lists/MenuListComponent';
 import { useAppSelector } from '@/core/hooks';
 import { textOf } from '@/core/sliceHelpers';
@@ -30,9 +31,9 @@ export function ParentProfilePage() {
   return (
     <View style={styles.page} testID="parentProfile.page">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {/* Named by what it shows, then what it does: a label of its own would hide the name. */}
         <Pressable
           role="button"
-          aria-label="Edit profile"
           onPress={() => open('ParentEditProfile')}
           style={styles.top}
           testID="parentProfile.top"
@@ -41,6 +42,7 @@ export function ParentProfilePage() {
           <View style={styles.lines}>
             <NameLines name={name} phone={phone} testID="parentProfile" />
           </View>
+          <RNText style={styles.readerOnly}>Edit profile</RNText>
         </Pressable>
 
         {PARENT_ROWS.map((row) => (
@@ -65,6 +67,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 16 },
   lines: { flex: 1, gap: 2 },
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   // Outside the scrolling column: always on screen under the menu.
   bar: { paddingHorizontal: 16, paddingBottom: 16 },
 });
