@@ -17,8 +17,8 @@ async function openMeRow(t, title) {
   await onShow(t.page.getByRole('button', { name: title, exact: true })).click();
 }
 
-/** The card of the free test list whose title reads `title`. */
-function freeTestCard(t, title) {
+/** The test card on show whose title reads `title`. */
+function testCard(t, title) {
   // The innermost block on show holding the title and a button: the card itself.
   return t.page
     .locator('div')
@@ -28,15 +28,37 @@ function freeTestCard(t, title) {
     .last();
 }
 
-/**
- * Opens the instructions of the test `title` as a student does: the Home tab's "Mock Test" tile,
- * then that test's "Start Test" (or "Re-Attempt") on its card.
- */
-async function openTestInstructions(t, title) {
-  await openExploreTile(t, 'Mock Test');
-  await freeTestCard(t, title)
-    .getByRole('button', { name: /^(Start Test|Re-Attempt)$/ })
+/** Presses the start of the test card `title`: "Start Test", or a re-attempt once taken. */
+async function startFromCard(t, title) {
+  await testCard(t, title)
+    .getByRole('button', { name: /^(Start Test|Re-? ?Attempt)$/ })
     .click();
 }
 
-module.exports = { freeTestCard, onShow, openExploreTile, openMeRow, openTestInstructions };
+/** Opens the instructions of the free test `title`: Home's "Mock Test" tile, then its card. */
+async function openFreeTestInstructions(t, title) {
+  await openExploreTile(t, 'Mock Test');
+  await startFromCard(t, title);
+}
+
+/**
+ * Opens the instructions of the bought test `title`: the "Course" tab's "Test" products, their
+ * "Test" list of every bought test, then its card.
+ */
+async function openBoughtTestInstructions(t, title) {
+  await t.page.getByRole('tab', { name: 'Course', exact: true }).click();
+  await onShow(t.page.getByRole('tab', { name: 'Test', exact: true })).click();
+  const inner = t.page
+    .getByRole('tablist')
+    .filter({ has: t.page.getByRole('tab', { name: 'Test Series', exact: true }) });
+  await onShow(inner.getByRole('tab', { name: 'Test', exact: true })).click();
+  await startFromCard(t, title);
+}
+
+module.exports = {
+  onShow,
+  openBoughtTestInstructions,
+  openExploreTile,
+  openFreeTestInstructions,
+  openMeRow,
+};
