@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab, waitUntil } = require('./support/app');
-const { onShow, openMeRow } = require('./support/walks');
+const { onShow, openExploreTile, openMeRow } = require('./support/walks');
 
 const PHYSICS = '64b7f2e3a2d3e4f5a6b7e001';
 const VECTORS = '6730b1c2d3e4f5a6b7c8d901';
@@ -28,7 +28,7 @@ suite('doubts', ({ test }) => {
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
     // The Home tab's "Ask Doubt" tile opens the doubts on their asking tab.
-    await t.byTestId('home.explore.askDoubt').click();
+    await openExploreTile(t, 'Ask Doubt');
     await t.byTestId('askDoubt.form.subject').click();
     await t.byTestId(`askDoubt.form.subject.option.${PHYSICS}`).click();
     await t.byTestId('askDoubt.form.question').fill(QUESTION);

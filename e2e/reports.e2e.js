@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
-const { onShow } = require('./support/walks');
+const { onShow, openExploreTile } = require('./support/walks');
 
 const FULL_PAPER = '68b1c2d3e4f5061728390105'; // 200 questions
 const PAID = '68b1c2d3e4f5061728390201';
@@ -48,7 +48,7 @@ suite('reports: the free test list, a report and its answer key', ({ test }) => 
     ({ token } = await seedSignedInStudent(t, AARAV_PHONE));
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.byTestId('home.explore.mockTest').click();
+    await openExploreTile(t, 'Mock Test');
     await t.visible(card(PAID));
     assert.equal(await t.byTestId(card(PAID)).getByText('Free', { exact: true }).count(), 0);
     assert.equal(await t.byTestId(card(SOON)).getByText('Free', { exact: true }).count(), 1);
