@@ -5,15 +5,11 @@
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const { openExploreTile, openMeRow } = require('./support/walks');
 
 const KABIR = { phone: '9811122244', id: '65a1c2d3e4f5061728394a04' };
 const NOTE = Buffer.from('%PDF-1.4\n% medical certificate\n');
 const REASON = 'Viral fever, advised rest by the doctor.';
-
-/** Opens a route of the student stack from the signed-in tabs (no screen opens these yet). */
-async function openRoute(t, name, params) {
-  await t.page.evaluate(([n, p]) => globalThis.__openRoute(n, p), [name, params]);
-}
 
 async function signedIn(t, phone) {
   await seedSignedInStudent(t, phone);
@@ -55,8 +51,9 @@ suite('campus: leave requests', ({ test }) => {
   test('an oversized file is refused and nothing is sent', async (t) => {
     await t.devserver('/__dev/reset', {});
     await signedIn(t, AARAV_PHONE);
-    await openRoute(t, 'MyLeaves');
-    await t.page.getByText('My Leave', { exact: true }).waitFor();
+    await openMeRow(t, 'My Leave');
+    // The "Me" row behind reads the same: the page's own heading.
+    await t.page.getByRole('heading', { name: 'My Leave', exact: true }).waitFor();
     await t.visible('myLeaves.list.card.0');
     await t.page.getByRole('button', { name: 'Apply Leave' }).click();
     await chooseFile(t, 'leaveForm.form.upload', {
@@ -128,7 +125,7 @@ suite('campus: the fine gate', ({ test }) => {
     await t.devserver('/__dev/student-fine', { studentId: KABIR.id, isFinePending: true });
     try {
       await signedIn(t, KABIR.phone);
-      await openRoute(t, 'MyLeaves');
+      await openMeRow(t, 'My Leave');
       await t.visible('myLeaves.list.card.0');
       await t.page.getByRole('button', { name: 'Apply Leave' }).click();
       await t.page.getByText(/^Due to Attendance Policy, Your App is restricted/).waitFor();
@@ -143,7 +140,7 @@ suite('campus: the fine gate', ({ test }) => {
 suite('campus: attendance', ({ test }) => {
   test('attendance for a range chosen in the sheet', async (t) => {
     await signedIn(t, AARAV_PHONE);
-    await openRoute(t, 'MyAttendance');
+    await openMeRow(t, 'My Attendance');
     await t.page.getByText('Batch name:- JEE 2026 Target Batch A').waitFor();
     const [opening] = await t.requests('/student-attendance/userAttendanceListForMobile');
     assert.match(opening.query.fromDate, /^\d{4}-\d{2}-01$/);
@@ -171,7 +168,7 @@ suite('campus: attendance', ({ test }) => {
 suite('campus: current affairs', ({ test }) => {
   test('current affairs narrowed by tag and day, then reset', async (t) => {
     await signedIn(t, AARAV_PHONE);
-    await openRoute(t, 'CurrentAffairs');
+    await openExploreTile(t, 'Current Affairs');
     await t.page.getByText('RBI keeps the repo rate unchanged at 6.5%').waitFor();
     const cards = t.page.locator('[data-testid$=".headline"]');
     assert.equal(await cards.count(), 4);

@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab, waitUntil } = require('./support/app');
+const { onShow, openExploreTile, openMeRow } = require('./support/walks');
 
 const PHYSICS = '64b7f2e3a2d3e4f5a6b7e001';
 const VECTORS = '6730b1c2d3e4f5a6b7c8d901';
@@ -11,13 +12,8 @@ const CALCULUS = '6730b1c2d3e4f5a6b7c8d903';
 // The eight signature bytes and a header chunk: enough for the service to take it as a picture.
 const PICTURE = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 const QUESTION = 'Why does the moon not fall onto the earth?';
-/** devserver's doubt on circular motion, with two replies of the teacher's. */
-const ANSWERED_DOUBT = '6720a1b2c3d4e5f6a7b8c901';
-
-/** Opens a route of the student stack from the signed-in tabs. */
-async function openRoute(t, name, params) {
-  await t.page.evaluate(([n, p]) => globalThis.__openRoute(n, p), [name, params]);
-}
+/** The question of devserver's doubt on circular motion, with two replies of the teacher's. */
+const ANSWERED_DOUBT = 'Why does a body in uniform circular motion accelerate';
 
 /** Clicks `id` and hands the browser's file chooser a file. */
 async function chooseFile(t, id, file) {
@@ -32,7 +28,7 @@ suite('doubts', ({ test }) => {
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
     // The Home tab's "Ask Doubt" tile opens the doubts on their asking tab.
-    await t.byTestId('home.explore.askDoubt').click();
+    await openExploreTile(t, 'Ask Doubt');
     await t.byTestId('askDoubt.form.subject').click();
     await t.byTestId(`askDoubt.form.subject.option.${PHYSICS}`).click();
     await t.byTestId('askDoubt.form.question').fill(QUESTION);
@@ -84,7 +80,10 @@ suite('doubts', ({ test }) => {
   });
 
   test("a teacher's reply shows as HTML, whole, in its bubble", async (t) => {
-    await openRoute(t, 'DoubtChat', { _id: ANSWERED_DOUBT });
+    // Back to the list, then that doubt's "Reply".
+    await onShow(t.page.getByRole('button', { name: 'Go back' })).click();
+    const card = t.page.locator('[data-testid^="myDoubts.card."]', { hasText: ANSWERED_DOUBT });
+    await onShow(card.getByRole('button', { name: 'Reply' })).click();
     const bubble = t.page.locator('[data-testid="doubtChat.thread.teacher.0"]:visible');
     await bubble.waitFor();
     const frame = bubble.frameLocator('iframe');
@@ -117,7 +116,7 @@ suite('doubts: assignments', ({ test }) => {
     await seedSignedInStudent(t, AARAV_PHONE);
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await openRoute(t, 'Assignment/List');
+    await openMeRow(t, 'Assignment');
     await t.byTestId(`assignments.card.${VECTORS}.view`).click();
     await t.visible('assignmentForm.detail.title');
     assert.equal(

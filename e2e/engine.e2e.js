@@ -4,20 +4,19 @@
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab, waitUntil } = require('./support/app');
+const { openFreeTestInstructions } = require('./support/walks');
 
 /** devserver's 20-question test over Physics, Chemistry and Mathematics. */
 const TEST_ID = '68b1c2d3e4f5061728390104';
+const TITLE = 'JEE Main - Part Test 3 (PCM)';
 
-/** The student's tabs, then the instructions of the test, as a test card would open them. */
+/** The student's tabs, then the test's instructions from its card on the free test list. */
 async function openInstructions(t, storage = {}) {
   await t.devserver('/__dev/reset', {});
   const minted = await seedSignedInStudent(t, AARAV_PHONE, storage);
   await t.open('/');
   await selectedTab(t, 'HomePage').waitFor();
-  await t.page.evaluate(
-    (id) => globalThis.__openRoute('InstructionsPage', { _id: id, myMode: 'online' }),
-    TEST_ID,
-  );
+  await openFreeTestInstructions(t, TITLE);
   return minted;
 }
 
@@ -225,10 +224,7 @@ suite('test engine: time runs out while the hand-in fails', ({ test }) => {
     // Reopened, so the instructions read the short duration.
     await t.page.goto(t.env.webUrl + '/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.page.evaluate(
-      (id) => globalThis.__openRoute('InstructionsPage', { _id: id, myMode: 'online' }),
-      TEST_ID,
-    );
+    await openFreeTestInstructions(t, TITLE);
     await startTest(t);
     await t.devserver('/__dev/fault', {
       method: 'POST',

@@ -5,6 +5,7 @@
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const { openFreeTestInstructions } = require('./support/walks');
 
 const VIEW = '[data-testid="kit.html.frame"]';
 /** What a payload does if any of it runs: marks the document it runs in. */
@@ -227,7 +228,7 @@ suite("htmlView: the HTML view's own page", ({ test }) => {
 });
 
 /** devserver's 20-question test over Physics, Chemistry and Mathematics; options are paragraphs. */
-const MIXED_TEST = '68b1c2d3e4f5061728390104';
+const MIXED_TITLE = 'JEE Main - Part Test 3 (PCM)';
 
 /**
  * Each HTML view on show: the height of its frame and the height its content needs, from the top
@@ -281,10 +282,7 @@ suite('htmlView: every HTML view of a test is as tall as its content', ({ test }
     await seedSignedInStudent(t, AARAV_PHONE);
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.page.evaluate(
-      (id) => globalThis.__openRoute('InstructionsPage', { _id: id, myMode: 'online' }),
-      MIXED_TEST,
-    );
+    await openFreeTestInstructions(t, MIXED_TITLE);
     const last = t.page.getByText(/^5\. Keep airplane mode on/);
     await last.scrollIntoViewIfNeeded();
     assert.ok(await last.isVisible());

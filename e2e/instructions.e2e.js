@@ -4,9 +4,11 @@
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab, waitUntil } = require('./support/app');
+const { openFreeTestInstructions } = require('./support/walks');
 
 /** devserver's 20-question test, the one to start. */
 const TEST_ID = '68b1c2d3e4f5061728390104';
+const TITLE = 'JEE Main - Part Test 3 (PCM)';
 /** devserver's JEE Physics test, left in progress from before. */
 const EARLIER_ID = '68b1c2d3e4f5061728390101';
 
@@ -65,10 +67,7 @@ suite('instructions: the start button after a failed hand-in of an earlier test'
       },
       { record: EARLIER, student: minted.studentId },
     );
-    await t.page.evaluate(
-      (id) => globalThis.__openRoute('InstructionsPage', { _id: id, myMode: 'online' }),
-      TEST_ID,
-    );
+    await openFreeTestInstructions(t, TITLE);
     await startEnabled(t);
     // The network is gone for the earlier test's time check. The browser may send a request again
     // by itself when its connection drops, so the fault stands for many tries; the rest are

@@ -5,9 +5,12 @@
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const { openBoughtTestInstructions } = require('./support/walks');
 
 /** devserver's 200-question paper with a 15 KB picture in every question text (about 6 MB). */
 const PICTURE_PAPER = '68b1c2d3e4f5061728390106';
+/** Its title on the tests of a bought series. */
+const PICTURE_TITLE = 'NEET Full Syllabus Mock 2 (with figures)';
 /** devserver's 20-question test over Physics, Chemistry and Mathematics. */
 const MIXED_TEST = '68b1c2d3e4f5061728390104';
 
@@ -26,15 +29,13 @@ const onPage = (page) => ({
   },
 });
 
-async function openTest(t, testId, storage = {}) {
+/** Signed in afresh, the bought test `title` from the "Course" tab, started. */
+async function openTest(t, title, storage = {}) {
   await t.devserver('/__dev/reset', {});
   await seedSignedInStudent(t, AARAV_PHONE, storage);
   await t.open('/');
   await selectedTab(t, 'HomePage').waitFor();
-  await t.page.evaluate(
-    (id) => globalThis.__openRoute('InstructionsPage', { _id: id, myMode: 'online' }),
-    testId,
-  );
+  await openBoughtTestInstructions(t, title);
   const start = t.byTestId('instructions.actions.start');
   await start.waitFor({ timeout: 30000 });
   await t.page.waitForFunction(
@@ -58,7 +59,7 @@ suite('stored attempt: a paper of megabytes, the tab closed mid-test', ({ test }
   let reopened = null;
 
   test('answers are given on a 200-question paper with a picture in every question', async (t) => {
-    await openTest(t, PICTURE_PAPER, { airplaneMode: 'on' });
+    await openTest(t, PICTURE_TITLE, { airplaneMode: 'on' });
     const engine = onPage(t.page);
     for (let n = 1; n <= 9; n += 1) {
       assert.equal(await engine.number(), n);

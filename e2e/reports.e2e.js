@@ -4,6 +4,7 @@
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const { onShow, openExploreTile } = require('./support/walks');
 
 const FULL_PAPER = '68b1c2d3e4f5061728390105'; // 200 questions
 const PAID = '68b1c2d3e4f5061728390201';
@@ -47,7 +48,7 @@ suite('reports: the free test list, a report and its answer key', ({ test }) => 
     ({ token } = await seedSignedInStudent(t, AARAV_PHONE));
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.byTestId('home.explore.mockTest').click();
+    await openExploreTile(t, 'Mock Test');
     await t.visible(card(PAID));
     assert.equal(await t.byTestId(card(PAID)).getByText('Free', { exact: true }).count(), 0);
     assert.equal(await t.byTestId(card(SOON)).getByText('Free', { exact: true }).count(), 1);
@@ -73,7 +74,8 @@ suite('reports: the free test list, a report and its answer key', ({ test }) => 
 
   test('a handed-in test shows its report from its card, with the attempt and its figures', async (t) => {
     const handedIn = await handInFullPaper(t, token);
-    await t.page.evaluate(() => globalThis.__openRoute('TestPage'));
+    // Back from the instructions to the free list.
+    await onShow(t.page.getByRole('button', { name: 'Go back' })).click();
     // The card learns of the attempt when the list is fetched again: a bookmark change does it.
     await shown(t, `${card(FULL_PAPER)}.save`).click();
     await shown(t, `${card(FULL_PAPER)}.save.on`).waitFor();
