@@ -6,6 +6,7 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { suite } = require('./support/runner');
+const { openFreeTestInstructions } = require('./support/walks');
 const {
   AARAV_PHONE,
   persistedRoot,
@@ -20,7 +21,8 @@ const PHYSICS_BOOK = 'OVC Physics Module: Mechanics';
 const JEE_ONLINE_PRODUCT = 'JEE 2026 Target Batch - Live Online';
 const JEE_ONLINE = '69c1c2d3e4f5061728390201';
 const PHYSICS = '64b7f2e3a2d3e4f5a6b7e001';
-const TEST_ID = '68b1c2d3e4f5061728390104';
+/** devserver's free 20-question test over Physics, Chemistry and Mathematics. */
+const TEST_TITLE = 'JEE Main - Part Test 3 (PCM)';
 const PAID_EVENT = '6b01c2d3e4f5061728390a03';
 const SUNITA_PHONE = '9876501234';
 
@@ -202,10 +204,7 @@ suite('accessibility: axe over the screens a student walks', ({ test }) => {
   });
 
   test('the instructions, the engine and the report', async (t) => {
-    await t.page.evaluate(
-      (id) => globalThis.__openRoute('InstructionsPage', { _id: id, myMode: 'online' }),
-      TEST_ID,
-    );
+    await openFreeTestInstructions(t, TEST_TITLE);
     const start = t.byTestId('instructions.actions.start');
     await start.waitFor();
     await t.page.getByText('Duration: 20 min').waitFor();

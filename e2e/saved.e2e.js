@@ -3,6 +3,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
+const { openBoughtChapter } = require('./support/walks');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
 
 const FREE_NOTE = '6a15c2d3e4f5061728390812';
@@ -64,10 +65,7 @@ suite('saved items', ({ test }) => {
     await seedSignedInStudent(t, AARAV_PHONE);
     await t.open('/');
     await selectedTab(t, 'HomePage').waitFor();
-    await t.byTestId('studentTabs.bar.Library').click();
-    await t.byTestId(`library.card.${JEE_ONLINE}.main`).click();
-    await t.byTestId(`subjectLib.grid.${PHYSICS}`).click();
-    await t.byTestId(`chapterLib.list.${LAWS}`).click();
+    await openBoughtChapter(t, { course: JEE_ONLINE, subject: PHYSICS, chapter: LAWS });
     const lecture = t.byTestId(`lecVideo.${NEWTON}`);
     await lecture.getByRole('button', { name: 'Save', exact: true }).click();
     // The chapter's videos are read again and the mark shows what devserver now holds.

@@ -6,6 +6,7 @@
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
+const { openBoughtChapter } = require('./support/walks');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
 
 const JEE_ONLINE = '69c1c2d3e4f5061728390201';
@@ -19,10 +20,7 @@ const PLAYER = 'iframe[title="YouTube video player"]';
 async function openLecture(t) {
   await t.open('/');
   await selectedTab(t, 'HomePage').waitFor();
-  await t.byTestId('studentTabs.bar.Library').click();
-  await t.byTestId(`library.card.${JEE_ONLINE}.main`).click();
-  await t.byTestId(`subjectLib.grid.${PHYSICS}`).click();
-  await t.byTestId(`chapterLib.list.${LAWS}`).click();
+  await openBoughtChapter(t, { course: JEE_ONLINE, subject: PHYSICS, chapter: LAWS });
   await t.byTestId(`lecVideo.${NEWTON}.play`).click();
   await t.visible('room.page');
 }

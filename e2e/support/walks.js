@@ -55,8 +55,17 @@ async function openBoughtTestInstructions(t, title) {
   await startFromCard(t, title);
 }
 
+/** Opens a bought course's chapter from the Library tab: its card, the subject, the chapter. */
+async function openBoughtChapter(t, { course, subject, chapter }) {
+  await t.byTestId('studentTabs.bar.Library').click();
+  await t.byTestId(`library.card.${course}.main`).click();
+  await t.byTestId(`subjectLib.grid.${subject}`).click();
+  await t.byTestId(`chapterLib.list.${chapter}`).click();
+}
+
 module.exports = {
   onShow,
+  openBoughtChapter,
   openBoughtTestInstructions,
   openExploreTile,
   openFreeTestInstructions,
