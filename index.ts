@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import Root from './src/app/Root';
+import Boot from './src/app/Boot';
 
 // The native shell starts the app by this registered name.
-AppRegistry.registerComponent('duzerozivo', () => Root);
-registerRootComponent(Root);
+AppRegistry.registerComponent('duzerozivo', () => Boot);
+registerRootComponent(Boot);

@@ -4,6 +4,19 @@ const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
 const { persistedRoot, persistedSlice } = require('./support/app');
 
+/** Scrolls the slides one page on, as a swipe does, and waits for the wide dot to follow. */
+async function swipeToSecondSlide(t) {
+  const list = t.byTestId('onboarding.slides.list');
+  const width = (await list.boundingBox()).width;
+  await list.evaluate((el, x) => {
+    el.scrollLeft = x;
+  }, width);
+  await t.page.waitForFunction(
+    () => document.querySelector('[data-testid="onboarding.dots.dot1"]')?.offsetWidth === 25,
+  );
+  return { list, width };
+}
+
 suite('first start', ({ test }) => {
   test('shows the three slides with the first one current', async (t) => {
     await t.seedStorage({});
@@ -23,14 +36,7 @@ suite('first start', ({ test }) => {
   });
 
   test('a swipe to the next slide moves the wide dot', async (t) => {
-    const list = t.byTestId('onboarding.slides.list');
-    const width = (await list.boundingBox()).width;
-    await list.evaluate((el, x) => {
-      el.scrollLeft = x;
-    }, width);
-    await t.page.waitForFunction(
-      () => document.querySelector('[data-testid="onboarding.dots.dot1"]')?.offsetWidth === 25,
-    );
+    await swipeToSecondSlide(t);
     assert.match(await t.text('onboarding.slides.slide1'), /Set Your Goal & Achieve it/);
     await t.screenshot('onboarding-slide2');
   });
@@ -81,5 +87,68 @@ suite('returning user', ({ test }) => {
     await t.visible('selectUserType.header.title');
     const auth = persistedSlice((await t.readStorage())['persist:root'], 'auth');
     assert.equal(auth.hideOnBoarding, true);
+  });
+});
+
+/**
+ * Holds the app's own chunk back, so that the page shows the start script's first view; calling
+ * the returned function lets it through.
+ */
+async function holdTheApp(page) {
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/web/Root-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+suite('first start: the slides drawn before the app has loaded', ({ test }) => {
+  test('a swipe made meanwhile is kept, and no frame goes without the slides', async (t) => {
+    await t.page.addInitScript(() => {
+      // Each frame: whether "GET STARTED" is on the page.
+      window.__slideFrames = [];
+      const tick = () => {
+        const button = document.querySelector('[data-testid="onboarding.footer.getStarted"]');
+        window.__slideFrames.push(Boolean(button?.textContent.includes('GET STARTED')));
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await t.seedStorage({});
+    const letThrough = await holdTheApp(t.page);
+    await t.page.goto(t.env.webUrl + '/', { waitUntil: 'commit' });
+    await t.page.getByText('GET STARTED', { exact: true }).waitFor();
+    assert.match(await t.text('onboarding.slides.slide0'), /Study Anytime & Anywhere/);
+    const { list, width } = await swipeToSecondSlide(t);
+
+    letThrough();
+    // The navigator names the slides in the address once it has drawn them.
+    await t.page.waitForURL(/\/Onboarding$/);
+    assert.equal(Math.round(await list.evaluate((el) => el.scrollLeft)), Math.round(width));
+    assert.equal(Math.round((await t.byTestId('onboarding.dots.dot1').boundingBox()).width), 25);
+    await t.page.getByText('Set Your Goal & Achieve it').waitFor();
+    const frames = await t.page.evaluate(() => window.__slideFrames);
+    const first = frames.indexOf(true);
+    assert.ok(first >= 0);
+    assert.deepEqual(
+      frames.slice(first).filter((shown) => !shown),
+      [],
+      'a frame after the first view had no slides',
+    );
+  });
+
+  test('"GET STARTED" pressed before the app is in opens the role choice when it comes', async (t) => {
+    await t.seedStorage({});
+    const letThrough = await holdTheApp(t.page);
+    await t.page.goto(t.env.webUrl + '/', { waitUntil: 'commit' });
+    await t.page.getByRole('button', { name: 'GET STARTED' }).click();
+    assert.equal((await t.readStorage()).showIntroData, 'false');
+    letThrough();
+    await t.visible('selectUserType.header.title');
+    assert.equal(await t.text('selectUserType.header.title'), 'Select login type :-');
   });
 });

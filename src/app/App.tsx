@@ -67,12 +67,19 @@ function useToastHostShown(navigationReady: boolean): boolean {
   return shown;
 }
 
-/** The navigation container with the root stack, and the toast host above every screen. */
-export default function App() {
+/**
+ * The navigation container with the root stack, and the toast host above every screen.
+ * `onReady` is called once the navigator is ready and its first route settled.
+ */
+export default function App({ onReady }: { onReady?: () => void }) {
   const [ready, setReady] = useState(false);
   const toastHostShown = useToastHostShown(ready);
 
   useTokenWatch(navigationRef, ready);
+  // After the token watch, which may still set the first route.
+  useEffect(() => {
+    if (ready) onReady?.();
+  }, [ready, onReady]);
 
   const [initialMetrics] = useState(webInitialMetrics);
 

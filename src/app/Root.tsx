@@ -28,8 +28,26 @@ if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && Platform.OS === 'web') {
     (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
 }
 
-/** The registered root: the store, and nothing drawn until the persisted state is read back. */
-export default function Root() {
+export { navigationRef };
+
+/** Settles once the persisted state has been read back into the store. */
+export function whenRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/**
+ * The registered root: the store, and nothing drawn until the persisted state is read back.
+ * `onReady` is called once the navigator has drawn its first screen.
+ */
+export default function Root({ onReady }: { onReady?: () => void }) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
@@ -38,7 +56,7 @@ export default function Root() {
             <Gallery />
           </Suspense>
         ) : (
-          <App />
+          <App onReady={onReady} />
         )}
       </PersistGate>
     </Provider>

@@ -7,7 +7,7 @@ import { color, webFontFaceCss } from '@/core/theme';
 
 /** The browser has no font files of ours: the theme's family names are given system faces. */
 export function installWebFontFaces(): void {
-  if (typeof document === 'undefined') return;
+  if (typeof document === 'undefined' || document.getElementById('app-font-faces')) return;
   const fontFaces = document.createElement('style');
   fontFaces.id = 'app-font-faces';
   fontFaces.textContent = webFontFaceCss();
@@ -21,7 +21,7 @@ export function installWebFontFaces(): void {
  * parent that clips its children (a card, a rounded frame) never cuts it off.
  */
 export function installFocusRing(): void {
-  if (typeof document === 'undefined') return;
+  if (typeof document === 'undefined' || document.getElementById('app-focus-ring')) return;
   const ring = document.createElement('style');
   ring.id = 'app-focus-ring';
   ring.textContent = `:focus-visible { outline: 2px solid ${color.primaryColor} !important; outline-offset: -2px !important; box-shadow: inset 0 0 0 4px ${color.bgColor} !important; }`;

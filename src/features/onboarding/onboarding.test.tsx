@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { fakeHttp, renderApp } from '@/testing';
 import { Slide } from './components/Slide';
+import { slidesHandover } from './slidesHandover';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -39,6 +40,15 @@ describe('onboarding slides', () => {
     expect(dotWidths()).toEqual([10, 25, 10]);
     await settleAt(width * 2);
     expect(dotWidths()).toEqual([10, 10, 25]);
+  });
+
+  test('the slides screen starts on the slide the first view was swiped to, and only once', async () => {
+    // What the web build's first view leaves when the app takes its place on the second slide.
+    slidesHandover.offsetX = width;
+    await renderApp();
+    expect(dotWidths()).toEqual([10, 25, 10]);
+    // Taken: a later mount of the slides starts on the first one again.
+    expect(slidesHandover.offsetX).toBe(0);
   });
 
   test('"GET STARTED" on the first slide records the slides as seen and opens the role choice', async () => {

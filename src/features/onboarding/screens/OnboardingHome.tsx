@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Platform,
@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   type NativeScrollEvent,
+  type ScrollViewInstance,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,17 +18,28 @@ import { color } from '@/core/theme';
 import { RNText } from '@/components/primitives/RNText';
 import { Slide, SLIDE_HEIGHT } from '../components/Slide';
 import { slides } from '../slides';
+import { slidesHandover, takeSlidesOffset } from '../slidesHandover';
 
 const { width, height } = Dimensions.get('window');
 // Browsers report no end of a glide; a pause in the scroll events stands in for it there.
 const WEB_SETTLE_MS = 150;
 
-type Props = RootScreenProps<'Onboarding'>;
+type Props = RootScreenProps<'Onboarding'> & {
+  /** Drawn by the web build before the app has loaded: its scroll is handed over to the app. */
+  firstView?: boolean;
+};
 
 /** Three introduction slides and "GET STARTED". */
-export function OnboardingHome({ navigation }: Props) {
-  const [index, setIndex] = useState(0);
+export function OnboardingHome({ navigation, firstView = false }: Props) {
+  const [startX] = useState(() => (firstView ? 0 : takeSlidesOffset()));
+  const [index, setIndex] = useState(() => Math.round(startX / width));
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const list = useRef<ScrollViewInstance>(null);
+
+  // Before the first paint, so the slide a swipe reached in the first view shows without a jump.
+  useLayoutEffect(() => {
+    if (startX > 0) list.current?.scrollTo({ x: startX, animated: false });
+  }, [startX]);
 
   useEffect(
     () => () => {
@@ -43,6 +55,7 @@ export function OnboardingHome({ navigation }: Props) {
 
   const onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
+    if (firstView) slidesHandover.offsetX = x;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settle(x), WEB_SETTLE_MS);
   };
@@ -56,6 +69,7 @@ export function OnboardingHome({ navigation }: Props) {
     <SafeAreaView style={styles.page}>
       {/* Three fixed pages: a plain paging scroll view, without a virtualized list's machinery. */}
       <ScrollView
+        ref={list}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
