@@ -204,6 +204,9 @@ suite('accessibility: axe over the screens a student walks', ({ test }) => {
   });
 
   test('the instructions, the engine and the report', async (t) => {
+    // From the tabs again: the live room above them hides the tab bar.
+    await t.open('/');
+    await selectedTab(t, 'HomePage').waitFor();
     await openFreeTestInstructions(t, TEST_TITLE);
     const start = t.byTestId('instructions.actions.start');
     await start.waitFor();
