@@ -158,7 +158,15 @@ suite("htmlView: the HTML view's own page", ({ test }) => {
       await showContent(t, c);
       await tagFrame(t);
       const frame = await viewFrame(t);
-      if (c.click) await frame.locator('#hostile').click({ force: true });
+      if (c.click) {
+        // A forced click skips Playwright's wait for a still target: wait for the frame and the
+        // link to stop moving first, or a click under load lands where the link was.
+        const box = await t.page.locator(`${VIEW} iframe`).elementHandle();
+        await box.waitForElementState('stable');
+        const link = await frame.locator('#hostile').elementHandle();
+        await link.waitForElementState('stable');
+        await link.click({ force: true });
+      }
       // A link that may leave is handed over by a message: wait for it under load, not a guess.
       if (c.opened?.length) {
         await until(
