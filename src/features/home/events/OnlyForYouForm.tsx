@@ -4,7 +4,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RNDatePicker } from '@/components/controls/RNDatePicker';
-import { RNSelect } from '@/components/controls/RNSelect';
+import type { DropdownRecord } from '@/components/controls/Dropdown';
+import { RNSelect, type RNSelectProps } from '@/components/controls/RNSelect';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNInput } from '@/components/primitives/RNInput';
@@ -309,6 +310,29 @@ export function OnlyForYouForm() {
       false,
     );
 
+  // The searchable place choices share their frame: search box, height, lock and message.
+  const placeSelect = <T extends DropdownRecord>(
+    name: 'state' | 'city' | 'examState' | 'examCity' | 'centerId',
+    props: Pick<
+      RNSelectProps<T>,
+      'label' | 'data' | 'labelField' | 'valueField' | 'value' | 'placeholder' | 'onChange'
+    >,
+  ) =>
+    field(
+      name,
+      <RNSelect<T>
+        testID={`${ID}.form.${name}.select`}
+        star
+        search
+        searchPlaceholder="Search..."
+        maxHeight={300}
+        disable={viewMode}
+        error={!!errorOf(name)}
+        errorMessage={errorOf(name)}
+        {...props}
+      />,
+      false,
+    );
   const fields: ReactNode[] = [];
   if (view.examMode) {
     fields.push(
@@ -411,59 +435,35 @@ export function OnlyForYouForm() {
   }
   if (view.state) {
     fields.push(
-      field(
-        'state',
-        <RNSelect<LookupState>
-          testID={`${ID}.form.state.select`}
-          label="State"
-          star
-          data={lookupStates}
-          labelField="name"
-          valueField="id"
-          value={values.state === '' ? '' : values.state.stateId}
-          placeholder="Select State"
-          search
-          searchPlaceholder="Search..."
-          maxHeight={300}
-          disable={viewMode}
-          error={!!errorOf('state')}
-          errorMessage={errorOf('state')}
-          onChange={(picked) => {
-            const changed = values.state === '' || values.state.stateId !== picked.id;
-            change((v) => pickHomeState(v, picked), 'state');
-            if (changed) {
-              clearCities();
-              if (picked.iso2) loadCities(picked.iso2);
-            }
-          }}
-        />,
-        false,
-      ),
+      placeSelect<LookupState>('state', {
+        label: 'State',
+        data: lookupStates,
+        labelField: 'name',
+        valueField: 'id',
+        value: values.state === '' ? '' : values.state.stateId,
+        placeholder: 'Select State',
+        onChange: (picked) => {
+          const changed = values.state === '' || values.state.stateId !== picked.id;
+          change((v) => pickHomeState(v, picked), 'state');
+          if (changed) {
+            clearCities();
+            if (picked.iso2) loadCities(picked.iso2);
+          }
+        },
+      }),
     );
   }
   if (view.city) {
     fields.push(
-      field(
-        'city',
-        <RNSelect<LookupCity>
-          testID={`${ID}.form.city.select`}
-          label="City"
-          star
-          data={cities}
-          labelField="name"
-          valueField="id"
-          value={cityIdOf(values.city)}
-          placeholder="Select city"
-          search
-          searchPlaceholder="Search..."
-          maxHeight={300}
-          disable={viewMode}
-          error={!!errorOf('city')}
-          errorMessage={errorOf('city')}
-          onChange={(picked) => change((v) => pickHomeCity(v, picked), 'city')}
-        />,
-        false,
-      ),
+      placeSelect<LookupCity>('city', {
+        label: 'City',
+        data: cities,
+        labelField: 'name',
+        valueField: 'id',
+        value: cityIdOf(values.city),
+        placeholder: 'Select city',
+        onChange: (picked) => change((v) => pickHomeCity(v, picked), 'city'),
+      }),
     );
   }
   if (view.pincode) {
@@ -499,77 +499,41 @@ export function OnlyForYouForm() {
   );
   if (!online && view.examState) {
     fields.push(
-      field(
-        'examState',
-        <RNSelect<PlaceState>
-          testID={`${ID}.form.examState.select`}
-          label="Exam State"
-          star
-          data={examStatesOf(event)}
-          labelField="name"
-          valueField="stateId"
-          value={values.examState === '' ? '' : values.examState.stateId}
-          placeholder="Select State"
-          search
-          searchPlaceholder="Search..."
-          maxHeight={300}
-          disable={viewMode}
-          error={!!errorOf('examState')}
-          errorMessage={errorOf('examState')}
-          onChange={(picked) => change((v) => pickExamState(v, picked), 'examState')}
-        />,
-        false,
-      ),
+      placeSelect<PlaceState>('examState', {
+        label: 'Exam State',
+        data: examStatesOf(event),
+        labelField: 'name',
+        valueField: 'stateId',
+        value: values.examState === '' ? '' : values.examState.stateId,
+        placeholder: 'Select State',
+        onChange: (picked) => change((v) => pickExamState(v, picked), 'examState'),
+      }),
     );
   }
   if (!online && view.examCity) {
     fields.push(
-      field(
-        'examCity',
-        <RNSelect<PlaceCity>
-          testID={`${ID}.form.examCity.select`}
-          label="Exam City"
-          star
-          data={examCities}
-          labelField="name"
-          valueField="cityId"
-          value={cityIdOf(values.examCity)}
-          placeholder="Select City"
-          search
-          searchPlaceholder="Search..."
-          maxHeight={300}
-          disable={viewMode}
-          error={!!errorOf('examCity')}
-          errorMessage={errorOf('examCity')}
-          onChange={(picked) => change((v) => pickExamCity(v, picked), 'examCity')}
-        />,
-        false,
-      ),
+      placeSelect<PlaceCity>('examCity', {
+        label: 'Exam City',
+        data: examCities,
+        labelField: 'name',
+        valueField: 'cityId',
+        value: cityIdOf(values.examCity),
+        placeholder: 'Select City',
+        onChange: (picked) => change((v) => pickExamCity(v, picked), 'examCity'),
+      }),
     );
   }
   if (!online && view.center) {
     fields.push(
-      field(
-        'centerId',
-        <RNSelect<Centre>
-          testID={`${ID}.form.centerId.select`}
-          label="Exam Center"
-          star
-          data={centres}
-          labelField="name"
-          valueField="_id"
-          value={centreValue}
-          placeholder="Select Center"
-          search
-          searchPlaceholder="Search..."
-          maxHeight={300}
-          disable={viewMode}
-          error={!!errorOf('centerId')}
-          errorMessage={errorOf('centerId')}
-          onChange={(picked) => set('centerId', picked._id)}
-        />,
-        false,
-      ),
+      placeSelect<Centre>('centerId', {
+        label: 'Exam Center',
+        data: centres,
+        labelField: 'name',
+        valueField: '_id',
+        value: centreValue,
+        placeholder: 'Select Center',
+        onChange: (picked) => set('centerId', picked._id),
+      }),
     );
   }
 
