@@ -20,6 +20,9 @@ const config: ExpoConfig = {
   },
   ios: { bundleIdentifier: 'com.orvane.duzerozivo' },
   web: { name: 'DID Ivazozor Ura', bundler: 'metro', output: 'single' },
+  // The web export splits each group of modules shared by the same lazily loaded parts into a
+  // chunk of its own, fetched with them: nothing the first screen doesn't draw is in its script.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-secure-store',
     'expo-font',

@@ -13,13 +13,9 @@ import { StackNav } from './navigation/RootStack';
 import { useTokenWatch } from './navigation/useTokenWatch';
 import { color } from '@/core/theme';
 import { ToastHost } from '@/core/toast';
-import {
-  TOAST_HOST_AFTER_FIRST_PAINT,
-  installFocusRing,
-  installWebFontFaces,
-  webHistoryLinking,
-  webInitialMetrics,
-} from './webShell';
+import { useAfterFirstPaint } from '@/core/useAfterFirstPaint';
+import { installFocusRing, installWebFontFaces, webInitialMetrics } from './webShell';
+import { webHistoryLinking } from './webHistory';
 
 // Once per process, when this module is first loaded.
 setUpPush(config.pushAppId);
@@ -48,32 +44,14 @@ const navigationTheme: Theme = {
 };
 
 /**
- * On the web the toast host (and its library's chunk) comes just after the first screen has been
- * painted, so that it does not hold that picture back; a toast raised before then waits for it.
- */
-function useToastHostShown(navigationReady: boolean): boolean {
-  const [shown, setShown] = useState(!TOAST_HOST_AFTER_FIRST_PAINT);
-  useEffect(() => {
-    if (shown || !navigationReady) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown, navigationReady]);
-  return shown;
-}
-
-/**
  * The navigation container with the root stack, and the toast host above every screen.
  * `onReady` is called once the navigator is ready and its first route settled.
  */
 export default function App({ onReady }: { onReady?: () => void }) {
   const [ready, setReady] = useState(false);
-  const toastHostShown = useToastHostShown(ready);
+  // On the web the toast host (and its library's chunk) comes just after the first screen has been
+  // painted, so that it does not hold that picture back; a toast raised before then waits for it.
+  const toastHostShown = useAfterFirstPaint(ready);
 
   useTokenWatch(navigationRef, ready);
   // After the token watch, which may still set the first route.

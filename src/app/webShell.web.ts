@@ -1,4 +1,3 @@
-import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { color, webFontFaceCss } from '@/core/theme';
@@ -48,22 +47,3 @@ export function webInitialMetrics(): Metrics | null {
   probe.remove();
   return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
 }
-
-/** The toast host (an animated, hidden view) waits until the first screen has been painted. */
-export const TOAST_HOST_AFTER_FIRST_PAINT = true;
-
-// Route names are words or paths of words: anything else is left out of the address, so that the
-// browser keeps it as written and a history entry is found again by its address.
-const addressOf = (name: string | undefined) => `/${(name ?? '').replace(/[^A-Za-z0-9/_-]/g, '')}`;
-
-/**
- * The browser's history follows the screens, so that its back button does what the phone's back
- * key does: the screen on top goes. An address never opens a screen (the app starts where its
- * stored state says, as on the phone), and it names only the screen shown: no parameter, id or
- * token reaches the address bar.
- */
-export const webHistoryLinking: LinkingOptions<object> = {
-  prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: (state) => addressOf(findFocusedRoute(state)?.name),
-};

@@ -6,8 +6,8 @@ import { GoalDialogProvider } from '@/shared/header/goalDialogSlot';
 
 import type { ParentStackParamList } from '@/core/navigation/types';
 import { ParentTabNavigation, parentTabs } from './ParentTabNavigation';
+import { later } from './deferredScreen';
 import { stackScreens, withTabRoutes, type StackTable } from './routeTable';
-import * as S from './screens';
 import { sharedRoutes } from './sharedRoutes';
 
 const Stack = createNativeStackNavigator<ParentStackParamList>();
@@ -16,9 +16,9 @@ const Stack = createNativeStackNavigator<ParentStackParamList>();
 export const parentRoutes: StackTable<ParentStackParamList> = {
   ParentMain: { screen: ParentTabNavigation },
   ...sharedRoutes,
-  ParentSelectStudent: { screen: S.StudentSelect },
-  Logout: { screen: S.ParentLogout },
-  ParentEditProfile: { screen: S.ParentEditProfile },
+  ParentSelectStudent: { screen: later('StudentSelect') },
+  Logout: { screen: later('ParentLogout') },
+  ParentEditProfile: { screen: later('ParentEditProfile') },
 };
 
 const screenLayout = mainLayout(['ParentMain']);

@@ -1,11 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { icons } from '@/assets';
 import { getParentProfileAsync, studentAsync } from '../actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { ParentHomePage, ParentProfilePage, ParentStorePage } from './screens';
+import { ParentHomePage } from '@/features/parent/screens/ParentHomePage';
+import { later } from './deferredScreen';
+import { prefetchDeferred } from './loadDeferred';
 import { tabBar, tabBarOptions, tabScreens, type TabTable } from './tabBar';
 import { mainLayout } from '@/components/layout/Landmarks';
 import type { ParentTabParamList } from '@/core/navigation/types';
@@ -18,8 +20,8 @@ const Tab = createBottomTabNavigator<ParentTabParamList>();
 /** The parent's tabs, left to right. */
 export const parentTabs: TabTable<ParentTabParamList> = {
   HomePage: { screen: ParentHomePage, label: 'Home', icon: icons.homeTab },
-  Store: { screen: ParentStorePage, label: 'Store', icon: icons.storeTab, iconWidth: 20 },
-  Me: { screen: ParentProfilePage, label: 'Profile', icon: icons.meTab },
+  Store: { screen: later('ParentStorePage'), label: 'Store', icon: icons.storeTab, iconWidth: 20 },
+  Me: { screen: later('ParentProfilePage'), label: 'Profile', icon: icons.meTab },
 };
 
 /** The parent's three tabs. */
@@ -38,6 +40,8 @@ export function ParentTabNavigation() {
   );
 
   useExitOnBack();
+  // The other screens, once the tabs and their first screen are drawn.
+  useEffect(prefetchDeferred, []);
 
   return (
     <Tab.Navigator

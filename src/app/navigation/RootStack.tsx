@@ -5,7 +5,8 @@ import { mainLayout } from '@/components/layout/Landmarks';
 import { OnboardingHome } from '@/features/onboarding/screens/OnboardingHome';
 import { SelectUserType } from '@/features/onboarding/screens/SelectUserType';
 import { useAppStore } from '@/core/hooks';
-import { deferred, type DeferredScreenName } from './deferredScreen';
+import { later, screenProps, type Later } from './deferredScreen';
+import { laterStack } from './laterStack';
 import { firstRouteOf } from './firstRoute';
 import { prefetchDeferred } from './loadDeferred';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -21,42 +22,44 @@ const screenLayout = mainLayout(['StudentStack', 'ParentStack']);
  * every other one is named in the deferred routes and loads when first shown.
  */
 export const rootRoutes: {
-  [K in keyof RootStackParamList]: ScreenComponent<RootStackParamList, K> | DeferredScreenName;
+  [K in keyof RootStackParamList]:
+    ScreenComponent<RootStackParamList, K> | Later<ScreenComponent<RootStackParamList, K>>;
 } = {
   Onboarding: OnboardingHome,
   SelectUserType: SelectUserType,
-  StudentStack: 'StudentStack',
-  StudentSignUp: 'StudentSignUp',
-  StudentOtpVerify: 'StudentOtpVerify',
-  CheckGoal: 'CheckGoal',
-  VersionScreen: 'VersionScreen',
-  StudentBasicDetail: 'StudentBasicDetail',
-  StudentBasicDetailsCategory: 'StudentBasicDetailsCategory',
-  StudentBasicDetailsCourse: 'StudentBasicDetailsCourse',
-  SignUpDone: 'SignUpDone',
-  ParentStack: 'ParentStackNav',
-  ParentSignUp: 'ParentSignUp',
-  ParentOtpVerify: 'ParentOtpVerify',
-  ParentBasicDetail: 'ParentBasicDetail',
-  ParentSignUpDone: 'ParentSignUpDone',
-  MultipleChildScreen: 'MultipleChildScreen',
-  MockTestStudentSignUp: 'MockTestStudentSignUp',
-  MockTestStudentOtpVerify: 'MockTestStudentOtpVerify',
-  MockTestStudentBasicDetails: 'MockTestStudentBasicDetails',
-  MockTestStudentCategory: 'MockTestStudentCategory',
-  MockTestStudentCourse: 'MockTestStudentCourse',
-  ScholarshipTestSignUp: 'ScholarshipTestSignUp',
-  ScholarShipTestOtpVerify: 'ScholarShipTestOtpVerify',
-  ScholarshipTestBasicDetails: 'ScholarshipTestBasicDetails',
-  ScholarshipTestCategory: 'ScholarshipTestCategory',
-  ScholarshipTestCourse: 'ScholarshipTestCourse',
+  StudentStack: laterStack('StudentStack'),
+  StudentSignUp: later('StudentSignUp'),
+  StudentOtpVerify: later('StudentOtpVerify'),
+  CheckGoal: later('CheckGoal'),
+  VersionScreen: later('VersionScreen'),
+  StudentBasicDetail: later('StudentBasicDetail'),
+  StudentBasicDetailsCategory: later('StudentBasicDetailsCategory'),
+  StudentBasicDetailsCourse: later('StudentBasicDetailsCourse'),
+  SignUpDone: later('SignUpDone'),
+  ParentStack: laterStack('ParentStackNav'),
+  ParentSignUp: later('ParentSignUp'),
+  ParentOtpVerify: later('ParentOtpVerify'),
+  ParentBasicDetail: later('ParentBasicDetail'),
+  ParentSignUpDone: later('ParentSignUpDone'),
+  MultipleChildScreen: later('MultipleChildScreen'),
+  MockTestStudentSignUp: later('MockTestStudentSignUp'),
+  MockTestStudentOtpVerify: later('MockTestStudentOtpVerify'),
+  MockTestStudentBasicDetails: later('MockTestStudentBasicDetails'),
+  MockTestStudentCategory: later('MockTestStudentCategory'),
+  MockTestStudentCourse: later('MockTestStudentCourse'),
+  ScholarshipTestSignUp: later('ScholarshipTestSignUp'),
+  ScholarShipTestOtpVerify: later('ScholarShipTestOtpVerify'),
+  ScholarshipTestBasicDetails: later('ScholarshipTestBasicDetails'),
+  ScholarshipTestCategory: later('ScholarshipTestCategory'),
+  ScholarshipTestCourse: later('ScholarshipTestCourse'),
 };
 
 const rootScreens = (Object.keys(rootRoutes) as (keyof RootStackParamList)[]).map((name) => ({
   name,
   // Each row was checked against its own route; the navigator hands its screen that route.
   screen: rootRoutes[name] as
-    ScreenComponent<RootStackParamList, keyof RootStackParamList> | DeferredScreenName,
+    | ScreenComponent<RootStackParamList, keyof RootStackParamList>
+    | Later<ScreenComponent<RootStackParamList, keyof RootStackParamList>>,
 }));
 
 /**
@@ -71,7 +74,11 @@ export function StackNav() {
     return firstRouteOf({ ...auth, studentData: studentInfo.studentData });
   });
 
-  useEffect(prefetchDeferred, []);
+  // A signed-in start fetches them once its tabs are drawn (see the tab navigators).
+  useEffect(() => {
+    if (initialRouteName !== 'StudentStack' && initialRouteName !== 'ParentStack')
+      prefetchDeferred();
+  }, [initialRouteName]);
 
   return (
     <Stack.Navigator
@@ -79,13 +86,9 @@ export function StackNav() {
       screenOptions={{ headerShown: false, animation: 'none' }}
       screenLayout={screenLayout}
     >
-      {rootScreens.map(({ name, screen }) =>
-        typeof screen === 'string' ? (
-          <Stack.Screen key={name} name={name} getComponent={deferred(screen)} />
-        ) : (
-          <Stack.Screen key={name} name={name} component={screen} />
-        ),
-      )}
+      {rootScreens.map(({ name, screen }) => (
+        <Stack.Screen key={name} name={name} {...screenProps(screen)} />
+      ))}
     </Stack.Navigator>
   );
 }

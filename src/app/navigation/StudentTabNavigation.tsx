@@ -6,7 +6,9 @@ import { PendingTestGate } from '@/features/exams/recovery/PendingTestGate';
 import { studentAsync } from '../actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { courseChipHeader } from './headers';
-import { CalendarPage, HomePage, Library, ProfilePage, Store } from './screens';
+import { HomePage } from '@/features/home/screens/HomePage';
+import { later } from './deferredScreen';
+import { prefetchDeferred } from './loadDeferred';
 import { tabBar, tabBarOptions, tabScreens, type TabTable } from './tabBar';
 import { mainLayout } from '@/components/layout/Landmarks';
 import type { StudentTabParamList } from '@/core/navigation/types';
@@ -20,20 +22,20 @@ const Tab = createBottomTabNavigator<StudentTabParamList>();
 export const studentTabs: TabTable<StudentTabParamList> = {
   HomePage: { screen: HomePage, label: 'Home', icon: icons.homeTab },
   Calendar: {
-    screen: CalendarPage,
+    screen: later('CalendarPage'),
     label: 'Live',
     icon: icons.calendarTab,
     options: { headerShown: true, title: 'Live' },
   },
-  Store: { screen: Store, label: 'Store', icon: icons.storeTab, iconWidth: 20 },
+  Store: { screen: later('Store'), label: 'Store', icon: icons.storeTab, iconWidth: 20 },
   Library: {
-    screen: Library,
+    screen: later('Library'),
     label: 'Course',
     icon: icons.libraryTab,
     iconWidth: 20,
     options: courseChipHeader,
   },
-  Me: { screen: ProfilePage, label: 'Me', icon: icons.meTab },
+  Me: { screen: later('ProfilePage'), label: 'Me', icon: icons.meTab },
 };
 
 /** The student's five tabs, behind the unfinished-test check. */
@@ -47,6 +49,8 @@ export function StudentTabNavigation() {
   }, [dispatch, studentId]);
 
   useExitOnBack();
+  // The other screens, once the tabs and their first screen are drawn.
+  useEffect(prefetchDeferred, []);
 
   return (
     <PendingTestGate>

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { deferred, resetDeferredForTests } from './deferredScreen';
+import { deferred, later, resetDeferredForTests, screenProps } from './deferredScreen';
+import { laterStack } from './laterStack';
 
 // The deferred routes stand in as two small screens.
 function Greeting({ route }: { route: { params: { who: string } } }) {
@@ -13,6 +14,8 @@ const routes = { StudentSignUp: Greeting, CheckGoal: Other };
 
 let mockLoad: () => unknown;
 jest.mock('./loadDeferred', () => ({ loadDeferred: () => mockLoad(), prefetchDeferred: () => {} }));
+let mockLoadSignedIn: () => unknown = () => ({});
+jest.mock('./loadSignedIn', () => ({ loadSignedIn: () => mockLoadSignedIn() }));
 
 /** `deferred` with a fresh cache, over a loader that hands the routes over as `loader` says. */
 function deferredWith(loader: () => unknown): typeof deferred {
@@ -63,4 +66,25 @@ test('in the browser a chunk that fails to arrive offers a retry, which fetches 
   await act(async () => fireEvent.press(screen.getByTestId('deferredScreen.failed.retry')));
   expect(await screen.findByText('Hello Asha')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(failedTries + 1);
+});
+
+test('a signed-in stack draws from its own chunk, with no wait for the other screens', async () => {
+  const Stack = () => <Text>Tabs</Text>;
+  let arrive!: (module: object) => void;
+  const stackChunk = new Promise<object>((resolve) => (arrive = resolve));
+  mockLoadSignedIn = jest.fn(() => stackChunk);
+  const load = jest.fn(() => new Promise<never>(() => {}));
+  deferredWith(load);
+  // Tables name their screens: nothing is fetched until a route draws.
+  const stack = screenProps(laterStack('StudentStack'));
+  const other = screenProps(later('CheckGoal'));
+  expect(mockLoadSignedIn).not.toHaveBeenCalled();
+  expect(load).not.toHaveBeenCalled();
+  await draw(stack.getComponent!());
+  await act(async () => arrive({ StudentStack: Stack }));
+  expect(screen.getByText('Tabs')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+  expect(other.component).toBeUndefined();
+  // A screen imported outright is handed over as it is.
+  expect(screenProps(Other)).toEqual({ component: Other });
 });

@@ -8,6 +8,8 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { screenProps, type Later, type ScreenProps } from './deferredScreen';
+
 /** A screen component as a navigator takes it for route `K`. */
 export type ScreenComponent<PL extends ParamListBase, K extends keyof PL> = Extract<
   RouteConfigComponent<PL, K>,
@@ -19,7 +21,7 @@ export type ScreenComponent<PL extends ParamListBase, K extends keyof PL> = Extr
  * stack reads from the store (`Live`) and the route itself.
  */
 export type StackRow<PL extends ParamListBase, K extends keyof PL, Live> = {
-  screen: ScreenComponent<PL, K>;
+  screen: ScreenComponent<PL, K> | Later<ScreenComponent<PL, K>>;
   options?:
     | NativeStackNavigationOptions
     | ((live: Live, route: RouteProp<PL, K>) => NativeStackNavigationOptions);
@@ -33,11 +35,10 @@ export type StackTable<PL extends ParamListBase, Live = unknown> = {
 /** A row as the navigator's `Stack.Screen` takes it. */
 export type StackScreenProps<PL extends ParamListBase> = {
   name: keyof PL & string;
-  component: ScreenComponent<PL, keyof PL>;
   options?:
     | NativeStackNavigationOptions
     | ((props: { route: RouteProp<PL, keyof PL> }) => NativeStackNavigationOptions);
-};
+} & ScreenProps<ScreenComponent<PL, keyof PL>>;
 
 /** The table's rows in their order, with the options made from the current `live` values. */
 export function stackScreens<PL extends ParamListBase, Live>(
@@ -49,7 +50,7 @@ export function stackScreens<PL extends ParamListBase, Live>(
     const { screen, options } = table[name] as StackRow<PL, keyof PL, Live>;
     return {
       name,
-      component: screen,
+      ...screenProps(screen),
       options: typeof options === 'function' ? ({ route }) => options(live, route) : options,
     };
   });

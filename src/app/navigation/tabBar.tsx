@@ -12,6 +12,7 @@ import { BannerLandmark, NavigationLandmark } from '@/components/layout/Landmark
 import { RNTabBarLabel } from '@/components/tabs/RNTabBarLabel';
 import { RNTabIcon } from '@/components/tabs/RNTabIcon';
 import { color } from '@/core/theme';
+import { screenProps, type Later } from './deferredScreen';
 import type { ScreenComponent } from './routeTable';
 
 /** The navigator's own header (the Live tab's title), as the page's banner landmark. */
@@ -66,7 +67,7 @@ function tabLabel(text: string): BottomTabNavigationOptions['tabBarLabel'] {
 
 /** One tab: its screen, label and picture (18 wide unless `iconWidth`), and any further options. */
 export type TabRow<PL extends ParamListBase, K extends keyof PL> = {
-  screen: ScreenComponent<PL, K>;
+  screen: ScreenComponent<PL, K> | Later<ScreenComponent<PL, K>>;
   label: string;
   icon: ImageSourcePropType;
   iconWidth?: number;
@@ -93,6 +94,6 @@ export function tabScreens<PL extends ParamListBase>(
       tabBarIcon: tabIcon(row.icon, row.iconWidth),
       tabBarButtonTestID: `${navigator}.bar.${name}`,
     };
-    return { name, component: row.screen, options };
+    return { name, ...screenProps(row.screen), options };
   });
 }

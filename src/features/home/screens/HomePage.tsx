@@ -13,6 +13,7 @@ import {
 } from '@/components/skeletons/skeletons';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
+import { useAfterFirstPaint } from '@/core/useAfterFirstPaint';
 import { logEvent } from '@/platform/analytics';
 import { buildNumberValue, deviceInfo } from '@/platform/deviceInfo';
 import { FinePayModal } from '@/shared/FinePayModal';
@@ -39,6 +40,9 @@ import { isEventDay } from '../events/eventTimes';
 import { homeSections, nextUpdatePrompt, type HomeSection } from '../homeRules';
 
 const HOME = { type: 'Home' } as const;
+
+// The sections that fill a phone's first screen; those below it are drawn just after.
+const FIRST_SECTIONS = 3;
 
 export function HomeBanners() {
   const dispatch = useAppDispatch();
@@ -93,6 +97,7 @@ export function HomePage() {
   const events = useAppSelector((s) => s.homePage.onlyForYou);
   const androidVersionCode = useAppSelector((s) => s.homePage.siteSetting?.androidVersionCode);
 
+  const painted = useAfterFirstPaint();
   const [eventKind, setEventKind] = useState('active');
   const [refreshing, setRefreshing] = useState(false);
   const [updatePrompt, setUpdatePrompt] = useState(false);
@@ -205,7 +210,9 @@ export function HomePage() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       >
-        {homeSections(student?.mode).map((section) => sections[section])}
+        {homeSections(student?.mode)
+          .slice(0, painted ? undefined : FIRST_SECTIONS)
+          .map((section) => sections[section])}
       </ScrollView>
       {isEventDay(events) ? (
         <View style={styles.footer} testID="home.footer">
