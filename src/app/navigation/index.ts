@@ -1,5 +1,5 @@
 // Code that runs at start-up imports from the modules themselves: this index also pulls in the
-// signed-in navigators and, through them, every screen.
+// signed-in navigators, which load apart from the first screens.
 export { StackNav } from './RootStack';
 export { StudentStack } from './StudentStack';
 export { ParentStackNav } from './ParentStack';
