@@ -68,6 +68,26 @@ suite('signed-in student', ({ test }) => {
   });
 });
 
+suite('signed-in start without a connection', ({ test }) => {
+  test('the page says its tabs could not be loaded; "Try again" brings them back', async (t) => {
+    await seedSignedInStudent(t, AARAV_PHONE);
+    // The tabs and Home come in a chunk of their own, fetched after the start script.
+    let offline = true;
+    await t.page.route('**/_expo/static/js/web/signedInRoutes-*.js', (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await t.open('/');
+    const notice = t.page.getByText('This screen could not be loaded. Check your connection.');
+    await notice.waitFor();
+    offline = false;
+    await t.page.getByRole('button', { name: 'Try again' }).click();
+    await selectedTab(t, 'HomePage').waitFor();
+    await t.page.getByText('TopSeller', { exact: true }).waitFor();
+    assert.equal(await notice.count(), 0);
+    await t.page.unroute('**/_expo/static/js/web/signedInRoutes-*.js');
+  });
+});
+
 suite('expired session', ({ test }) => {
   test('a 401 answer returns the student to the role choice', async (t) => {
     const minted = await seedSignedInStudent(t, AARAV_PHONE);
