@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { deferred, later, resetDeferredForTests, screenProps } from './deferredScreen';
+import {
+  later,
+  resetDeferredForTests,
+  screenProps,
+  type DeferredScreenName,
+} from './deferredScreen';
 import { laterStack } from './laterStack';
 
 // The deferred routes stand in as two small screens.
@@ -17,11 +22,15 @@ jest.mock('./loadDeferred', () => ({ loadDeferred: () => mockLoad(), prefetchDef
 let mockLoadSignedIn: () => unknown = () => ({});
 jest.mock('./loadSignedIn', () => ({ loadSignedIn: () => mockLoadSignedIn() }));
 
-/** `deferred` with a fresh cache, over a loader that hands the routes over as `loader` says. */
-function deferredWith(loader: () => unknown): typeof deferred {
+/**
+ * A named screen's `getComponent`, with a fresh cache, over a loader that hands the routes over as
+ * `loader` says.
+ */
+function deferredWith(loader: () => unknown) {
   resetDeferredForTests();
   mockLoad = loader;
-  return deferred;
+  return (name: DeferredScreenName) =>
+    later(name).getComponent as () => ComponentType<Record<string, unknown>>;
 }
 
 const draw = (Screen: ComponentType<Record<string, unknown>>) =>

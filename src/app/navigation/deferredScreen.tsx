@@ -116,14 +116,9 @@ export function chunkOf<M extends object>(load: () => M | Promise<M>) {
 
 const screens = chunkOf(loadDeferred);
 
-/** A route's `getComponent` for a screen of the deferred routes. */
-export function deferred(name: DeferredScreenName): () => Screen {
-  return screens.getComponent(name);
-}
-
 /**
  * A route's screen named, not imported: its code loads when the route is first shown. `C` is the
- * screen's type, so that a table still checks each row against its route.
+ * named screen's type, so a row holds what it would hold with the screen imported.
  */
 export type Later<C> = { readonly getComponent: () => C };
 

@@ -23,3 +23,4 @@ export { CoinText } from './coins/CoinText';
 export { MyProfile } from './me/MyProfile';
 export { MeIcon, type MeIconName } from './me/MeIcon';
 export { AvatarCircle, LogoutBar, NameLines, PictureRing } from './me/ProfileAvatar';
+export { usePictureChoice } from './me/usePictureChoice';

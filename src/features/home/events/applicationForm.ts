@@ -87,25 +87,12 @@ export const FLAG_OF: Record<ApplicationField, ViewFlag> = {
   centerId: 'center',
 };
 
-/** Keys dropped from the application when their flag is off; `mode`, `mobile`, `examId` always go. */
-const DROPPED_WITH_FLAG: ApplicationField[] = [
-  'duzErozivo',
-  'name',
-  'parentName',
-  'dob',
-  'gender',
-  'email',
-  'studyingClass',
-  'educationBoard',
-  'careerAmbition',
-  'address',
-  'state',
-  'city',
-  'pincode',
-  'examState',
-  'examCity',
-  'centerId',
-];
+/** Sent whatever their flags say. */
+const ALWAYS_SENT: readonly ApplicationField[] = ['mode', 'mobile', 'examId'];
+/** Keys dropped from the application when their flag is off. */
+const DROPPED_WITH_FLAG = (Object.keys(FLAG_OF) as ApplicationField[]).filter(
+  (field) => !ALWAYS_SENT.includes(field),
+);
 
 const EXAM_PLACE_FIELDS = ['examState', 'examCity', 'centerId'] as const;
 

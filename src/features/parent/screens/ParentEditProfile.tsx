@@ -8,8 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { choosePicture } from '@/features/library';
-import { PictureRing } from '@/features/profile';
+import { PictureRing, usePictureChoice } from '@/features/profile';
 import { Header } from '@/shared/header/Header';
 import { getParentProfileAsync, updateParentProfileAsync } from '../api';
 import { clearProfileUpdateMsg } from '../parentProfileSlice';
@@ -30,8 +29,6 @@ export function ParentEditProfile() {
   const parentId = useAppSelector((s) => s.auth.parentId);
   // Taken once: a later reload of the record does not reset what the parent typed.
   const [values, setValues] = useState<ParentFormValues>(() => parentStartValues(record ?? {}));
-  const [preview, setPreview] = useState('');
-  const [reading, setReading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [checked, setChecked] = useState(false);
   const emailLocked = textOf(record?.email) !== '';
@@ -58,15 +55,9 @@ export function ParentEditProfile() {
     setValues((v) => ({ ...v, [key]: value }));
   };
 
-  const pickPicture = async () => {
-    // "Update" waits for the read: a press in between would send the form without the picture.
-    const picture = await choosePicture((uri) => {
-      setPreview(uri);
-      setReading(true);
-    });
-    setReading(false);
-    if (picture !== null) set('image', picture);
-  };
+  const { preview, reading, choose, clearPreview } = usePictureChoice((picture) =>
+    set('image', picture),
+  );
 
   const submit = async () => {
     setChecked(true);
@@ -76,7 +67,7 @@ export function ParentEditProfile() {
       await dispatch(updateParentProfileAsync({ id: parentId ?? '', data: { ...values } }));
     } finally {
       // The ring shows the record's picture again; the form keeps its values.
-      setPreview('');
+      clearPreview();
       setSubmitting(false);
     }
   };
@@ -95,7 +86,7 @@ export function ParentEditProfile() {
             picture={avatar}
             name={name}
             disabled={busy || recordLoading}
-            onPress={pickPicture}
+            onPress={choose}
             testID="parentEdit"
           />
           <RNText size={24} fontWeight={600} style={styles.centred}>

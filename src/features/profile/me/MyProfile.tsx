@@ -15,10 +15,10 @@ import {
   studentAsync,
   updateStudentProfileAsync,
 } from '@/features/accounts';
-import { choosePicture } from '@/features/library';
 import { Header } from '@/shared/header/Header';
 import { CoinText } from '../coins/CoinText';
 import { PictureRing } from './ProfileAvatar';
+import { usePictureChoice } from './usePictureChoice';
 import {
   isUnchanged,
   profileValidation,
@@ -50,8 +50,6 @@ export function MyProfile() {
   const states = useAppSelector((s) => s.masters.states) as unknown;
   const start = useMemo(() => startValues(record ?? {}), [record]);
   const [values, setValues] = useState<ProfileUpdateRequest>(() => startValues(record ?? {}));
-  const [preview, setPreview] = useState('');
-  const [reading, setReading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const emailLocked = textOf(record?.email) !== '';
   const errors = profileValidation(values, { email: emailLocked });
@@ -75,15 +73,9 @@ export function MyProfile() {
   const set = <K extends keyof ProfileUpdateRequest>(key: K, value: ProfileUpdateRequest[K]) =>
     setValues((v) => ({ ...v, [key]: value }));
 
-  const pickPicture = async () => {
-    // "Update" waits for the read, so the form never goes without the picture.
-    const picture = await choosePicture((uri) => {
-      setPreview(uri);
-      setReading(true);
-    });
-    setReading(false);
-    if (picture !== null) set('image', picture);
-  };
+  const { preview, reading, choose, clearPreview } = usePictureChoice((picture) =>
+    set('image', picture),
+  );
 
   const submit = async () => {
     if (!valid || submitting) return;
@@ -99,7 +91,7 @@ export function MyProfile() {
       )
         setValues((v) => ({ ...v, image: '' }));
     } finally {
-      setPreview('');
+      clearPreview();
       setSubmitting(false);
     }
   };
@@ -120,7 +112,7 @@ export function MyProfile() {
             picture={avatar}
             name={name}
             disabled={busy || recordLoading}
-            onPress={pickPicture}
+            onPress={choose}
             testID="myProfile"
           />
           <RNText size={24} fontWeight={600} style={styles.centred}>
