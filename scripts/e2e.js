@@ -10,7 +10,8 @@ const { root, run } = require('./env');
 const { findChromium, launchChromium } = require('./chromium');
 const { serveStatic, freePort, devserverSettings } = require('./serve-static');
 
-const OUT = 'dist-e2e';
+// Its own folder when several runs share one checkout.
+const OUT = process.env.E2E_OUT_DIR || 'dist-e2e';
 
 async function main() {
   const only = process.argv[2];
