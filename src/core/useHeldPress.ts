@@ -29,7 +29,7 @@ export function useHeldPress(key?: string) {
         if (mounted()) setBusy(false);
       }
     },
-    [key],
+    [key, mounted],
   );
 
   /** Whether a press now would be refused (for a guard outside `run`). */
