@@ -97,7 +97,7 @@ export async function httpRequest(url: string, init: RequestInit): Promise<HttpA
  * `httpRequest` that gives up after the REST client's time limit: the request is aborted and the
  * promise rejects, as for a network that never answered.
  */
-async function timedRequest(url: string, init: RequestInit): Promise<HttpAnswer> {
+export async function timedRequest(url: string, init: RequestInit): Promise<HttpAnswer> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {

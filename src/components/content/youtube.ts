@@ -1,3 +1,5 @@
+import { config } from '@/core/config';
+
 import { toInstant } from './isTestStartOpen';
 
 const ID = /^[A-Za-z0-9_-]+/;
@@ -14,9 +16,12 @@ export function youtubeVideoId(url: unknown): string | undefined {
   return undefined;
 }
 
-/** The player page for a video id; nothing starts until the student taps it. */
-export const youtubeEmbedUrl = (id: string) =>
-  `https://www.youtube-nocookie.com/embed/${encodeURIComponent(id)}?playsinline=1&rel=0`;
+/**
+ * The player page for a video id on the build's embed host, as every other YouTube view frames it;
+ * nothing starts until the student taps it.
+ */
+export const youtubeEmbedUrl = (id: string, host = config.youtubeEmbedHost) =>
+  `${host.replace(/\/+$/, '')}/embed/${encodeURIComponent(id)}?playsinline=1&rel=0`;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -1,10 +1,11 @@
-import { httpRequest } from '@/core/apiClient';
+import { timedRequest } from '@/core/apiClient';
 import { config } from '@/core/config';
 import type { LookupCity } from './types';
 
 // The public lookup service is called directly: its key header, no sign-in token, no toast, no sign-out.
+// It keeps the REST client's time limit, so a stalled answer still ends.
 async function lookupGet(path: string) {
-  const response = await httpRequest(config.lookupBaseUrl + path, {
+  const response = await timedRequest(config.lookupBaseUrl + path, {
     method: 'GET',
     headers: { 'X-CSCAPI-KEY': config.lookupKey },
   });
