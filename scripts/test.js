@@ -9,6 +9,8 @@ installIfNeeded();
 
 const steps = [
   ['npx', ['tsc', '--noEmit']],
+  // Again as the web bundle resolves: `.web` twins in place of the phone's.
+  ['npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['npx', ['eslint', '.', '--max-warnings', '0']],
   ['npx', ['prettier', '--check', '.']],
   ['npx', ['jest', '--ci']],
