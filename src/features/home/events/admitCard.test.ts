@@ -1,3 +1,4 @@
+import { config } from '@/core/config';
 import { showToast } from '@/core/toast';
 import { fakeFiles } from '@/platform/files/files.fake';
 import { fakeHttp, type Answer } from '@/testing';
@@ -60,4 +61,22 @@ test('a failed write reports no success', async () => {
 
 test('two cards in one millisecond get different names', () => {
   expect(admitCardFileName(1_700_000_000_000)).not.toBe(admitCardFileName(1_700_000_000_000));
+});
+
+describe('a download that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('ends at the time limit with "Something went wrong" and no file', async () => {
+    jest.useFakeTimers();
+    const http = fakeHttp({ '/event/download-admit-card': () => new Promise(() => undefined) });
+    let ended = false;
+    void downloadAdmitCard(ask).then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(config.apiTimeoutMs - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
+    expect(http.sent).toHaveLength(1);
+    expect(fakeFiles.saved).toEqual([]);
+    expect(toasts()).toEqual(['error|Something went wrong|']);
+  });
 });

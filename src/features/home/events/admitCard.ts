@@ -1,4 +1,4 @@
-import { httpRequest, pathPart } from '@/core/apiClient';
+import { pathPart, timedRequest } from '@/core/apiClient';
 import { config } from '@/core/config';
 import { showToast } from '@/core/toast';
 import { downloadStamp, files } from '@/platform/files';
@@ -23,8 +23,8 @@ export const admitCardFileName = (now?: number) => `AdmitCard${downloadStamp(now
 /**
  * Fetches the admit card straight from the service (the one direct call of the events) and saves
  * it in the download folder. "File Downloaded Successfully." only once the file is written; an
- * answer that is not a PDF, a failed request or a failed write gives "Something went wrong".
- * Never rejects.
+ * answer that is not a PDF, a failed or stalled request or a failed write gives "Something went
+ * wrong". Never rejects.
  */
 export async function downloadAdmitCard({
   eventId,
@@ -36,7 +36,8 @@ export async function downloadAdmitCard({
     `?eventId=${pathPart(eventId)}&studentId=${pathPart(studentId)}`;
   let body: unknown;
   try {
-    ({ data: body } = await httpRequest(url, {
+    // Within the REST client's time limit: a stalled download ends in a message too.
+    ({ data: body } = await timedRequest(url, {
       method: 'GET',
       headers: token ? { Authorization: token } : {},
     }));
