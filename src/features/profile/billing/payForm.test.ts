@@ -81,9 +81,28 @@ describe('an outstanding amount with a fraction', () => {
     // Less than a rupee left still needs a date: one rule shows and requires the field.
     ['1200', { ok: false, payError: '', dateError: REQUIRED }],
     ['1200.25', { ok: false, payError: INVALID_AMOUNT, dateError: '' }],
+    ['1200.50', { ok: true, totalAmount: 1200.5, outStandingAmount: 0, nextPaymentDate: '' }],
   ])('"%s"', (typed, expected) => {
     const picked = typed === '200' ? PICKED : null;
     expect(submitCheck(typed, picked, FRACTION)).toEqual(expected);
     if (typed === '1200') expect(needsNextDate(remainingAfter(typed, FRACTION))).toBe(true);
+  });
+});
+
+describe('a fraction of a paisa', () => {
+  // Rounded to paise these would equal the outstanding amount; they are not it.
+  test.each([
+    ['999.995', ORDER],
+    ['999.996', ORDER],
+    ['999.999', ORDER],
+    ['1000.004', ORDER],
+    ['1200.495', { productAmount: 2400.5, outstandingAmount: 1200.5 }],
+  ])('"%s" is refused', (typed, order) => {
+    expect(typingError(typed, order)).toBe(INVALID_AMOUNT);
+    expect(submitCheck(typed, PICKED, order)).toEqual({
+      ok: false,
+      payError: INVALID_AMOUNT,
+      dateError: '',
+    });
   });
 });

@@ -11,6 +11,9 @@ export type OrderFigures = { productAmount: number; outstandingAmount: number };
 
 const paise = (rupees: number) => Math.round(rupees * 100);
 
+/** Whether a decimal text names whole paise: no digit past the second decimal place but zeros. */
+const inWholePaise = (typed: string) => !/\.\d{2}\d*[1-9]/.test(typed);
+
 /** A number from a field the service sent; NaN when it is none. */
 export function amountOf(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -26,7 +29,9 @@ export function isValidPay(typed: string, order: OrderFigures): boolean {
   if (!DECIMAL.test(typed)) return false;
   const value = Number(typed);
   if (value < 0 || value > order.outstandingAmount || value > order.productAmount) return false;
-  return Number.isInteger(value) || paise(value) === paise(order.outstandingAmount);
+  if (Number.isInteger(value)) return true;
+  // Rounding to paise would let 999.995 pass for 1000: the text itself must be in paise.
+  return inWholePaise(typed) && paise(value) === paise(order.outstandingAmount);
 }
 
 /** What stays outstanding after the typed amount; NaN for an empty or invalid one. */
