@@ -29,7 +29,7 @@ const mastersSlice = createSlice({
         // The lookup answer is the list itself; anything else keeps the previous list.
         if (isLookupStateList(payload?.data)) state.states = payload.data;
       })
-      // The library's and live classes' subject requests share this action type.
+      // The doubt form's, the library filter's and the live filter's subjects request.
       .addCase(getSubjectsAsync.fulfilled, (state, { payload }) => {
         state.subjects = listOf(payload);
       });

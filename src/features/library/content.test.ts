@@ -1,12 +1,10 @@
 import { makeStore } from '@/app/store';
 import { getSubjectsAsync } from '@/shared/subjects';
-import { liveClassSubjectAsync } from '@/features/live';
 import { deferred, fakeHttp, ok, resetTestWorld, type TestStore } from '@/testing';
 import {
   freeContentAsync,
   freeContentByIdAsync,
   freeContentSuggestedVideoAsync,
-  getAllSubjectAsync,
   getLibraryChapterAsync,
   getLibrarySubjectAsync,
   getSubjectForLibAsync,
@@ -21,15 +19,11 @@ beforeEach(resetTestWorld);
 const physics = [{ _id: 's1', name: 'Physics' }];
 
 describe('one subjects answer fills every list that listens to it', () => {
-  test.each([
-    ['the library filter', (s: TestStore) => s.dispatch(getAllSubjectAsync())],
-    ['the sign-up form', (s: TestStore) => s.dispatch(getSubjectsAsync())],
-    ['the live classes', (s: TestStore) => s.dispatch(liveClassSubjectAsync())],
-  ])('asked by %s', async (_who, ask) => {
+  test('the library filter, the doubt form and the live classes fill from one answer', async () => {
     const answer = deferred<[number, unknown]>();
     fakeHttp({ 'GET /subject': () => answer.promise });
     const store = makeStore();
-    const asked = ask(store);
+    const asked = store.dispatch(getSubjectsAsync());
     expect(store.getState().subjectData.subjectLoader).toBe(true);
     expect(store.getState().liveClass.subjectLoader).toBe(true);
     answer.resolve(ok(physics));
@@ -121,7 +115,7 @@ describe("a purchased course's subjects and chapters", () => {
     const store = makeStore();
     await store.dispatch(getLibrarySubjectAsync({ batchId: 'b1' }));
     await store.dispatch(getLibraryChapterAsync({ subjectId: 's1' }));
-    await store.dispatch(getAllSubjectAsync());
+    await store.dispatch(getSubjectsAsync());
     store.dispatch(clearallSubjectContent());
     expect(store.getState().subjectData).toMatchObject({
       subjectList: [],

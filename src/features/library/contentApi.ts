@@ -1,16 +1,8 @@
 import { ApiClient, type ApiResponse, pathPart } from '@/core/apiClient';
 import { createAppAsyncThunk } from '@/core/thunk';
 
-// A purchased course's subjects and chapters, the filter's subject list, and one free item.
-/**
- * GET /subject under the type the sign-up's and live classes' subject requests share: every
- * slice that listens to that type fills from whichever of them asked.
- */
-export const getAllSubjectAsync = createAppAsyncThunk<ApiResponse, void>(
-  'commonService/subject/subject',
-  (_, api) => ApiClient('GET', '/subject', {}, api),
-);
-
+// A purchased course's subjects and chapters, and one free item. The filter's subject list is
+// the shared subjects request (@/shared/subjects).
 export const getSubjectForLibAsync = createAppAsyncThunk<ApiResponse, string | undefined>(
   'commonService/subject/student',
   (batchId, api) => ApiClient('GET', `/subject/student?batchId=${pathPart(batchId)}`, {}, api),

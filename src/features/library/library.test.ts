@@ -1,12 +1,8 @@
 import { makeStore } from '@/app/store';
 import { deferred, fakeHttp, ok, resetTestWorld, type TestStore } from '@/testing';
-import {
-  freeContentAsync,
-  getAllSubjectAsync,
-  getChapterBySubjectIdAsync,
-  getTopicByChapterIdAsync,
-} from './api';
+import { freeContentAsync, getChapterBySubjectIdAsync, getTopicByChapterIdAsync } from './api';
 import { clearallSubjectContent, setFilterData } from './subjectDataSlice';
+import { getSubjectsAsync } from '@/shared/subjects';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
@@ -18,7 +14,7 @@ describe('the filter lists follow their answers', () => {
   type Ask = (store: TestStore) => Promise<unknown>;
   type Case = ['subjectList' | 'chapterList' | 'topicList', string, Ask, string];
   const cases: Case[] = [
-    ['subjectList', 'subjectLoader', (s) => s.dispatch(getAllSubjectAsync()), 'GET /subject'],
+    ['subjectList', 'subjectLoader', (s) => s.dispatch(getSubjectsAsync()), 'GET /subject'],
     [
       'chapterList',
       'chapterLoader',
@@ -67,7 +63,7 @@ describe('the filter lists follow their answers', () => {
   test("one subjects answer also fills the sign-up's subject list", async () => {
     fakeHttp({ 'GET /subject': ok(physics) });
     const store = makeStore();
-    await store.dispatch(getAllSubjectAsync());
+    await store.dispatch(getSubjectsAsync());
     expect(store.getState().masters.subjects).toEqual(physics);
   });
 });
@@ -75,7 +71,7 @@ describe('the filter lists follow their answers', () => {
 test('the applied filter is kept by its names, and a closing list clears it with the lists', async () => {
   fakeHttp({ 'GET /subject': ok(physics) });
   const store = makeStore();
-  await store.dispatch(getAllSubjectAsync());
+  await store.dispatch(getSubjectsAsync());
   store.dispatch(setFilterData({ subject: 'Physics', chapter: 'Optics', topic: '' }));
   expect(store.getState().subjectData.selectedFilter).toEqual({
     subjectName: 'Physics',

@@ -2,9 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
 import type * as apiActions from './api';
+import type * as subjectsActions from '@/shared/subjects';
 
 // Matched by type only: the request code loads with the screens that send it.
-const getAllSubjectAsync = requestActions<typeof apiActions.getAllSubjectAsync>(
+const getSubjectsAsync = requestActions<typeof subjectsActions.getSubjectsAsync>(
   'commonService/subject/subject',
 );
 const getChapterBySubjectIdAsync = requestActions<typeof apiActions.getChapterBySubjectIdAsync>(
@@ -101,7 +102,7 @@ const subjectsSlice = createSlice({
   extraReducers: (builder) => {
     // Each request with its loader and its list; a failure empties the list.
     const lists = [
-      [getAllSubjectAsync, 'subjectLoader', 'subjectList'],
+      [getSubjectsAsync, 'subjectLoader', 'subjectList'],
       [getSubjectForLibAsync, 'subjectLoader', 'librarySubjectList'],
       [getLibrarySubjectAsync, 'subjectLoader', 'librarySubject'],
       [getChapterBySubjectIdAsync, 'chapterLoader', 'chapterList'],

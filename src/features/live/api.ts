@@ -1,8 +1,6 @@
 import { ApiClient, type ApiResponse, pathPart } from '@/core/apiClient';
 import { createAppAsyncThunk } from '@/core/thunk';
 
-// The subjects are the sign-up's own request (GET /subject): one answer fills every subject list.
-export { getSubjectsAsync as liveClassSubjectAsync } from '@/shared/subjects';
 export type CalendarRequest = { date: string };
 
 export type LiveClassListRequest = {

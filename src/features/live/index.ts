@@ -17,4 +17,3 @@ export { ImportantThings } from './sideTabs/ImportantThings';
 export { RateLiveChat } from './sideTabs/RateLiveChat';
 export { AskDoubtLiveChat } from './sideTabs/AskDoubtLiveChat';
 export { CoursesLiveClassChat } from './sideTabs/CoursesLiveClassChat';
-export { liveClassSubjectAsync } from './api';

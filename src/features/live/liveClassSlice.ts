@@ -5,6 +5,7 @@ import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import { liveClassesOf, withoutCredentials } from './liveRecords';
 import type { LiveClassRecord, SubjectItem } from './types';
 import type * as apiActions from './api';
+import type * as subjectsActions from '@/shared/subjects';
 
 type LiveClassListRequest = apiActions.LiveClassListRequest;
 
@@ -15,7 +16,7 @@ const liveClassAsync = requestActions<typeof apiActions.liveClassAsync>(
 const liveClassByIdAsync = requestActions<typeof apiActions.liveClassByIdAsync>(
   'commonService/liveClass/liveClassByIdAsync',
 );
-const liveClassSubjectAsync = requestActions<typeof apiActions.liveClassSubjectAsync>(
+const getSubjectsAsync = requestActions<typeof subjectsActions.getSubjectsAsync>(
   'commonService/subject/subject',
 );
 const liveClassSubjectChapterAsync = requestActions<typeof apiActions.liveClassSubjectChapterAsync>(
@@ -69,7 +70,7 @@ const liveClassSlice = createSlice({
       },
     );
     const lists = [
-      [liveClassSubjectAsync, 'subjectLoader', 'subjects'],
+      [getSubjectsAsync, 'subjectLoader', 'subjects'],
       [liveClassSubjectChapterAsync, 'chapterLoader', 'chapters'],
     ] as const;
     for (const [thunk, flag, field] of lists) {

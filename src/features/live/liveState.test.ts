@@ -6,10 +6,10 @@ import {
   getMyAskDoubtAsync,
   liveClassAsync,
   liveClassByIdAsync,
-  liveClassSubjectAsync,
   liveClassSubjectChapterAsync,
   type LiveClassListRequest,
 } from './api';
+import { getSubjectsAsync } from '@/shared/subjects';
 import { clearCalenderData, calendarReducer } from './calendarSlice';
 import { liveContentReducer } from './liveClassSlice';
 import { getYoutubeDetails, youtubeReducer } from './youtubeSlice';
@@ -39,7 +39,7 @@ describe('each live-class action sends one request, its ids encoded', () => {
       { date: '2026-12-30' },
     ],
     ['the class list', liveClassAsync(listBody), 'POST', '/live-class/student', listBody],
-    ['subjects', liveClassSubjectAsync(), 'GET', '/subject', undefined],
+    ['subjects', getSubjectsAsync(), 'GET', '/subject', undefined],
     [
       'chapters of a subject needing encoding',
       liveClassSubjectChapterAsync('s 1/2'),
@@ -123,7 +123,7 @@ describe('what answers leave in the live-class state', () => {
     ],
     [
       'the shared subject answer fills the filter’s subjects',
-      () => liveClassSubjectAsync(),
+      () => getSubjectsAsync(),
       ok([{ _id: 's1', name: 'Physics' }]),
       (s) => s.liveClass.subjects,
       [{ _id: 's1', name: 'Physics' }],

@@ -4,13 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { RecordSelect } from '@/components/controls/RecordSelect';
 import { RNButton } from '@/components/primitives/RNButton';
-import {
-  freeContentAsync,
-  getAllSubjectAsync,
-  getChapterBySubjectIdAsync,
-  getTopicByChapterIdAsync,
-} from '../api';
+import { freeContentAsync, getChapterBySubjectIdAsync, getTopicByChapterIdAsync } from '../api';
 import { setFilterData } from '../subjectDataSlice';
+import { getSubjectsAsync } from '@/shared/subjects';
 import { ModalFrame } from '@/components/modals/ModalFrame';
 
 export type ModalFilterProps = {
@@ -52,7 +48,7 @@ export function ModalFilter({
   const [topic, setTopic] = useState<Named | null>(null);
 
   useEffect(() => {
-    if (modalVisible) dispatch(getAllSubjectAsync());
+    if (modalVisible) dispatch(getSubjectsAsync());
   }, [modalVisible, dispatch]);
 
   const chooseSubject = async (record: Named) => {

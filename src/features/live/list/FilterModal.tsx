@@ -6,7 +6,8 @@ import { ModalFrame } from '@/components/modals/ModalFrame';
 import { RNButton } from '@/components/primitives/RNButton';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isRecord } from '@/core/sliceHelpers';
-import { liveClassAsync, liveClassSubjectAsync, liveClassSubjectChapterAsync } from '../api';
+import { getSubjectsAsync } from '@/shared/subjects';
+import { liveClassAsync, liveClassSubjectChapterAsync } from '../api';
 import { filteredListBody, type ClassStatus } from './listRequests';
 
 export type FilterModalProps = {
@@ -53,7 +54,7 @@ export function FilterModal({
   const listLoader = useAppSelector((s) => s.liveClass.liveContentLoader);
 
   useEffect(() => {
-    if (modalVisible) void dispatch(liveClassSubjectAsync());
+    if (modalVisible) void dispatch(getSubjectsAsync());
   }, [modalVisible, dispatch]);
 
   const chooseSubject = async (subject: Named) => {
