@@ -1,3 +1,4 @@
+import { EVENT } from './fixtures/events';
 import { devserverForTests } from './testing';
 
 const { call, tokenFor } = devserverForTests();
@@ -26,6 +27,8 @@ describe('instalment orders', () => {
     ['more than is outstanding', { totalAmount: 1200, outStandingAmount: 0 }],
     ['figures that do not add up', { totalAmount: 250, outStandingAmount: 749 }],
     ['nothing to pay', { totalAmount: 0, outStandingAmount: 1000 }],
+    ['less than a paisa', { totalAmount: 0.004, outStandingAmount: 999.996 }],
+    ['a fraction of a paisa', { totalAmount: 250.005, outStandingAmount: 749.995 }],
     [
       'no date while money remains',
       { totalAmount: 250, outStandingAmount: 750, nextPaymentDate: '' },
@@ -118,4 +121,73 @@ describe('verification', () => {
       expect(res.status).toBe(400);
     },
   );
+});
+
+describe('what is paid is paid once', () => {
+  /** A gateway order and its signed result at the test checkout (null when it refuses to sign). */
+  async function orderAndPay(token: string, path: string, body: unknown) {
+    const created = await call(path, body, token);
+    expect(created.status).toBe(200);
+    const paid = await call('/checkout/pay', { order_id: created.body.data.id });
+    return paid.status === 200 ? paid.body : null;
+  }
+  const FULL = order({ totalAmount: 1000, outStandingAmount: 0, nextPaymentDate: '' });
+
+  it.each([
+    ['an instalment of the whole fee', '/payment/offline-course-order', FULL],
+    ['a fine', '/fine-tracker/create-order', { fineId: 'fine-1' }],
+  ])('two open orders for %s: the second is not paid', async (_, path, body) => {
+    const token = await tokenFor(AARAV);
+    const first = await call(path, body, token);
+    const second = await call(path, body, token);
+    const verify = path.startsWith('/fine')
+      ? '/fine-tracker/verify-payment'
+      : '/payment/offline-verify-payment';
+    const paid = await call('/checkout/pay', { order_id: first.body.data.id });
+    expect((await call(verify, paid.body, token)).body.message).toBe('Success');
+    // The second order's result, signed before the first was verified, is refused too.
+    const early = await call('/checkout/pay', { order_id: second.body.data.id });
+    expect(early.status).toBe(400);
+  });
+
+  it('a signed result of an order paid meanwhile is not verified', async () => {
+    const token = await tokenFor(AARAV);
+    const first = await orderAndPay(token, '/fine-tracker/create-order', { fineId: 'fine-1' });
+    const second = await orderAndPay(token, '/fine-tracker/create-order', { fineId: 'fine-1' });
+    expect(second).not.toBeNull();
+    expect((await call('/fine-tracker/verify-payment', first, token)).body.message).toBe('Success');
+    expect((await call('/fine-tracker/verify-payment', second, token)).body.message).toBe('Failed');
+  });
+
+  it('two open orders for one event: the second is not paid', async () => {
+    const token = await tokenFor(AARAV);
+    const body = { totalAmount: 12500, addressId: null, eventId: EVENT.neetOpen };
+    const first = await orderAndPay(token, '/payment/create-order', body);
+    const second = await call('/payment/create-order', body, token);
+    const verified = await call('/payment/verify-payment', first, token);
+    expect(verified.body.message).toBe('Success');
+    expect((await call('/checkout/pay', { order_id: second.body.data.id })).status).toBe(400);
+  });
+
+  it('two instalments of 300 each lower the outstanding amount by 600', async () => {
+    const token = await tokenFor(AARAV);
+    const part = order({ totalAmount: 300, outStandingAmount: 700 });
+    const results = [
+      await orderAndPay(token, '/payment/offline-course-order', part),
+      await orderAndPay(token, '/payment/offline-course-order', part),
+    ];
+    for (const result of results) {
+      const res = await call('/payment/offline-verify-payment', result, token);
+      expect(res.body.message).toBe('Success');
+    }
+    expect(await outstanding(token)).toBe(400);
+    const history = await call(
+      '/payment/offline-payment-details',
+      { orderId: 'feeorder-1', courseId: 'classroom-foundation' },
+      token,
+    );
+    expect(
+      history.body.data.slice(-2).map((r: { outstandingAmount: number }) => r.outstandingAmount),
+    ).toEqual([700, 400]);
+  });
 });

@@ -44,7 +44,6 @@ type BillingOrder = {
   /** Rupees; the gateway is told paise. */
   amount: number;
   ref: string;
-  outStanding: number;
   nextPaymentDate: string;
   status: 'created' | 'paid' | 'failed';
 };
@@ -168,13 +167,33 @@ function gatewayOrdersOf(state: State): BillingOrder[] {
   return list;
 }
 
-/** An unpaid billing order the test checkout may sign. */
-export function payableBillingOrder(state: State, gatewayId: string): BillingOrder | undefined {
-  return gatewayOrdersOf(state).find((o) => o.gatewayId === gatewayId && o.status === 'created');
-}
-
 /** The whole paise of an amount in rupees. */
 const paise = (rupees: number) => Math.round(rupees * 100);
+
+/** Whether an amount in rupees is a whole number of paise. */
+const inPaise = (rupees: number) => Math.abs(rupees * 100 - paise(rupees)) < 1e-6;
+
+/**
+ * Whether what an order pays is still owed: a fine not paid yet, an instalment no larger than the
+ * fee's outstanding amount now (another order of the same fee may have been paid meanwhile).
+ */
+function stillOwed(state: State, order: BillingOrder): boolean {
+  const books = booksOf(state, order.studentId);
+  if (order.kind === 'fine') {
+    const fine = books.fines.find((f) => f._id === order.ref);
+    return !!fine && fine.paymentStatus.toLowerCase() !== 'paid';
+  }
+  const fee = books.orders.find((o) => o.orderId === order.ref);
+  return !!fee && paise(order.amount) <= paise(fee.outstandingAmount);
+}
+
+/** An unpaid billing order the test checkout may sign: never a second payment of what is paid. */
+export function payableBillingOrder(state: State, gatewayId: string): BillingOrder | undefined {
+  const order = gatewayOrdersOf(state).find(
+    (o) => o.gatewayId === gatewayId && o.status === 'created',
+  );
+  return order && stillOwed(state, order) ? order : undefined;
+}
 
 function newGatewayId(): string {
   return `order_${randomBytes(7).toString('hex')}`;
@@ -189,8 +208,10 @@ function instalmentOrder(ctx: StudentCtx): ReturnType<typeof ok> {
   if (!order) return fail(404, 'Order not found.');
   const pay = Number(body.totalAmount);
   const left = Number(body.outStandingAmount);
-  if (!Number.isFinite(pay) || pay <= 0) return fail(400, 'Please enter an amount to pay.');
-  if (!Number.isFinite(left) || left < 0 || paise(pay) > paise(order.outstandingAmount))
+  if (!Number.isFinite(pay) || paise(pay) < 1) return fail(400, 'Please enter an amount to pay.');
+  if (!inPaise(pay) || !Number.isFinite(left) || !inPaise(left))
+    return fail(400, 'Amounts are paid in whole paise.');
+  if (left < 0 || paise(pay) > paise(order.outstandingAmount))
     return fail(400, 'The amount exceeds the outstanding amount.');
   // The two figures must account for every paisa outstanding.
   if (paise(pay) + paise(left) !== paise(order.outstandingAmount))
@@ -204,7 +225,6 @@ function instalmentOrder(ctx: StudentCtx): ReturnType<typeof ok> {
     studentId: ctx.studentId,
     amount: pay,
     ref: order.orderId,
-    outStanding: left,
     nextPaymentDate: left > 0 ? nextPaymentDate : '',
     status: 'created',
   };
@@ -224,7 +244,6 @@ function fineOrder(ctx: StudentCtx): ReturnType<typeof ok> {
     studentId: ctx.studentId,
     amount: fine.amount,
     ref: fine._id,
-    outStanding: 0,
     nextPaymentDate: '',
     status: 'created',
   };
@@ -262,13 +281,15 @@ function verifyInstalment(ctx: StudentCtx) {
   const fee = books.orders.find((o) => o.orderId === order.ref);
   if (!fee) return failed();
   order.status = 'paid';
-  fee.outstandingAmount = order.outStanding;
+  // From what is outstanding now: other instalments may have been paid since this order.
+  const left = (paise(fee.outstandingAmount) - paise(order.amount)) / 100;
+  fee.outstandingAmount = left;
   books.instalments.get(fee.orderId)?.push({
     totalAmtReceived: order.amount,
-    outstandingAmount: order.outStanding,
+    outstandingAmount: left,
     paymentType: 'online',
     paymentDate: new Date().toISOString(),
-    nextPaymentDate: order.nextPaymentDate,
+    nextPaymentDate: left > 0 ? order.nextPaymentDate : '',
     courseName: fee.course,
     productAmount: fee.productAmount,
   });

@@ -82,9 +82,17 @@ export function createEventOrder(ctx: StudentCtx, body: Record<string, unknown>)
   );
 }
 
-/** The unpaid event order the checkout page may sign. */
-export const payableEventOrder = (state: State, gatewayId: string) =>
-  state.eventOrders.find((o) => o.gatewayOrderId === gatewayId && o.status === 'created');
+/** The unpaid event order the checkout page may sign: never a second payment for one event. */
+export function payableEventOrder(state: State, gatewayId: string) {
+  const order = state.eventOrders.find(
+    (o) => o.gatewayOrderId === gatewayId && o.status === 'created',
+  );
+  if (!order) return undefined;
+  const paidBefore = state.eventOrders.some(
+    (o) => o.studentId === order.studentId && o.eventId === order.eventId && o.status === 'paid',
+  );
+  return paidBefore ? undefined : order;
+}
 
 const REQUIRED_KEYS = ['eventId', 'eventType', 'eventName', 'mode', 'mobile', 'examId'];
 
