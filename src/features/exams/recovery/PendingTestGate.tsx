@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { localTimeStamp } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useMounted } from '@/core/useMounted';
 import { color } from '@/core/theme';
 import { TestResumeModal, type TestResumeChoice } from '@/components/modals/TestResumeModal';
 import { RNButton } from '@/components/primitives/RNButton';
@@ -40,26 +41,19 @@ export function PendingTestGate({ children }: { children: ReactNode }) {
   const [checking, setChecking] = useState(true);
   const [airplaneOn, setAirplaneOn] = useState(false);
 
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const started = useRef(false);
   const submitting = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Asked on every draw: the student may flip the switch at any time.
   useEffect(() => {
     airplane.isAirplaneModeOn().then(
       (on) => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         if (isAndroid()) setAirplaneOn(on);
         setChecking(false);
       },
-      () => mounted.current && setChecking(false),
+      () => isMounted() && setChecking(false),
     );
   });
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
 } from '@/features/accounts';
 import { RNButton, RNInput, RNText } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useMounted } from '@/core/useMounted';
 import type { AppRouteProp } from '@/core/navigation/types';
 import { isRecord } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
@@ -40,17 +41,13 @@ export function ParentBasicDetail() {
   const [rows, setRows] = useState<CodeRow[]>(() => [newCodeRow()]);
   const [touched, setTouched] = useState<Touched>({ name: false, contact: false, codes: [false] });
   const [subscriptionId, setSubscriptionId] = useState<string | null>('');
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     getSubscriptionId().then((id) => {
-      if (mounted.current) setSubscriptionId(id);
+      if (isMounted()) setSubscriptionId(id);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   const values = { name, phone, email, parentCode: rows.map((r) => r.code) };
   const errors = checkDetails(values, loginWithNumber);
@@ -77,7 +74,7 @@ export function ParentBasicDetail() {
         leadSource: 'organic app',
       }),
     );
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const answer = parentSignupAsync.fulfilled.match(result) ? result.payload?.data : undefined;
     if (!isRecord(answer) || answer.statusCode !== 200) {
       const message = parentSignupAsync.rejected.match(result) ? result.payload : undefined;
