@@ -1,31 +1,22 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { capitalizeWords } from '@/core/formatters';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { useExitOnBack } from '@/core/navigation/useExitOnBack';
-import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
 import { color } from '@/core/theme';
-import { showToast } from '@/core/toast';
 import { RNBottomsheet } from '@/components/blocks/RNBottomsheet';
 import { RNButton } from '@/components/primitives/RNButton';
-import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
-import { airplane, airplaneRulesApply } from '@/platform/airplane';
-import { appState } from '@/platform/appState';
 import { AlertModal } from '../components/AlertModal';
 import { ConfirmSubmitModal } from '../components/ConfirmSubmitModal';
 import { QuestionPalette } from '../components/QuestionPalette';
 import { QuestionView } from '../components/QuestionView';
 import { TestSubjectModal } from '../components/TestSubjectModal';
-import { askToTurnOffAirplaneMode, openAirplaneSwitch } from '../components/airplaneAlerts';
-import { monotonicNow, wallSeconds } from '../engine/clock';
-import { handedIn, handInTest, RESUBMIT_TEXT } from '../handIn';
+import { openAirplaneSwitch } from '../components/airplaneAlerts';
 import * as S from '../engine/session';
-import { newBodiesMemo, removeTestRecord, spendTime, writeTestRecord } from '../testRecord';
-import type { TestRecord } from '../types';
+import { BusyOverlay, EngineBottomBar, EngineTopBar } from './TestStartParts';
+import { useTestStart } from './useTestStart';
+
+export { NOT_SAVED_DETAIL, NOT_SAVED_TEXT, paletteOffsetFor } from './useTestStart';
 
 // Drawn again only when its own inputs change, not on every tick.
 const Sheet = memo(RNBottomsheet);
@@ -33,305 +24,20 @@ const NO_POSITIONS: number[] = [];
 
 const SHEET = [{ title: 'Mark For Review' }, { title: 'Clear' }, { title: 'Final Submit' }];
 
-const BusyOverlay = memo(function BusyOverlay({ visible }: { visible: boolean }) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.busy} testID="engine.busy.overlay">
-        <View style={styles.busyCard}>
-          <RNText>Please wait we are submiting the test</RNText>
-          <ActivityIndicator color={color.primaryColor} />
-        </View>
-      </View>
-    </Modal>
-  );
-});
-
-/** The whole seconds left, kept apart from the screen's state so a tick redraws the clock alone. */
-function secondsStore(initial: number) {
-  let value = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next: number) {
-      if (next === value) return;
-      value = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
-type SecondsStore = ReturnType<typeof secondsStore>;
-
-const ClockText = memo(function ClockText({ seconds }: { seconds: SecondsStore }) {
-  const left = useSyncExternalStore(seconds.subscribe, seconds.get);
-  return (
-    <RNText size={14} fontWeight={700} testID="engine.clock.time">
-      {spendTime(left)}
-    </RNText>
-  );
-});
-
-export const NOT_SAVED_TEXT = 'Your answers could not be saved on this phone';
-export const NOT_SAVED_DETAIL = 'Keep the app open and submit the test before you close it.';
-
-/** Where the palette opens after Next or Previous: one step of a circle and its gap per place. */
-export const paletteOffsetFor = (position: number) => Math.max(0, position) * 55;
-
-const holdOn = () =>
-  Alert.alert('Hold on!', 'You can not go back from test', [{ text: 'Ok', onPress: () => null }]);
-
 /** The test engine: one timed attempt on a test record, stored as it goes and handed in once. */
 export function TestStart() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
-  const params = useRoute<AppRouteProp<'TestStartStudent'>>().params ?? {};
-  const student = useAppSelector((s) => s.auth.studentId) ?? '';
-  const focused = useIsFocused();
-  useExitOnBack(holdOn);
-
-  const [session, setSessionState] = useState<S.Session | null>(() =>
-    S.openSession(params.testDataModified as TestRecord | undefined),
-  );
-  const sessionRef = useRef(session);
-  const [seconds] = useState(() => secondsStore(Math.floor(session?.remaining ?? 0)));
-  const [busy, setBusy] = useState(false);
-  const [languagesOpen, setLanguagesOpen] = useState(false);
-  const [subjectsOpen, setSubjectsOpen] = useState(false);
-  const [paletteOpen, setPaletteOpen] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [airplaneOpen, setAirplaneOpen] = useState(false);
-
-  // Set once the attempt is over here: no write, tick or second hand-in may follow.
-  const left = useRef(false);
-  const handingIn = useRef(false);
-  const lastTick = useRef(monotonicNow());
-  const awaySince = useRef<number | null>(null);
-  const writes = useRef<Promise<void>>(Promise.resolve());
-  // The record waiting for the write under way: only the newest is written, so a slow write
-  // never queues up a backlog of ticks.
-  const waiting = useRef<TestRecord | null>(null);
-  const [bodiesMemo] = useState(newBodiesMemo);
-  const warnedNotSaved = useRef(false);
-  const [paletteOffset, setPaletteOffset] = useState(() =>
-    paletteOffsetFor(session?.position ?? 0),
-  );
-
-  /** The clock's own change: only the clock is drawn again. */
-  const setTime = useCallback(
-    (next: S.Session) => {
-      sessionRef.current = next;
-      seconds.set(Math.floor(next.remaining));
-    },
-    [seconds],
-  );
-  const setSession = useCallback(
-    (next: S.Session) => {
-      setTime(next);
-      setSessionState(next);
-    },
-    [setTime],
-  );
-
-  /**
-   * Stores the attempt as it is now, after the write under way. A failed write is told once and
-   * tried again with the next change or tick.
-   */
-  const persist = useCallback(
-    (s: S.Session) => {
-      if (left.current || !s.remaining) return;
-      const idle = waiting.current === null;
-      waiting.current = S.storedRecord(s);
-      if (!idle) return;
-      writes.current = writes.current.then(async () => {
-        const record = waiting.current;
-        waiting.current = null;
-        if (!record || left.current) return;
-        const saved = await writeTestRecord(record, student, bodiesMemo);
-        if (!saved && !warnedNotSaved.current && !left.current) {
-          warnedNotSaved.current = true;
-          showToast({ type: 'error', text1: NOT_SAVED_TEXT, text2: NOT_SAVED_DETAIL });
-        }
-      });
-    },
-    [bodiesMemo, student],
-  );
-
-  /** A student's change: shown and stored at once, so a kill loses no answer. */
-  const change = useCallback(
-    (apply: (s: S.Session) => S.Session) => {
-      const s = sessionRef.current;
-      if (!s || left.current || handingIn.current) return;
-      const next = apply(s);
-      if (next === s) return;
-      setSession(next);
-      persist(next);
-    },
-    [persist, setSession],
-  );
-  const answerWith = useCallback(
-    (letter: S.OptionLetter) => change((s) => S.answer(s, letter)),
-    [change],
-  );
-
-  /** Leaves the test, once: for the report, or for the tabs, whose check at start sends it. */
-  const leave = useCallback(
-    (reportOf: string | null) => {
-      if (left.current) return;
-      left.current = true;
-      setBusy(false);
-      if (reportOf !== null) navigation.navigate('ReportsAndSummary', { _id: reportOf });
-      // A fresh tab navigator looks for the kept record at once.
-      else navigation.reset({ index: 0, routes: [{ name: 'StudentMain' }] });
-    },
-    [navigation],
-  );
-
-  /**
-   * Hands the attempt in once. Accepted (or nothing left to hand in): the report. Refused or
-   * unanswered: the record stays stored; when the time is up the student cannot go on, so the
-   * engine leaves it to the check at start, otherwise the student may submit again.
-   */
-  const handIn = useCallback(
-    async (timeUp: boolean) => {
-      const s = sessionRef.current;
-      if (!s || left.current || handingIn.current) return;
-      handingIn.current = true;
-      setConfirmOpen(false);
-      setSheetOpen(false);
-      setBusy(true);
-      const settled = S.settleCurrent(s);
-      setSession(settled);
-      await writes.current;
-      const outcome = await handInTest(dispatch, S.storedRecord(settled), student, bodiesMemo);
-      handingIn.current = false;
-      if (handedIn(outcome)) {
-        setSession({ ...settled, remaining: 0, count: 0 });
-        leave(settled.record._id);
-        return;
-      }
-      if (timeUp) {
-        leave(null);
-        return;
-      }
-      // A refusal has been told already; no answer at all is told here.
-      if (outcome === 'unreachable') showToast({ type: 'error', text1: RESUBMIT_TEXT });
-      setBusy(false);
-    },
-    [bodiesMemo, dispatch, leave, setSession, student],
-  );
-
-  const airplaneRule = useCallback(async (remaining: number) => {
-    if (!airplaneRulesApply()) {
-      setAirplaneOpen(false);
-      return;
-    }
-    const on = await airplane.isAirplaneModeOn().catch(() => false);
-    if (left.current) return;
-    setAirplaneOpen(on);
-    if (on && remaining < 180) openAirplaneSwitch();
-  }, []);
-
-  // One clock for the countdown, the question's seconds and the write: the real time since the
-  // last tick is charged, so late ticks never stretch the test.
-  useEffect(() => {
-    if (!focused || busy || !session) return;
-    lastTick.current = monotonicNow();
-    const timer = setInterval(() => {
-      const now = monotonicNow();
-      const elapsed = (now - lastTick.current) / 1000;
-      lastTick.current = now;
-      const s = sessionRef.current;
-      if (!s || left.current || handingIn.current || awaySince.current !== null) return;
-      const next = S.elapse(s, elapsed);
-      setTime(next);
-      if (next.remaining <= 0) {
-        void handIn(true);
-        return;
-      }
-      if (next.remaining < 300) void airplaneRule(next.remaining);
-      persist(next);
-    }, 1000);
-    return () => clearInterval(timer);
-    // The clock restarts only when focus or the busy state change, not on every tick.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, busy, session === null]);
-
-  // Time away is charged on return, by the wall clock: the phone may sleep meanwhile.
-  useEffect(
-    () =>
-      appState.subscribe((presence) => {
-        const s = sessionRef.current;
-        if (!s || left.current) return;
-        if (presence === 'background') {
-          if (awaySince.current === null) awaySince.current = wallSeconds();
-          persist(s);
-          return;
-        }
-        if (awaySince.current === null) return;
-        const away = wallSeconds() - awaySince.current;
-        awaySince.current = null;
-        lastTick.current = monotonicNow();
-        if (handingIn.current) return;
-        const next = S.chargeAway(s, away);
-        setTime(next);
-        persist(next);
-      }),
-    [persist, setTime],
-  );
-
-  const openSubmit = useCallback(async () => {
-    if (handingIn.current || left.current) return;
-    setSheetOpen(false);
-    if (!airplaneRulesApply()) {
-      setAirplaneOpen(false);
-      setConfirmOpen(true);
-      return;
-    }
-    const on = await airplane.isAirplaneModeOn().catch(() => false);
-    if (on) askToTurnOffAirplaneMode();
-    else setConfirmOpen(true);
-  }, []);
-
-  const onSheet = useCallback(
-    (title: string) => {
-      if (title === 'Mark For Review') change(S.markForReview);
-      else if (title === 'Clear') change(S.clear);
-      else if (title === 'Final Submit') void openSubmit();
-    },
-    [change, openSubmit],
-  );
-  const selectSubject = useCallback(
-    (subject: string) => {
-      if (sessionRef.current) setSession({ ...sessionRef.current, subject });
-    },
-    [setSession],
-  );
-  const pickQuestion = useCallback(
-    (position: number) => {
-      change((s) => S.pick(s, position));
-      setPaletteOpen(false);
-    },
-    [change],
-  );
-  const confirmHandIn = useCallback(() => void handIn(false), [handIn]);
-
-  const goHome = () => {
-    void removeTestRecord();
-    left.current = true;
-    navigation.navigate('StudentMain');
-  };
+  const t = useTestStart();
+  const { session } = t;
 
   if (!session) {
     return (
       <SafeAreaView style={[styles.page, styles.center]}>
         <RNText testID="engine.empty.text">No Data</RNText>
-        <RNButton testID="engine.empty.home" onPress={goHome} btnContainerStyle={styles.homeButton}>
+        <RNButton
+          testID="engine.empty.home"
+          onPress={t.goHome}
+          btnContainerStyle={styles.homeButton}
+        >
           Go to Home
         </RNButton>
       </SafeAreaView>
@@ -340,173 +46,72 @@ export function TestStart() {
 
   const question = S.currentQuestion(session);
   // Worked out only while the palette shows.
-  const positions = paletteOpen ? S.palettePositions(session) : NO_POSITIONS;
-  const number = S.currentNumber(session);
-  const languages = session.record.languages ?? [];
-  const last = S.isLast(session);
+  const positions = t.paletteOpen ? S.palettePositions(session) : NO_POSITIONS;
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.topRow}>
-        <View style={styles.row}>
-          <Icon name="timer" size={20} color={color.primaryColor} />
-          <RNText size={14}>Remaining Time :</RNText>
-          <ClockText seconds={seconds} />
-        </View>
-        <Pressable
-          testID="engine.language.toggle"
-          role="button"
-          style={styles.row}
-          onPress={() => setLanguagesOpen((open) => !open)}
-        >
-          <RNText size={14}>{capitalizeWords(session.language)}</RNText>
-          <Icon name="caret-down" size={16} color={color.textPrimaryColor} />
-        </Pressable>
-      </View>
-      {languagesOpen ? (
-        <View style={styles.languageList}>
-          {languages.map((language) => (
-            <Pressable
-              key={language}
-              testID={`engine.language.option.${language}`}
-              role="button"
-              style={styles.languageItem}
-              onPress={() => {
-                setSession({ ...(sessionRef.current ?? session), language });
-                setLanguagesOpen(false);
-              }}
-            >
-              <RNText size={14}>{capitalizeWords(language)}</RNText>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-      <View style={styles.topRow}>
-        <Pressable
-          testID="engine.subject.open"
-          role="button"
-          style={[styles.row, styles.chip]}
-          onPress={() => setSubjectsOpen(true)}
-        >
-          <RNText size={14}>{session.subject}</RNText>
-          <Icon name="caret-down" size={16} color={color.textPrimaryColor} />
-        </Pressable>
-        <RNText size={14}>
-          Mark
-          <RNText size={14} style={styles.plus}>{` +${question?.plus ?? ''}`}</RNText>
-          <RNText size={14} style={styles.minus}>{` ${question?.minus ?? ''}`}</RNText>
-        </RNText>
-      </View>
-      <View style={styles.topRow}>
-        <View style={styles.row}>
-          <Pressable
-            testID="engine.question.number"
-            role="button"
-            style={styles.chip}
-            onPress={() => setPaletteOpen(true)}
-          >
-            <RNText size={14} fontWeight={600}>{`Q. ${number}`}</RNText>
-          </Pressable>
-          <Pressable
-            testID="engine.question.goTo"
-            role="button"
-            style={styles.chip}
-            onPress={() => setPaletteOpen(true)}
-          >
-            <RNText size={14}>Go To</RNText>
-          </Pressable>
-        </View>
-        <Pressable
-          testID="engine.actions.menu"
-          role="button"
-          aria-label="More"
-          style={styles.menu}
-          onPress={() => setSheetOpen((open) => !open)}
-        >
-          <Icon name="menu" size={26} color={color.textPrimaryColor} />
-        </Pressable>
-      </View>
-      <QuestionView question={question} language={session.language} onAnswer={answerWith} />
-      <View style={styles.bottomBar}>
-        {session.position > 0 ? (
-          <RNButton
-            testID="engine.nav.previous"
-            disabled={busy}
-            onPress={() => {
-              if (!sessionRef.current || busy) return;
-              setPaletteOffset(paletteOffsetFor(sessionRef.current.position - 1));
-              change(S.previous);
-            }}
-            btnContainerStyle={styles.barButton}
-          >
-            Previous
-          </RNButton>
-        ) : (
-          <View style={styles.barButton} />
-        )}
-        {last ? (
-          <RNButton
-            testID="engine.nav.submit"
-            disabled={busy}
-            onPress={openSubmit}
-            btnContainerStyle={styles.barButton}
-          >
-            Submit
-          </RNButton>
-        ) : (
-          <RNButton
-            testID="engine.nav.next"
-            disabled={busy}
-            onPress={() => {
-              if (!sessionRef.current || busy) return;
-              setPaletteOffset(paletteOffsetFor(sessionRef.current.position + 1));
-              change(S.next);
-            }}
-            btnContainerStyle={styles.barButton}
-          >
-            Next
-          </RNButton>
-        )}
-      </View>
+      <EngineTopBar
+        seconds={t.seconds}
+        language={session.language}
+        languages={session.record.languages ?? []}
+        languagesOpen={t.languagesOpen}
+        toggleLanguages={() => t.setLanguagesOpen((open) => !open)}
+        chooseLanguage={t.chooseLanguage}
+        subject={session.subject}
+        openSubjects={() => t.setSubjectsOpen(true)}
+        plus={question?.plus ?? ''}
+        minus={question?.minus ?? ''}
+        number={S.currentNumber(session)}
+        openPalette={() => t.setPaletteOpen(true)}
+        toggleSheet={() => t.setSheetOpen((open) => !open)}
+      />
+      <QuestionView question={question} language={session.language} onAnswer={t.answerWith} />
+      <EngineBottomBar
+        first={session.position === 0}
+        last={S.isLast(session)}
+        busy={t.busy}
+        step={t.step}
+        submit={t.openSubmit}
+      />
 
       <TestSubjectModal
-        modalVisible={subjectsOpen}
-        setModalVisible={setSubjectsOpen}
+        modalVisible={t.subjectsOpen}
+        setModalVisible={t.setSubjectsOpen}
         title="Select Subject"
         subjectdata={session.record.subjectNames ?? []}
-        setSelectedSubject={selectSubject}
-        setIsVisibleAllQuestion={setPaletteOpen}
+        setSelectedSubject={t.selectSubject}
+        setIsVisibleAllQuestion={t.setPaletteOpen}
       />
       <QuestionPalette
-        visible={paletteOpen}
+        visible={t.paletteOpen}
         questions={session.record.questions ?? []}
         positions={positions}
         current={session.position}
-        scrollOffset={paletteOffset}
-        onPick={pickQuestion}
+        scrollOffset={t.paletteOffset}
+        onPick={t.pickQuestion}
       />
       <Sheet
         testID="engine.sheet"
         list={SHEET}
-        isVisible={sheetOpen}
-        setIsVisible={setSheetOpen}
-        setDropDName={onSheet}
+        isVisible={t.sheetOpen}
+        setIsVisible={t.setSheetOpen}
+        setDropDName={t.onSheet}
       />
       <ConfirmSubmitModal
-        modalClass={confirmOpen}
-        setModalClass={setConfirmOpen}
-        handlePress={confirmHandIn}
+        modalClass={t.confirmOpen}
+        setModalClass={t.setConfirmOpen}
+        handlePress={t.confirmHandIn}
       />
       <AlertModal
         testID="engine.airplane"
-        modalClass={airplaneOpen}
-        setModalClass={setAirplaneOpen}
+        modalClass={t.airplaneOpen}
+        setModalClass={t.setAirplaneOpen}
         titleTxt="Airplane mode"
         descriptionTxt="Please turn off your airplane mode and continue the test"
         buttonTxt="Go to Setting"
         handlePress={openAirplaneSwitch}
       />
-      <BusyOverlay visible={busy} />
+      <BusyOverlay visible={t.busy} />
     </SafeAreaView>
   );
 }
@@ -515,41 +120,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.bgColor },
   center: { justifyContent: 'center', alignItems: 'center', gap: 16, padding: 20 },
   homeButton: { paddingHorizontal: 24 },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
-    backgroundColor: color.bgSecondaryColor,
-  },
-  // Pressable at its full size whether or not the icon font has come.
-  menu: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  plus: { color: 'green' },
-  minus: { color: 'red' },
-  languageList: {
-    alignSelf: 'flex-end',
-    marginRight: 16,
-    backgroundColor: color.bgColor,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: color.bgTertiaryColor,
-  },
-  languageItem: { paddingHorizontal: 16, paddingVertical: 10 },
-  bottomBar: { flexDirection: 'row', gap: 12, padding: 16 },
-  barButton: { flex: 1 },
-  busy: { flex: 1, backgroundColor: '#8888', justifyContent: 'center', alignItems: 'center' },
-  busyCard: {
-    backgroundColor: color.bgColor,
-    borderRadius: 16,
-    padding: 20,
-    gap: 12,
-    alignItems: 'center',
-  },
 });
