@@ -3,6 +3,7 @@ import {
   deferred,
   fakeHttp,
   resetTestWorld,
+  signInParent,
   type Handler,
   type Reply,
   type TestStore,
@@ -178,6 +179,33 @@ describe('sign-up and child sign-in write the sign-in fields and only their own 
     const next = authReducer(state, { type, payload });
     // toMatchObject tells a field written as missing (undefined) from one left null.
     expect(next).toMatchObject({ ...expected, ...loaders });
+  });
+});
+
+describe('an answer refused in its body keeps the sign-in the user had', () => {
+  // HTTP 200 with the refusal in the body: the request is fulfilled, the answer has no token.
+  const refused = { statusCode: 400, message: 'This student is not linked to your account.' };
+  test.each<[string, (store: TestStore) => Promise<unknown>]>([
+    ['a child switch', (store) => store.dispatch(parentSwitchToChildAsync({ studentId: 'kid' }))],
+    [
+      'a login as a child',
+      (store) => store.dispatch(loginWithStudentIdAsync({ studentId: 'kid', token: 'verify' })),
+    ],
+    ['a parent sign-up', (store) => store.dispatch(parentSignupAsync({ name: 'Sunita' }))],
+  ])('%s', async (_name, send) => {
+    fakeHttp(() => [200, refused]);
+    const store = makeStore();
+    signInParent(store, 'p1', 's1', 'parent-token');
+    const before = store.getState().auth;
+    const result = (await send(store)) as { meta: { requestStatus: string } };
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    const { token, studentId, userType, parentId } = store.getState().auth;
+    expect({ token, studentId, userType, parentId }).toEqual({
+      token: 'parent-token',
+      studentId: before.studentId,
+      userType: 'parent',
+      parentId: 'p1',
+    });
   });
 });
 

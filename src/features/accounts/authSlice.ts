@@ -23,7 +23,6 @@ const loginWithStudentIdAsync = requestActions<typeof apiActions.loginWithStuden
 );
 const parentSignupAsync =
   requestActions<typeof apiActions.parentSignupAsync>('user/parentSignupAsync');
-const userDeleteAsync = requestActions<typeof apiActions.userDeleteAsync>('user/studet/userDelete');
 const userLogoutAsync = requestActions<typeof apiActions.userLogoutAsync>('user/auth/userLogout');
 const userSignupAsync = requestActions<typeof apiActions.userSignupAsync>('user/auth/userSignup');
 const verifyOTPAsync = requestActions<typeof apiActions.verifyOTPAsync>('user/auth/verifyOtp');
@@ -77,6 +76,9 @@ export const initialAuthState: AuthState = {
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const dataOf = (body: Record<string, unknown>) => (isRecord(body.data) ? body.data : {});
+// The service refuses in the body too (HTTP 200, `statusCode` 400): such an answer carries no
+// token, and taking its missing one would sign the user out.
+const succeeded = (body: Record<string, unknown>) => body.statusCode === 200;
 
 /** The sign-in fields a code verification answer writes, decided by the answer's own userType. */
 export function applyVerifyAnswer(state: AuthState, body: Record<string, unknown>): void {
@@ -157,35 +159,36 @@ const authSlice = createSlice({
     addRequestCases(builder, parentSignupAsync, 'signupLoader', {
       fulfilled: (state, { payload }) => {
         const body = bodyOf(payload);
+        state.singupIn = body;
+        if (!succeeded(body)) return;
         const data = dataOf(body);
         state.token = textOf(body.accessToken);
         state.parentId = textOf(data.parentId);
         state.studentId = textOf(data.id);
         state.userType = textOf(data.userType);
-        state.singupIn = body;
       },
     });
     addRequestCases(builder, loginWithStudentIdAsync, 'clidSelectLoader', {
       fulfilled: (state, { payload }) => {
         const body = bodyOf(payload);
+        state.childSelectData = body;
+        if (!succeeded(body)) return;
         const data = dataOf(body);
         state.token = textOf(body.accessToken);
         state.userType = textOf(data.userType);
         state.studentId = textOf(data.id);
         state.parentId = textOf(data.parentId);
-        state.childSelectData = body;
       },
     });
     builder.addCase(parentSwitchToChildAsync.fulfilled, (state, { payload }) => {
       const body = bodyOf(payload);
+      if (!succeeded(body)) return;
       const data = dataOf(body);
       state.token = textOf(body.accessToken);
       state.studentId = textOf(data.id);
       state.userType = textOf(data.userType);
     });
     addRequestCases(builder, userLogoutAsync, 'logOutLoader');
-    // Account deletion changes nothing here, whatever its result.
-    void userDeleteAsync;
   },
 });
 
