@@ -171,6 +171,28 @@ suite('parent: switching to the other child', ({ test }) => {
     const switched = (await t.requests('/parent/switchToChild')).at(-1);
     assert.deepEqual(switched.body, { studentId: KABIR.id });
   });
+
+  test('a sign-out then leaves nothing of the parent or either child stored', async (t) => {
+    await t.page.getByRole('tab', { name: 'Profile' }).click();
+    await t.page.getByText(RAJESH_PHONE, { exact: true }).waitFor();
+    await t.page.getByRole('button', { name: 'Log out' }).click();
+    await t.page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await t.page.getByText('Logged out successfully.').first().waitFor();
+    await t.visible('selectUserType.header.title');
+
+    await t.page.reload();
+    await t.visible('selectUserType.header.title');
+    const stored = await t.readStorage();
+    // The onboarding flag stays, and so do the institute's settings (its own phone and e-mail).
+    const root = JSON.parse(stored['persist:root'] ?? '{}');
+    assert.equal(root.auth?.hideOnBoarding, true, stored['persist:root']);
+    delete root.homePage?.siteSetting;
+    const text = JSON.stringify({ ...stored, 'persist:root': root });
+    const traces = [RAJESH_PHONE, 'Rajesh', 'rajesh.verma@example.in', ANANYA.id, KABIR.id];
+    for (const trace of [...traces, 'Ananya', 'Kabir', 'signInToken']) {
+      assert.equal(text.includes(trace), false, `${trace} stays in ${text}`);
+    }
+  });
 });
 
 suite('parent: an invalid code in "Add your child"', ({ test }) => {

@@ -31,7 +31,6 @@ import { YOUTUBE_FRESH_FIELDS } from '@/features/live/youtubeSlice';
 import { CLASS_FIELDS, scrubClasses } from '@/features/live/liveRecords';
 import { TEST_MASTER_UNSTORED_FIELDS } from '@/features/exams/testMasterSlice';
 import { logoutUser } from '@/core/authActions';
-import { setPersistPurge } from '@/core/persistPurge';
 import {
   persistStorage,
   reconcileState,
@@ -192,7 +191,6 @@ export const persistor = persistStore(store);
 
 /** Removes the persisted copy; the state in memory stays and the next change writes it again. */
 export const clearPersistedData = () => persistor.purge();
-setPersistPurge(clearPersistedData);
 
 export type AppStore = typeof store;
 export type RootState = ReturnType<AppStore['getState']>;

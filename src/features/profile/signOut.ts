@@ -1,7 +1,7 @@
 import { logoutUser } from '@/core/authActions';
 import { StorageKeys } from '@/core/constants';
 import type { useAppDispatch } from '@/core/hooks';
-import { clearPersistedCopy } from '@/core/persistPurge';
+import { writePersistedCopy } from '@/core/persistedCopy';
 import { isRecord } from '@/core/sliceHelpers';
 import { storage } from '@/core/storage';
 import { showToast } from '@/core/toast';
@@ -61,15 +61,18 @@ export async function leaveAccount(
   // Once the server has let the user go, the phone must too: each step runs whatever the
   // one before it did, in this order.
   const steps: (() => unknown)[] = [
-    // A deleted account leaves no test behind either; a sign-out keeps one the student may resume.
-    () => (kind === 'delete' ? storage.clearEverything() : storage.clear()),
+    // Chosen by the user, so a test in progress goes too; only an expired session keeps it.
+    () => storage.clearEverything(),
     startPushLogout,
     () => showToast({ type: 'success', text1: String(body.message ?? '') }),
     () => storage.setOne(StorageKeys.showIntroData, 'false'),
     // The sign-out reset empties every slice, the child's record and the parent's with them,
-    // and the persisted copy is rewritten from that; a parent needs no further steps.
+    // but keeps the onboarding flag.
     () => dispatch(logoutUser()),
-    ...(kind === 'parentLogout' ? [] : [() => dispatch(clearStudentData()), clearPersistedCopy]),
+    ...(kind === 'parentLogout' ? [] : [() => dispatch(clearStudentData())]),
+    // The clear above removed the persisted copy; until the reset state is written back, an app
+    // closed now would start without the onboarding flag, or with a copy written before the reset.
+    () => writePersistedCopy(dispatch),
     resetToRoleChoice,
   ];
   let failed = false;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
-import { setPersistPurge } from '@/core/persistPurge';
+import * as persistedCopy from '@/core/persistedCopy';
 import { storage } from '@/core/storage';
 import { showToast } from '@/core/toast';
 import { studentAsync } from '@/features/accounts';
@@ -45,7 +45,11 @@ beforeEach(async () => {
     return realSetOne(key, value);
   });
   jest.spyOn(push, 'logout').mockImplementation(() => void order.push('push sign-out'));
-  setPersistPurge(async () => void order.push('purge'));
+  const realWrite = persistedCopy.writePersistedCopy;
+  jest.spyOn(persistedCopy, 'writePersistedCopy').mockImplementation(async (dispatch) => {
+    order.push('copy written');
+    return realWrite(dispatch);
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -122,15 +126,14 @@ describe.each(['logout', 'delete', 'parentLogout'] as const)('%s', (kind) => {
     ]);
     await waitFor(() => expect(visits.map((v) => v.name)).toContain('SelectUserType'));
     expect(order).toEqual([
-      kind === 'delete' ? 'clear everything' : 'clear',
+      'clear everything',
       'push sign-out',
       'toast success: Bye',
       'set showIntroData=false',
       // The sign-out reset empties every slice, the record with the token.
       'token dropped',
       'record emptied',
-      // A parent's copy is rewritten from the reset state rather than purged.
-      ...(kind === 'parentLogout' ? [] : ['purge']),
+      'copy written',
     ]);
     expect(store.getState().studentInfo.studentData).toEqual({});
     expect(await AsyncStorage.getItem('studentName')).toBeNull();
@@ -177,7 +180,7 @@ describe.each(['logout', 'delete', 'parentLogout'] as const)('%s', (kind) => {
   it('stays disabled until the sequence ends, so a second tap runs nothing twice', async () => {
     // The answer is in; the storage step is still running.
     const cleared = deferred<null>();
-    jest.spyOn(storage, kind === 'delete' ? 'clearEverything' : 'clear').mockImplementation(() => {
+    jest.spyOn(storage, 'clearEverything').mockImplementation(() => {
       order.push('clear');
       return cleared.promise;
     });
