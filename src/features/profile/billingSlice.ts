@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import { bodyOf, listOf, requestActions } from '@/core/sliceHelpers';
 import type * as billingApiActions from './billingApi';
 
@@ -53,22 +54,42 @@ export type FineEntry = {
   isActiveForPayment?: unknown;
 };
 
+/** The two lists of the billing page: fee orders and fines. */
+export type HistoryKind = 'orders' | 'fines';
+
+/** The order whose instalments a details list holds. */
+export const detailKeyOf = ({ orderId, courseId }: { orderId: string; courseId: string }) =>
+  JSON.stringify([orderId, courseId]);
+
 const initialState = {
   billingLoader: false,
   billingHistory: [] as (FeeOrder | FineEntry)[],
+  /** Which list `billingHistory` holds: a tab draws only its own. */
+  billingHistoryOf: '' as HistoryKind | '',
+  historyAsked: null as Latest,
+  billingDetailLoader: false,
   billingDetailHistory: [] as InstalmentEntry[],
+  /** The order (`detailKeyOf`) whose instalments `billingDetailHistory` holds. */
+  billingDetailOf: '',
+  detailAsked: null as Latest,
   verifyPaymentLoader: false,
   verifyPayment: {} as Record<string, unknown>,
-  /** The history load sent last: only its answer is drawn, so tabs never show each other's list. */
-  historyRequest: '',
 };
 
 type BillingState = typeof initialState;
 
-const stopLoaders = (state: BillingState) => {
-  state.billingLoader = false;
-  state.verifyPaymentLoader = false;
-};
+/** A failed latest load leaves no other choice's records to be drawn as the one asked for. */
+function emptyUnlessHeld(
+  state: BillingState,
+  list: 'billingHistory' | 'billingDetailHistory',
+  tag: 'billingHistoryOf' | 'billingDetailOf',
+  asked: string,
+) {
+  const fields = state as Record<typeof list | typeof tag, unknown>;
+  if (fields[tag] === asked) return;
+  fields[list] = [];
+  fields[tag] = asked;
+}
 
 const billingSlice = createSlice({
   name: 'billing',
@@ -76,33 +97,41 @@ const billingSlice = createSlice({
   reducers: {
     clearBillingHistory: (state) => {
       state.billingHistory = [];
+      state.billingHistoryOf = '';
     },
   },
   extraReducers: (builder) => {
-    for (const load of [offlinePaymentHistoryAsync, finePaymentHistoryAsync]) {
-      builder
-        .addCase(load.pending, (state, { meta }) => {
-          state.billingLoader = true;
-          state.historyRequest = meta.requestId;
-        })
-        .addCase(load.fulfilled, (state, { payload, meta }) => {
-          if (meta.requestId !== state.historyRequest) return;
-          state.billingLoader = false;
+    // The two tabs share one list: only the latest load fills it, tagged with its tab.
+    const histories = [
+      [offlinePaymentHistoryAsync, 'orders'],
+      [finePaymentHistoryAsync, 'fines'],
+    ] as const;
+    for (const [load, kind] of histories) {
+      addLatestOnlyCases<BillingState, void>(builder, load, 'billingLoader', 'historyAsked', {
+        fulfilled: (state, payload) => {
           state.billingHistory = listOf(payload);
-        })
-        .addCase(load.rejected, (state, { meta }) => {
-          if (meta.requestId === state.historyRequest) stopLoaders(state);
-        });
+          state.billingHistoryOf = kind;
+        },
+        rejected: (state) => emptyUnlessHeld(state, 'billingHistory', 'billingHistoryOf', kind),
+      });
     }
-    builder
-      .addCase(offlinePaymentDetailsAsync.pending, (state) => {
-        state.billingLoader = true;
-      })
-      .addCase(offlinePaymentDetailsAsync.fulfilled, (state, { payload }) => {
-        state.billingLoader = false;
-        state.billingDetailHistory = listOf<InstalmentEntry>(payload);
-      })
-      .addCase(offlinePaymentDetailsAsync.rejected, stopLoaders);
+    addLatestOnlyCases<BillingState, { orderId: string; courseId: string }>(
+      builder,
+      offlinePaymentDetailsAsync,
+      'billingDetailLoader',
+      'detailAsked',
+      {
+        fulfilled: (state, payload, arg) => {
+          state.billingDetailHistory = listOf<InstalmentEntry>(payload);
+          state.billingDetailOf = detailKeyOf(arg);
+        },
+        rejected: (state, arg) =>
+          emptyUnlessHeld(state, 'billingDetailHistory', 'billingDetailOf', detailKeyOf(arg)),
+      },
+    );
+    const stopLoaders = (state: BillingState) => {
+      state.verifyPaymentLoader = false;
+    };
     for (const verify of [offlinePaymentVerifyAsync, finePaymentVerifyAsync]) {
       builder
         .addCase(verify.pending, (state) => {

@@ -11,17 +11,25 @@ import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
 import { offlinePaymentDetailsAsync } from '../billingApi';
-import type { InstalmentEntry } from '../billingSlice';
+import { detailKeyOf, type InstalmentEntry } from '../billingSlice';
 import { CardPanel, CardRow, shownText } from './cardParts';
 import { HistoryCard } from './HistoryCard';
 
-/** The instalments of one fee order; the card loaded them just before opening this page. */
+/**
+ * The instalments of one fee order; the card loaded them just before opening this page. Only
+ * this order's own instalments are drawn: a late answer for another order never is.
+ */
 export function BillingHistory() {
   const dispatch = useAppDispatch();
   const params = useRoute<AppRouteProp<'BillingHistory'>>().params;
-  const loading = useAppSelector((s) => s.billing.billingLoader);
+  const asked = {
+    orderId: textOf(params?.payload?.orderId),
+    courseId: textOf(params?.payload?.courseId),
+  };
+  const loading = useAppSelector((s) => s.billing.billingDetailLoader);
   const details = useAppSelector((s) => s.billing.billingDetailHistory);
-  const list = Array.isArray(details) ? details : [];
+  const own = useAppSelector((s) => s.billing.billingDetailOf) === detailKeyOf(asked);
+  const list = own && Array.isArray(details) ? details : [];
   const first = list[0];
 
   const header = (
@@ -36,20 +44,13 @@ export function BillingHistory() {
     <View style={styles.page} testID="billingHistory.page">
       <Header basicHeader cartIcon title="Billing History" />
       <View style={styles.body}>
-        {loading ? (
+        {loading || !own ? (
           <BillingDetailSkeleton />
         ) : (
           <RNFlatListP<InstalmentEntry>
             data={list}
             keyExtractor={(_item, index) => String(index)}
-            onRefresh={() =>
-              dispatch(
-                offlinePaymentDetailsAsync({
-                  orderId: textOf(params?.payload?.orderId),
-                  courseId: textOf(params?.payload?.courseId),
-                }),
-              )
-            }
+            onRefresh={() => dispatch(offlinePaymentDetailsAsync(asked))}
             ListHeaderComponent={header}
             stickyHeaderIndices={[0]}
             contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { fakeHttp, ok, renderInStack, resetTestWorld, type FakeHttp } from '@/testing';
@@ -102,6 +102,41 @@ describe('BillingHistory', () => {
     expect(card.getByText('-')).toBeOnTheScreen();
     // It loads nothing itself: the card did, before opening it.
     expect(http.to('/payment/offline-payment-details')).toHaveLength(1);
+  });
+
+  test.each([
+    ["A's answer arriving after B's", ok([INSTALMENT]), [1, 0], '₹1,000'],
+    ["B's load failing after A's came", 'no answer' as const, [0, 1], null],
+  ])("%s: A's instalments never show under B's header", async (_, answerB, landing, shown) => {
+    const A = { ...INSTALMENT, totalAmtReceived: 250000, courseName: 'Crash Course' };
+    const B = { ...INSTALMENT, totalAmtReceived: 1000, courseName: 'Weekend Classes' };
+    const gates: (() => void)[] = [];
+    http.routes['POST /payment/offline-payment-details'] = (request) => {
+      const reply =
+        request.body.orderId === 'fo2' ? ok([A]) : answerB === 'no answer' ? answerB : ok([B]);
+      return new Promise((resolve) => gates.push(() => resolve(reply)));
+    };
+    const store = makeStore();
+    const sent = [
+      store.dispatch(offlinePaymentDetailsAsync({ orderId: 'fo2', courseId: 'c2' })),
+      store.dispatch(offlinePaymentDetailsAsync({ orderId: 'fo1', courseId: 'c2' })),
+    ];
+    await renderInStack(<BillingHistory />, {
+      store,
+      name: 'BillingHistory',
+      params: { payload: { orderId: 'fo1', courseId: 'c2' }, ovcOrderId: 'OVC-FEE-1' },
+    });
+    await waitFor(() => expect(gates).toHaveLength(2));
+    for (const index of landing) {
+      await act(async () => {
+        gates[index]();
+        await sent[index];
+      });
+    }
+    expect(screen.queryByText('₹2,50,000')).toBeNull();
+    expect(screen.queryByText('Crash Course')).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.getByText('No data available.')).toBeOnTheScreen();
   });
 
   test('an empty list shows only "No data available."', async () => {
