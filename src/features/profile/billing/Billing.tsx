@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RNFlatListP } from '@/components/lists/RNFlatListP';
@@ -10,7 +10,12 @@ import { textOf } from '@/core/sliceHelpers';
 import { color, fontFamily } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
 import { finePaymentHistoryAsync, offlinePaymentHistoryAsync } from '../billingApi';
-import { clearBillingHistory, type FeeOrder, type FineEntry } from '../billingSlice';
+import {
+  clearBillingHistory,
+  type FeeOrder,
+  type FineEntry,
+  type HistoryKind,
+} from '../billingSlice';
 import { BillingCard } from './BillingCard';
 import { BillingSkeleton } from './BillingSkeleton';
 import { FineCard } from './FineCard';
@@ -22,32 +27,51 @@ const TABS: { tab: Tab; label: string }[] = [
   { tab: 2, label: 'Other Payments' },
 ];
 
-/** The student's fee orders and attendance fines, one tab each. */
+const tabAsked = (params: AppRouteProp<'Billing'>['params']): Tab => (params?.tab === 2 ? 2 : 1);
+const kindOf = (tab: Tab): HistoryKind => (tab === 1 ? 'orders' : 'fines');
+
+/**
+ * The student's fee orders and attendance fines, one tab each. Each visit loads the chosen tab,
+ * a return from a payment's result page too, so the figures shown are the ones after it.
+ */
 export function Billing() {
   const dispatch = useAppDispatch();
   const params = useRoute<AppRouteProp<'Billing'>>().params;
-  const [tab, setTab] = useState<Tab>(() => (params?.tab === 2 ? 2 : 1));
+  const [tab, setTab] = useState<Tab>(() => tabAsked(params));
+  // The result page sends the student back here with a tab of its own.
+  const [paramsSeen, setParamsSeen] = useState(params);
+  if (params !== paramsSeen) {
+    setParamsSeen(params);
+    setTab(tabAsked(params));
+  }
   const loading = useAppSelector((s) => s.billing.billingLoader);
   const history = useAppSelector((s) => s.billing.billingHistory);
+  const heldFor = useAppSelector((s) => s.billing.billingHistoryOf);
 
-  const load = (which: Tab) =>
-    which === 1 ? dispatch(offlinePaymentHistoryAsync()) : dispatch(finePaymentHistoryAsync());
+  const load = useCallback(
+    (which: Tab) =>
+      which === 1 ? dispatch(offlinePaymentHistoryAsync()) : dispatch(finePaymentHistoryAsync()),
+    [dispatch],
+  );
 
-  useEffect(() => {
-    void load(tab);
-    return () => {
+  useFocusEffect(
+    useCallback(() => {
+      void load(tab);
+    }, [load, tab]),
+  );
+  useEffect(
+    () => () => {
       dispatch(clearBillingHistory());
-    };
-    // The tab of the opening; later loads follow the presses.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [dispatch],
+  );
 
-  const select = (which: Tab) => {
-    setTab(which);
-    void load(which);
-  };
+  // The chosen tab loads from the focus effect; the chosen one pressed again loads anew.
+  const select = (which: Tab) => (which === tab ? void load(which) : setTab(which));
 
-  const list = Array.isArray(history) ? history : [];
+  // Only the chosen tab's own records, drawn on its own cards: never the other list.
+  const own = heldFor === kindOf(tab);
+  const list = own && Array.isArray(history) ? history : [];
   return (
     <View style={styles.page} testID="billing.page">
       <Header basicHeader cartIcon title="Billing" />
@@ -71,7 +95,7 @@ export function Billing() {
         })}
       </View>
       <View style={styles.body}>
-        {loading ? (
+        {loading || !own ? (
           <BillingSkeleton />
         ) : (
           <RNFlatListP<FeeOrder | FineEntry>

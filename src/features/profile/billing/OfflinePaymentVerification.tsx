@@ -39,7 +39,8 @@ export function OfflinePaymentVerification() {
       if (result.meta.requestStatus === 'rejected') {
         setOutcome('none');
         showToast({ type: 'error', text1: 'Something Went Wrong' });
-        navigation.navigate('Billing');
+        // Back to Billing in place of this page, which has nothing to show: back never finds it.
+        navigation.dispatch(StackActions.popTo('Billing', { tab: isFinePay ? 2 : 1 }));
         return;
       }
       setOutcome(outcomeOf(bodyOf(result.payload as Parameters<typeof bodyOf>[0])));
@@ -68,7 +69,8 @@ export function OfflinePaymentVerification() {
     actions.unshift({
       title: 'Check Billing',
       testID: 'offlineVerification.actions.billing',
-      onPress: () => navigation.dispatch(StackActions.replace('Billing')),
+      // The Billing the payment started from, on its first tab, rather than a second one.
+      onPress: () => navigation.dispatch(StackActions.popTo('Billing')),
     });
   if (outcome === 'none') return null;
   return (

@@ -117,6 +117,25 @@ describe('Billing', () => {
     expect(screen.queryByText('Foundation Classroom')).toBeNull();
   });
 
+  test.each([
+    ['fee orders, then the fines failing', undefined, 'Other Payments', '/fine-tracker/history'],
+    [
+      'fines, then the fee orders failing',
+      { tab: 2 },
+      'Order History',
+      '/payment/offline-payment-history',
+    ],
+  ])("%s: the other tab's records are not drawn", async (_, params, other, failing) => {
+    await openBilling(params);
+    http.routes[`POST ${failing}`] = [500, { statusCode: 500, message: 'down' }];
+    await fireEvent.press(screen.getByRole('tab', { name: other }));
+    await act(async () => undefined);
+    expect(screen.getByRole('tab', { name: other, selected: true })).toBeOnTheScreen();
+    expect(screen.getByText('No data available.')).toBeOnTheScreen();
+    for (const text of ['OVC-FEE-1', 'OVC-FINE-1', 'Total Amount', 'View History', 'Pay'])
+      expect(screen.queryByText(text)).toBeNull();
+  });
+
   test.each<[string, object, boolean]>([
     ['an open pending fine', {}, true],
     ['a fine not active for payment', { isActiveForPayment: false }, false],
@@ -174,10 +193,37 @@ describe('checkout', () => {
       name: 'OfflinePaymentVerification',
       params: { razorData: RAZOR, isFinePay },
     });
-    // Replaced: back leads to the screen before Billing.
+    // Opened over Billing: back leads to it, and it loads its tab again for the new figures.
     await fireEvent.press(screen.getByTestId('route.OfflinePaymentVerification.back'));
-    expect(screen.getByTestId('route.StudentMain')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.getByTestId('billing.page')).toBeOnTheScreen();
+    const history = isFinePay ? '/fine-tracker/history' : '/payment/offline-payment-history';
+    expect(http.to(history)).toHaveLength(2);
   });
+
+  test.each([
+    ['an instalment', '/payment/offline-course-order'],
+    ['a fine', '/fine-tracker/create-order'],
+  ])(
+    '%s paid after leaving Billing: the result page opens over the screen below, and back leads there',
+    async (what, path) => {
+      const held = heldAnswers(GATEWAY);
+      http.routes[`POST ${path}`] = held.answer;
+      if (what === 'a fine') {
+        await openBilling({ tab: 2 });
+        await fireEvent.press(screen.getByTestId('billing.list.fine.0.actions.pay'));
+      } else {
+        await payInstalment();
+      }
+      await fireEvent.press(screen.getByTestId('header.left.back'));
+      expect(screen.getByTestId('route.StudentMain')).toBeOnTheScreen();
+      await act(async () => held.release(0));
+      await act(async () => fakePayments.last().pay());
+      await screen.findByTestId('route.OfflinePaymentVerification');
+      await fireEvent.press(screen.getByTestId('route.OfflinePaymentVerification.back'));
+      expect(screen.getByTestId('route.StudentMain')).toBeOnTheScreen();
+    },
+  );
 
   test('a closed sheet says "Payment Failed" and the form keeps its values', async () => {
     await payInstalment();
@@ -232,6 +278,26 @@ describe('OfflinePaymentVerification', () => {
     expect(visits.at(-1)?.name).toBe('Billing');
   });
 
+  test.each([
+    ['an instalment', false, '/payment/offline-verify-payment', 1],
+    ['a fine', true, '/fine-tracker/verify-payment', 2],
+  ])(
+    '%s whose verification fails: back to the Billing below, on its tab, and no blank page behind it',
+    async (_, isFinePay, path, tab) => {
+      http.routes[`POST ${path}`] = 'no answer';
+      const { visits } = await renderInStack(<OfflinePaymentVerification />, {
+        store: storeFor(),
+        name: 'OfflinePaymentVerification',
+        params: { razorData: RAZOR, isFinePay },
+        from: ['StudentMain', 'Billing'],
+      });
+      await act(async () => undefined);
+      expect(visits.at(-1)).toEqual({ name: 'Billing', params: { tab } });
+      await fireEvent.press(screen.getByTestId('route.Billing.back'));
+      expect(screen.getByTestId('route.StudentMain')).toBeOnTheScreen();
+    },
+  );
+
   test("an earlier payment's stored answer is never shown: the waiting view until its own", async () => {
     const store = storeFor();
     store.dispatch({
@@ -268,5 +334,19 @@ describe('OfflinePaymentVerification', () => {
     const { visits } = await openVerification(true);
     await fireEvent.press(screen.getByText('Check Billing'));
     expect(visits.at(-1)).toEqual({ name: 'Billing', params: undefined });
+  });
+
+  test('"Check Billing" goes back to the Billing the payment started from, not a second one', async () => {
+    const { visits } = await renderInStack(<OfflinePaymentVerification />, {
+      store: storeFor(),
+      name: 'OfflinePaymentVerification',
+      params: { razorData: RAZOR, isFinePay: true },
+      from: ['StudentMain', 'Billing'],
+    });
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByText('Check Billing'));
+    expect(visits.at(-1)).toEqual({ name: 'Billing', params: undefined });
+    await fireEvent.press(screen.getByTestId('route.Billing.back'));
+    expect(screen.getByTestId('route.StudentMain')).toBeOnTheScreen();
   });
 });

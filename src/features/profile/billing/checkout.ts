@@ -10,8 +10,10 @@ export type PaymentKind = 'instalment' | 'fine';
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /**
- * Opens the checkout sheet for an order the service has just created. A payment replaces the
- * calling screen with the verification page; a failed or closed sheet only toasts.
+ * Opens the checkout sheet for an order the service has just created. A payment opens the
+ * verification page on top of the stack it started from, so back leads to Billing (or, when the
+ * student left Billing meanwhile, to the screen below it); a failed or closed sheet only toasts.
+ * Settles once the sheet's result is judged.
  */
 export function checkout(
   amount: number | string,
@@ -31,8 +33,9 @@ export function checkout(
       showToast({ type: 'error', text1: 'Payment Failed' });
       return;
     }
+    // Never a replace: the current route may no longer be Billing but the tabs themselves.
     navigation.dispatch(
-      StackActions.replace('OfflinePaymentVerification', {
+      StackActions.push('OfflinePaymentVerification', {
         razorData: outcome.result,
         isFinePay: kind === 'fine',
       }),
