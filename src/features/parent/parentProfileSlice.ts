@@ -59,7 +59,9 @@ export const PARENT_ONE_SHOT_FIELDS = [
   'addParentChildData',
 ] as const;
 
-const UPDATE_FAILED: ResultAlert = { type: 'error', message: 'Something went wrong.' };
+// A new record for each failure: the screen tells a result by its identity, and a second
+// failure in one visit must show again.
+const updateFailed = (): ResultAlert => ({ type: 'error', message: 'Something went wrong.' });
 
 const parentProfileSlice = createSlice({
   name: 'parentProfileSlice',
@@ -110,10 +112,10 @@ const parentProfileSlice = createSlice({
         state.profileUpdateResult =
           body.statusCode === 200
             ? { type: 'success', message: 'Profile updated successfully.' }
-            : UPDATE_FAILED;
+            : updateFailed();
       },
       rejected: (state) => {
-        state.profileUpdateResult = UPDATE_FAILED;
+        state.profileUpdateResult = updateFailed();
       },
     });
   },

@@ -172,11 +172,17 @@ it.each<[string, Reply]>([
   ['another body code', [200, { statusCode: 400, message: 'No' }]],
   ['an error status', [500, { statusCode: 500, message: 'Server down' }]],
   ['no answer', 'no answer'],
-])('the result for %s: "Something went wrong." and no reload', async (_, reply) => {
+])('each update refused by %s: "Something went wrong." and no reload', async (_, reply) => {
   const { http, update } = await showEdit(SUNITA, reply);
+  const failures = () => toastLines().filter((t) => t === 'error: Something went wrong.');
   await fireEvent.changeText(screen.getByTestId('parentEdit.name'), 'Sunita S');
   await fireEvent.press(update());
-  await waitFor(() => expect(toastLines()).toContain('error: Something went wrong.'));
+  await waitFor(() => expect(failures()).toHaveLength(1));
+  // Tried again in the same visit: the second refusal is told too.
+  await waitFor(() => expect(update()).toBeEnabled());
+  await fireEvent.press(update());
+  await waitFor(() => expect(failures()).toHaveLength(2));
+  expect(http.to(PATH)).toHaveLength(2);
   expect(toastLines().filter((t) => t.startsWith('success'))).toEqual([]);
   expect(http.to('/parent/p1')).toHaveLength(0);
   expect(update()).toBeEnabled();
