@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { color } from '@/core/theme';
@@ -40,8 +40,18 @@ const RECORD = {
   state: { name: 'Maharashtra', stateId: '4008', iso2: 'MH' },
 };
 
+// The lookup's ids are numbers; the record keeps the id as text.
+const STATES = [
+  { id: 4008, name: 'Maharashtra', iso2: 'MH' },
+  { id: 4026, name: 'Karnataka', iso2: 'KA' },
+];
+
 async function showProfile(update: Reply = ok({})) {
-  const http = fakeHttp({ 'PATCH /student/update/s1': update, 'GET /student/s1': ok(RECORD) });
+  const http = fakeHttp({
+    'PATCH /student/update/s1': update,
+    'GET /student/s1': ok(RECORD),
+    '/lookup/v1/countries/IN/states': [200, STATES],
+  });
   const store = makeStore();
   signInStudent(store, 's1');
   store.dispatch({ type: studentAsync.fulfilled.type, payload: { data: { data: RECORD } } });
@@ -129,6 +139,45 @@ it('"Update" waits while the picked picture is read', async () => {
   await waitFor(() => expect(http.to('/student/update/s1')).toHaveLength(1));
   expect(http.to('/student/update/s1')[0].body).toMatchObject({
     image: 'data:image/png;base64,AAAA',
+  });
+});
+
+it.each<[string, string[]]>([
+  ['the first read ends first', ['blob:first', 'blob:second']],
+  ['the last read ends first', ['blob:second', 'blob:first']],
+])('of two quick picks the last is shown and sent when %s', async (_, readOrder) => {
+  const { http, update } = await showProfile();
+  const reads = new Map(['blob:first', 'blob:second'].map((uri) => [uri, deferred<string>()]));
+  jest.spyOn(fileReader, 'readAsBase64').mockImplementation((uri) => reads.get(uri)!.promise);
+  const shown = () => screen.getByTestId('myProfile.picture.picture').props.source;
+  for (const uri of reads.keys()) {
+    fakeDocumentPicker.next = { ...picked(10), file: { ...picked(10).file, uri } };
+    void fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
+    await waitFor(() => expect(shown()).toEqual([{ uri }]));
+  }
+  for (const uri of readOrder) {
+    await act(async () => reads.get(uri)!.resolve(uri === 'blob:first' ? 'FIRST' : 'SECOND'));
+    // Pressed as soon as each read ends: only the last pick's may go.
+    await fireEvent.press(update());
+  }
+  await waitFor(() => expect(http.to('/student/update/s1')).toHaveLength(1));
+  expect(http.to('/student/update/s1').map((r) => (r.body as { image: string }).image)).toEqual([
+    'data:image/png;base64,SECOND',
+  ]);
+});
+
+it('the state box names the stored state, then the one chosen; its id goes as text', async () => {
+  const { http, update } = await showProfile();
+  const box = () => screen.getByTestId('myProfile.state');
+  expect(await within(box()).findByText('Maharashtra')).toBeOnTheScreen();
+  await fireEvent.press(box());
+  await fireEvent.press(screen.getByTestId('myProfile.state.option.4026'));
+  expect(await within(box()).findByText('Karnataka')).toBeOnTheScreen();
+  expect(within(box()).queryByText('Select state')).toBeNull();
+  await fireEvent.press(update());
+  await waitFor(() => expect(http.to('/student/update/s1')).toHaveLength(1));
+  expect(http.to('/student/update/s1')[0].body).toMatchObject({
+    state: { name: 'Karnataka', stateId: '4026', iso2: 'KA' },
   });
 });
 

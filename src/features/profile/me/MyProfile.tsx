@@ -6,7 +6,7 @@ import { RNButton } from '@/components/primitives/RNButton';
 import { RNInput } from '@/components/primitives/RNInput';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { bodyOf, isRecord, textOf } from '@/core/sliceHelpers';
+import { bodyOf, textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import {
@@ -20,6 +20,7 @@ import { CoinText } from '../coins/CoinText';
 import { PictureRing } from './ProfileAvatar';
 import { usePictureChoice } from './usePictureChoice';
 import {
+  chosenStateId,
   isUnchanged,
   profileValidation,
   startValues,
@@ -97,7 +98,7 @@ export function MyProfile() {
   };
 
   const stateList: StateEntry[] = Array.isArray(states) ? (states as StateEntry[]) : [];
-  const chosenState = isRecord(values.state) ? values.state.stateId : undefined;
+  const chosenState = chosenStateId(stateList, values.state);
   const busy = submitting || updating;
   const avatar = preview || textOf(record?.image);
   const name = textOf(record?.name);

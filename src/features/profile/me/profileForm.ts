@@ -31,6 +31,17 @@ export function startValues(record: Record<string, unknown>): ProfileUpdateReque
   };
 }
 
+/**
+ * The lookup's own id of the chosen state, for the state box: the form keeps `stateId` as text
+ * and the lookup's ids are numbers, and the box matches ids strictly.
+ */
+export function chosenStateId(list: readonly { id?: unknown }[], state: unknown): unknown {
+  if (!isRecord(state)) return undefined;
+  const wanted = state.stateId;
+  if (wanted === undefined || wanted === null || String(wanted) === '') return undefined;
+  return list.find((entry) => entry.id !== undefined && String(entry.id) === String(wanted))?.id;
+}
+
 const filled = (v: unknown) => (typeof v === 'string' && v.trim() !== '') || typeof v === 'number';
 
 /**
