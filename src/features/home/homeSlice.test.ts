@@ -2,7 +2,7 @@ import { makeStore } from '@/app/store';
 import { bannerByCategoryIdAsync, homeProductAsync } from '@/shared/catalogue';
 import { OnlyForYouAsync } from '@/shared/events';
 import { SiteSettingAsync } from '@/shared/siteSettings';
-import { fakeHttp, inTurn, ok } from '@/testing';
+import { deferred, fakeHttp, inTurn, ok, type Reply } from '@/testing';
 import {
   OnlyForEventApplyAsync,
   TopSellerAsync,
@@ -14,6 +14,8 @@ import {
   testimonialAsync,
 } from './api';
 import { clearAppliedEvent, type HomeState } from './homeSlice';
+
+type Store = ReturnType<typeof makeStore>;
 
 type Row = [
   name: string,
@@ -200,6 +202,55 @@ describe('the home slice', () => {
     expect(store.getState().homePage.productFor).toEqual({
       type: 'Test series',
       pageSource: 'dashboard',
+    });
+  });
+
+  // Home and the Store tab share the banners; Home's kinds and other screens' reloads the products.
+  const shared = [
+    [
+      'banners',
+      (s: Store, type: 'Home' | 'Store') => s.dispatch(bannerByCategoryIdAsync({ type })),
+      'bannerData',
+      'bannerFor',
+      (type: string) => ({ type }),
+    ],
+    [
+      'products',
+      (s: Store, type: string) => s.dispatch(homeProductAsync({ type, pageSource: 'dashboard' })),
+      'homeProducts',
+      'productFor',
+      (type: string) => ({ type, pageSource: 'dashboard' }),
+    ],
+  ] as const;
+
+  describe.each(shared)('held %s', (_, send, field, tag, asked) => {
+    test('a failed load for another kind empties them, tagged with the kind asked for', async () => {
+      fakeHttp(inTurn(ok(list), 'no answer'));
+      const store = makeStore();
+      await send(store, 'Store');
+      await send(store, 'Home');
+      expect(store.getState().homePage[field]).toEqual([]);
+      expect(store.getState().homePage[tag]).toEqual(asked('Home'));
+    });
+
+    test('a failed reload of the same kind keeps them', async () => {
+      fakeHttp(inTurn(ok(list), 'no answer'));
+      const store = makeStore();
+      await send(store, 'Home');
+      await send(store, 'Home');
+      expect(store.getState().homePage[field]).toEqual(list);
+    });
+
+    test('an older answer arriving last changes nothing', async () => {
+      const first = deferred<Reply>();
+      fakeHttp(inTurn(() => first.promise, ok([{ _id: 'new' }])));
+      const store = makeStore();
+      const older = send(store, 'Store');
+      await send(store, 'Home');
+      first.resolve(ok(list));
+      await older;
+      expect(store.getState().homePage[field]).toEqual([{ _id: 'new' }]);
+      expect(store.getState().homePage[tag]).toEqual(asked('Home'));
     });
   });
 

@@ -69,6 +69,7 @@ export type HomeState = {
   studentTestimonial: Fields[];
   productLoader: boolean;
   homeProducts: Fields[];
+  productAsked: Latest;
   /** The query the held products answer; a screen draws only its own query's answer. */
   productFor: ProductListQuery | null;
   siteSettingLoader: boolean;
@@ -98,6 +99,7 @@ export const initialHomeState: HomeState = {
   studentTestimonial: [],
   productLoader: false,
   homeProducts: [],
+  productAsked: null,
   productFor: null,
   siteSettingLoader: false,
   siteSetting: {},
@@ -150,9 +152,13 @@ const homeSlice = createSlice({
       'bannerLoader',
       'bannerAsked',
       {
-        fulfilled: (state, payload, arg) => {
+        fulfilled: (state, payload) => {
           state.bannerData = records(payload);
-          state.bannerFor = { type: String(arg?.type ?? '') };
+        },
+        choice: {
+          tag: 'bannerFor',
+          list: 'bannerData',
+          of: (arg) => ({ type: String(arg?.type ?? '') }),
         },
       },
     );
@@ -171,12 +177,25 @@ const homeSlice = createSlice({
         state.studentTestimonial = records(payload);
       },
     });
-    addRequestCases(builder, homeProductAsync, 'productLoader', {
-      fulfilled: (state, { payload, meta }) => {
-        state.homeProducts = records(payload);
-        state.productFor = { ...meta.arg };
+    // Home's kinds, other screens' reloads and pulls share the field: the latest asked fills it.
+    addLatestOnlyCases<HomeState, ProductListQuery>(
+      builder,
+      homeProductAsync,
+      'productLoader',
+      'productAsked',
+      {
+        fulfilled: (state, payload) => {
+          state.homeProducts = records(payload);
+        },
+        choice: {
+          tag: 'productFor',
+          list: 'homeProducts',
+          of: (arg) => ({ ...arg }),
+          same: (held, asked) =>
+            sameProductQuery(held as ProductListQuery | null, asked as ProductListQuery),
+        },
       },
-    });
+    );
     addRequestCases(builder, SiteSettingAsync, 'siteSettingLoader', {
       fulfilled: (state, { payload }) => {
         state.siteSetting = siteSettingOf(bodyOf(payload));

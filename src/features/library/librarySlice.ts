@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addLatestOnlyLists, type Latest } from '@/core/latestRequest';
+import { ProductType, type ProductTypeValue } from '@/core/constants';
 import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
 import { type ResultAlert } from '@/shared/alerts';
 import type { BookPdf, LibraryItem, LibraryTest } from './types';
@@ -50,6 +52,14 @@ const initialState = {
   tests: [] as LibraryItem[],
   testLoading: false,
   enrolledCourses: [] as LibraryItem[],
+  /** The kind the mirror holds; null before any answer. */
+  enrolledFor: null as ProductTypeValue | null,
+  /** The latest of the four loads while it is out: the mirror takes only its answer. */
+  enrolledAsked: null as Latest,
+  coursesAsked: null as Latest,
+  offlineAsked: null as Latest,
+  booksAsked: null as Latest,
+  testsAsked: null as Latest,
   allPurchaseTest: [] as LibraryTest[],
   allPurchaseTestLoader: false,
   testTSById: [] as LibraryTest[],
@@ -75,12 +85,13 @@ type FlagField = {
   [K in keyof LibraryState]: LibraryState[K] extends boolean ? K : never;
 }[keyof LibraryState];
 
-// The four purchase lists: each answer also becomes the mirror that the parent's block reads.
+// The four purchase lists: each answer also becomes the mirror that the parent's block reads,
+// tagged with its kind; the latest load of any kind fills the mirror.
 const purchaseLists = [
-  [getCoursesAsync, 'courses', 'courseLoading'],
-  [getOfflineAsync, 'offlineCourse', 'offlineLoading'],
-  [getBooksAsync, 'books', 'booksLoading'],
-  [getTestsAsync, 'tests', 'testLoading'],
+  [getCoursesAsync, 'courses', 'courseLoading', 'coursesAsked', ProductType.OnlineCourse],
+  [getOfflineAsync, 'offlineCourse', 'offlineLoading', 'offlineAsked', ProductType.offlineCourse],
+  [getBooksAsync, 'books', 'booksLoading', 'booksAsked', ProductType.Book],
+  [getTestsAsync, 'tests', 'testLoading', 'testsAsked', ProductType.TestSeries],
 ] as const;
 
 const otherLists = [
@@ -100,17 +111,26 @@ const librarySlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    for (const [thunk, field, flag] of purchaseLists) {
-      addRequestCases(builder, thunk, flag as FlagField, {
-        fulfilled: (state, { payload }) => {
-          const list = listOf<LibraryItem>(payload);
-          state[field] = list;
-          state.enrolledCourses = list;
+    for (const [thunk, field, flag, slot, kind] of purchaseLists) {
+      addLatestOnlyLists<LibraryState, void>(builder, thunk, [
+        {
+          flag,
+          slot,
+          fulfilled: (state, payload) => {
+            state[field] = listOf<LibraryItem>(payload);
+          },
+          rejected: (state) => {
+            state.alert = failed();
+          },
         },
-        rejected: (state) => {
-          state.alert = failed();
+        {
+          slot: 'enrolledAsked',
+          fulfilled: (state, payload) => {
+            state.enrolledCourses = listOf<LibraryItem>(payload);
+          },
+          choice: { tag: 'enrolledFor', list: 'enrolledCourses', of: () => kind },
         },
-      });
+      ]);
     }
     for (const [thunk, field, flag] of otherLists) {
       addRequestCases(builder, thunk, flag as FlagField, {

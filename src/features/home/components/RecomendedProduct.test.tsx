@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
 
 import { makeStore } from '@/app/store';
 import { homeProductAsync } from '@/shared/catalogue';
-import { fakeHttp, ok, renderInStack, signInStudent } from '@/testing';
+import { studentAsync } from '@/features/accounts';
+import { fakeHttp, heldAnswers, ok, renderInStack, signInStudent, type TestStore } from '@/testing';
 import { RecomendedProduct } from './RecomendedProduct';
 
 const book = (id: string, name: string, formats: string[]) => ({
@@ -23,14 +26,33 @@ const lists: Record<string, unknown[]> = {
 let http: ReturnType<typeof fakeHttp>;
 const storeQueries = () => http.to('/product-details/store').map((r) => r.body);
 
-async function draw() {
+function giveRecord(store: TestStore, record: object) {
+  store.dispatch({
+    type: studentAsync.fulfilled.type,
+    payload: { data: { statusCode: 200, data: record } },
+  });
+}
+
+/** The section under a page's pull flag, raised and lowered by two buttons. */
+function Pulled() {
+  const [refreshing, setRefreshing] = useState(false);
+  return (
+    <>
+      <Pressable testID="test.pull" onPress={() => setRefreshing(true)} />
+      <Pressable testID="test.settle" onPress={() => setRefreshing(false)} />
+      <RecomendedProduct refreshing={refreshing} />
+    </>
+  );
+}
+
+async function draw(ui: ReactElement = <RecomendedProduct />) {
   http = fakeHttp(
     { 'POST /product-details/store': (r) => ok(lists[r.body.type] ?? []) },
     { otherwise: ok([]) },
   );
   const store = makeStore();
   signInStudent(store, 's1');
-  await renderInStack(<RecomendedProduct />, { store });
+  await renderInStack(ui, { store });
   await screen.findByText('Kota Classroom');
   return store;
 }
@@ -85,4 +107,32 @@ test('another screen’s answer in the shared field is not drawn: the section as
   await screen.findByText('Kota Classroom');
   expect(screen.queryByText('Physics Module')).toBeNull();
   expect(storeQueries().map((q) => q.type)).toEqual(['Offline Course', 'Book', 'Offline Course']);
+});
+
+describe('loads answering late', () => {
+  test('an older load answering after a newer one leaves the kinds and products drawn', async () => {
+    const held = heldAnswers(ok(lists['Offline Course']));
+    http = fakeHttp({ 'POST /product-details/store': held.answer }, { otherwise: ok([]) });
+    const store = makeStore();
+    signInStudent(store, 's1');
+    await renderInStack(<RecomendedProduct />, { store });
+    // The student record's fetch comes back while the first load is out: a second load.
+    await act(async () => giveRecord(store, { _id: 's1', name: 'Rohan' }));
+    await waitFor(() => expect(storeQueries()).toHaveLength(2));
+    await act(async () => held.release(1));
+    await act(async () => held.release(0));
+    expect(await screen.findByText('Kota Classroom')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.recommended.type.Books')).toBeOnTheScreen();
+    http.routes['POST /product-details/store'] = (r) => ok(lists[r.body.type] ?? []);
+    await fireEvent.press(screen.getByTestId('home.recommended.type.Books'));
+    expect(await screen.findByText('Physics Module')).toBeOnTheScreen();
+  });
+
+  test('a pull sends one load, not one per change of the flag', async () => {
+    await draw(<Pulled />);
+    await fireEvent.press(screen.getByTestId('test.pull'));
+    await fireEvent.press(screen.getByTestId('test.settle'));
+    expect(await screen.findByText('Kota Classroom')).toBeOnTheScreen();
+    expect(storeQueries()).toHaveLength(2);
+  });
 });

@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { Fragment, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/primitives/Icon';
@@ -7,6 +6,8 @@ import { RNText } from '@/components/primitives/RNText';
 import { RadioSkeleton, RecomendedProdSkeleton } from '@/components/skeletons/skeletons';
 import { ProductType, type ProductTypeValue } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAskAgain } from '@/core/useAskAgain';
+import { usePullCount } from '@/core/usePullCount';
 import { color } from '@/core/theme';
 import { homeProductAsync, type ProductListQuery } from '@/shared/catalogue';
 import { sameProductQuery } from '../homeSlice';
@@ -111,12 +112,13 @@ export function RecomendedProduct({
   who?: RecommendedFor;
 }) {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const choices = FOR[who].choices;
   const [type, setType] = useState<ProductTypeValue>(choices[0][1]);
   const [format, setFormat] = useState<BookFormat>('Paperback');
   const held = useAppSelector((s) => s.homePage.homeProducts);
   const heldFor = useAppSelector((s) => s.homePage.productFor);
+  // Raised by any request for the field, lowered when the latest one settles.
+  const loading = useAppSelector((s) => s.homePage.productLoader);
   const student = useAppSelector((s) => s.studentInfo.studentData);
   const token = useAppSelector((s) => s.auth.token);
   const query = useMemo(() => recommendedQuery(type, who), [type, who]);
@@ -124,29 +126,21 @@ export function RecomendedProduct({
   // An answer of no known question (none yet, or an older stored copy) counts only when empty.
   const own = heldFor ? sameProductQuery(heldFor, query) : list.length === 0;
 
-  // Each change of type, pull flag or student record is a new load; the section waits for the
-  // latest of them to settle.
-  const [load, setLoad] = useState({ round: 0, query, refreshing, student });
-  if (load.query !== query || load.refreshing !== refreshing || load.student !== student) {
-    setLoad({ round: load.round + 1, query, refreshing, student });
-  }
-  const [settled, setSettled] = useState(-1);
-  const round = load.round;
+  // A load for each type, pull and student record; the store keeps only the latest one's answer.
+  const pulls = usePullCount(refreshing);
   useEffect(() => {
     // A sign-out empties the record too: a load then would go out without a sign-in.
-    if (!token) return;
-    void dispatch(homeProductAsync(query)).finally(() => setSettled(round));
-    // One load per round; the round changes whenever the query does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, round]);
-  const loading = settled !== round;
+    if (token) void dispatch(homeProductAsync(query));
+  }, [dispatch, query, pulls, student, token]);
 
   // Another screen's answer (a favourite toggle's reload, another query) is not ours to draw:
   // the placeholder stays and our own question goes out again, once per such answer.
-  const askAgain = useEffectEvent(() => {
-    if (!loading && !own && focused && token) void dispatch(homeProductAsync(query));
-  });
-  useEffect(() => askAgain(), [heldFor, focused]);
+  useAskAgain(
+    heldFor,
+    !own && !!token,
+    (s) => s.homePage.productLoader,
+    () => void dispatch(homeProductAsync(query)),
+  );
 
   const waiting = loading || !own;
 

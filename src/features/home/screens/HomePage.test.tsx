@@ -103,12 +103,13 @@ test('a pull reloads everything, and the flag keyed loads run as it turns on and
   const before = count();
   const { refreshControl } = screen.getByTestId('home.scroll').props;
   await act(async () => refreshControl.props.onRefresh());
-  await waitFor(() => expect(count()['POST /product-details/store']).toBe(3));
+  // The full reload, then the flag's two changes.
+  await waitFor(() => expect(count()['GET /event/student']).toBe(before['GET /event/student'] + 4));
   const after = count();
   for (const path of RELOAD.slice(0, 5)) expect(after[path]).toBe(before[path] + 1);
-  // The full reload, then the flag's two changes.
   expect(after['POST /banner/byCategoryId']).toBe(before['POST /banner/byCategoryId'] + 3);
-  expect(after['GET /event/student']).toBe(before['GET /event/student'] + 4);
+  // The recommended products: one load per pull, not one per change of the flag.
+  expect(after['POST /product-details/store']).toBe(before['POST /product-details/store'] + 1);
   expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false);
 });
 

@@ -8,6 +8,8 @@ import { ProductType, type ProductTypeValue } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
+import { useAskAgain } from '@/core/useAskAgain';
+import { usePullCount } from '@/core/usePullCount';
 import { KindRadios, kindChoices } from '@/features/home';
 import { getBooksAsync, getCoursesAsync, getOfflineAsync, getTestsAsync } from '@/features/library';
 
@@ -51,29 +53,29 @@ export function EnrolledCourses({ refreshing = false }: { refreshing?: boolean }
   const dispatch = useAppDispatch();
   const [kind, setKind] = useState<ProductTypeValue>(CHOICES[0][1]);
   const held = useAppSelector((s) => s.library.enrolledCourses);
+  const heldFor = useAppSelector((s) => s.library.enrolledFor);
+  // Set while the latest of the four loads is out; the mirror takes only that one's answer.
+  const asked = useAppSelector((s) => s.library.enrolledAsked);
   const student = useAppSelector((s) => s.studentInfo.studentData);
   const token = useAppSelector((s) => s.auth.token);
 
-  // A change of kind, pull flag or child record is a new load; only the latest one's end counts.
-  const [load, setLoad] = useState({ round: 0, kind, refreshing, student });
-  if (load.kind !== kind || load.refreshing !== refreshing || load.student !== student) {
-    setLoad({ round: load.round + 1, kind, refreshing, student });
-  }
-  const round = load.round;
-  const [settled, setSettled] = useState({ round: -1, ok: false });
+  // A load for each kind, pull and child record.
+  const pulls = usePullCount(refreshing);
   useEffect(() => {
     // A sign-out empties the child's record too: a load then would go out without a sign-in.
-    if (!token) return;
-    const action = enrolledListAction(kind);
-    void dispatch(action()).then((result) =>
-      setSettled({ round, ok: action.fulfilled.match(result) }),
-    );
-    // One load per round; the round changes whenever the kind does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, round]);
-  const loading = settled.round !== round;
-  // A failed load leaves another kind's list in the field: it is not this kind's to show.
-  const list: Item[] = settled.ok && Array.isArray(held) ? (held as Item[]) : [];
+    if (token) void dispatch(enrolledListAction(kind)());
+  }, [dispatch, kind, pulls, student, token]);
+
+  // Another kind's list is not this kind's to show (a failed load of this kind empties it).
+  const own = heldFor === kind;
+  const loading = !!asked || !own;
+  useAskAgain(
+    heldFor,
+    !own && !!token,
+    (s) => !!s.library.enrolledAsked,
+    () => void dispatch(enrolledListAction(kind)()),
+  );
+  const list: Item[] = Array.isArray(held) ? (held as Item[]) : [];
 
   return (
     <View testID="parentHome.enrolled" style={styles.section}>

@@ -6,6 +6,7 @@ import { studentAsync } from '@/features/accounts';
 import { navigationRef } from '@/app/navigation';
 import {
   fakeHttp,
+  heldAnswers,
   ok,
   renderApp,
   renderInStack,
@@ -100,6 +101,26 @@ it.each<[string, Reply]>([
   await fireEvent.press(screen.getByTestId('parentHome.enrolled.type.TestSeries'));
   expect(await screen.findByTestId('parentHome.enrolled.empty')).toHaveTextContent('No Products');
   expect(screen.queryByText('JEE 2026 Live Online Batch')).toBeNull();
+});
+
+// The parent tabs fetch the child's record again while the first loads are out.
+describe.each([
+  ['Recommended Products', 'POST /product-details/store', 'home.recommended', 'Aakash Online'],
+  ['Enrolled courses', 'POST /library/online-course', 'parentHome.enrolled', 'Aakash Online'],
+])('%s, an older load answering after a newer one', (_, route, section, title) => {
+  it('leaves the items and the kinds drawn', async () => {
+    const held = heldAnswers(ok([{ ...course('a1', title), name: title }]));
+    server({ [route]: held.answer });
+    const store = makeStore();
+    signInParent(store, 'p1', 'c1');
+    giveChild(store, { _id: 'c1', name: 'Aarav', courseName: 'JEE' });
+    await renderInStack(<ParentHomePage />, { store, name: 'HomePage' });
+    await act(async () => giveChild(store, { _id: 'c1', name: 'Aarav', courseName: 'JEE' }));
+    await act(async () => held.release(1));
+    await act(async () => held.release(0));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${section}.type.TestSeries`)).toBeOnTheScreen();
+  });
 });
 
 it('a lone educator keeps the standard card width', async () => {
