@@ -5,34 +5,14 @@
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
 const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app');
+const { dayFromToday, pickDay } = require('./support/forms');
 
 const FORM = 'billing.list.order.0.payForm';
 const checkoutFrame = (t) => t.page.frameLocator('[data-testid="payments.checkout.frame"]');
 
-/** "YYYY-MM-DD" of the browser's calendar, `days` from today. */
-async function dayFromToday(t, days) {
-  return t.page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() + n);
-    const pad = (v) => String(v).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  }, days);
-}
-
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 const shownDay = (day) =>
   `${day.slice(8, 10)} ${MONTHS[Number(day.slice(5, 7)) - 1]}, ${day.slice(0, 4)}`;
-
-async function pickDay(t, field, day) {
-  await t.byTestId(field).click();
-  const cell = t.byTestId(`${field}.picker.day.${day}`);
-  for (let i = 0; i < 3 && !(await cell.isVisible()); i++) {
-    await t.byTestId(`${field}.picker.nextMonth`).click();
-  }
-  await cell.click();
-  await t.byTestId(`${field}.picker.confirm`).click();
-  await t.hidden(`${field}.picker`);
-}
 
 /** Signed in with a pending fine; the Live tab's fine gate leads to the fines tab of Billing. */
 async function billingFromFineGate(t) {

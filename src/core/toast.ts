@@ -1,6 +1,7 @@
 import { Suspense, createElement, lazy, useEffect, type ComponentType } from 'react';
 
-import { loadToastLibrary } from './toastLibrary';
+import { noteToastShown } from './modalToastHost';
+import { ToastLayer, loadToastLibrary } from './toastLibrary';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -27,7 +28,11 @@ export function showToast(message: ToastMessage): void {
 
 function HostReady({ Toast }: { Toast: ToastLibrary }) {
   useEffect(() => {
-    const own = (message: ToastMessage) => Toast.show(paramsOf(message));
+    const own = (message: ToastMessage) => {
+      const params = paramsOf(message);
+      Toast.show(params);
+      noteToastShown(params);
+    };
     show = own;
     for (const message of waiting.splice(0)) own(message);
     return () => {
@@ -39,10 +44,13 @@ function HostReady({ Toast }: { Toast: ToastLibrary }) {
 
 const LoadedHost = lazy(async () => {
   const Toast = await loadLibrary();
-  const Host: ComponentType = () => [
-    createElement(Toast, { key: 'toast' }),
-    createElement(HostReady, { key: 'ready', Toast }),
-  ];
+  const Host: ComponentType = () =>
+    createElement(
+      ToastLayer,
+      null,
+      createElement(Toast, { key: 'toast' }),
+      createElement(HostReady, { key: 'ready', Toast }),
+    );
   return { default: Host };
 });
 

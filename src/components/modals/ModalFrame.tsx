@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { color } from '@/core/theme';
+import { ModalToastHost } from '@/core/modalToastHost';
 import { DialogTitle } from './DialogTitle';
+import { useCoveredModalUnmarked } from './useCoveredModalUnmarked';
 
 export type ModalFrameProps = {
   modalVisible?: boolean;
@@ -50,12 +52,16 @@ export function ModalFrame({
   testID,
   cardStyle,
 }: ModalFrameProps) {
+  const modalRef = useCoveredModalUnmarked();
   return (
     <Modal
+      ref={modalRef}
       visible={modalVisible}
       transparent
       animationType="fade"
       onRequestClose={onBackKey ?? ignoreBackKey}
+      // The dialog is named by its title, as a screen reader announces it.
+      aria-label={showTitle ? title || 'No Title' : undefined}
     >
       <View style={styles.backdrop} testID={`${testID}.frame.backdrop`}>
         <View style={[styles.card, cardStyle]} testID={`${testID}.frame.card`}>
@@ -74,6 +80,7 @@ export function ModalFrame({
           {trailing}
         </View>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }

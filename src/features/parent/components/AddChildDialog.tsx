@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RNButton, RNText } from '@/components';
 import { Icon } from '@/components/primitives/Icon';
 import { color } from '@/core/theme';
+import { ModalToastHost } from '@/core/modalToastHost';
 import { checkAddRows } from '../detailsForm';
 import { CodeRows, newCodeRow, type CodeRow } from './CodeRows';
 
@@ -29,14 +30,15 @@ export function AddChildDialog({ onClose, onAdd, loading }: AddChildDialogProps)
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Add your child"
+    >
       <View style={styles.overlay} testID="addChild.frame.backdrop">
-        <View
-          style={styles.card}
-          testID="addChild.frame.card"
-          role="dialog"
-          aria-label="Add your child"
-        >
+        <View style={styles.card} testID="addChild.frame.card">
           <Pressable
             testID="addChild.header.close"
             role="button"
@@ -68,6 +70,7 @@ export function AddChildDialog({ onClose, onAdd, loading }: AddChildDialogProps)
           </RNButton>
         </View>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }
@@ -82,5 +85,5 @@ const styles = StyleSheet.create({
   card: { width: '90%', backgroundColor: '#FFF', borderRadius: 12, padding: 16, gap: 12 },
   close: { alignSelf: 'flex-end', padding: 4 },
   rows: { maxHeight: 350 },
-  error: { color: 'red' },
+  error: { color: color.danger },
 });
