@@ -176,4 +176,14 @@ describe('the chat socket', () => {
     await call('/__dev/chat/drop', { classId: STREAM });
     await chat.closed;
   });
+
+  it('pushes a burst of frames in their order', async () => {
+    const chat = await connect(STREAM);
+    await chat.next(1);
+    const frames = ['one', { comment: 'two' }, 'three'];
+    const answer = await call('/__dev/chat/push', { classId: STREAM, frames });
+    expect(answer.body.data).toEqual({ delivered: 1 });
+    expect((await chat.next(4)).slice(1)).toEqual(['one', '{"comment":"two"}', 'three']);
+    chat.socket.close();
+  });
 });

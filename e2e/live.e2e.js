@@ -20,6 +20,16 @@ async function openLiveTab(t) {
   await t.byTestId('calendar.list.card.0.join').waitFor();
 }
 
+/** From a fresh devserver and a signed-in start, the first class of the Live tab joined. */
+async function joinFromLiveTab(t) {
+  await t.devserver('/__dev/reset', {});
+  await seedSignedInStudent(t, AARAV_PHONE);
+  await t.open('/');
+  await selectedTab(t, 'HomePage').waitFor();
+  await openLiveTab(t);
+  await t.byTestId('calendar.list.card.0.join').click();
+}
+
 /** Waits until the room's video has played past `seconds`. */
 function playing(t, seconds = 0.5) {
   return t.page.waitForFunction(
@@ -46,12 +56,7 @@ async function connections(t) {
 
 suite('live class', ({ test }) => {
   test('joins from the Live tab and plays the live stream, "360p" loads its rendition', async (t) => {
-    await t.devserver('/__dev/reset', {});
-    await seedSignedInStudent(t, AARAV_PHONE);
-    await t.open('/');
-    await selectedTab(t, 'HomePage').waitFor();
-    await openLiveTab(t);
-    await t.byTestId('calendar.list.card.0.join').click();
+    await joinFromLiveTab(t);
     await t.byTestId('room.page').waitFor();
     await playing(t);
     const marks = await t.requests('/live-attendance/create');
@@ -197,5 +202,63 @@ suite('live class', ({ test }) => {
       'the leaving time',
     );
     await t.screenshot('live-tab-after-browser-back');
+  });
+});
+
+suite('live class: the chat at its newest message', ({ test }) => {
+  const KEPT = 300;
+  const teacherSays = (comment) => ({
+    type: 'chatMessage',
+    streamId: STREAM,
+    userId: 'teacher-sandeep',
+    userType: 'teacher',
+    userName: 'Sandeep Rathore',
+    userPicture: '',
+    comment,
+  });
+
+  /** Waits until the message reading `text` lies wholly inside the chat list's window. */
+  async function inView(t, text) {
+    const message = t.byTestId('liveChat.list').getByText(text, { exact: true });
+    await message.waitFor();
+    await t.page.waitForFunction(
+      (wanted) => {
+        const list = document.querySelector('[data-testid="liveChat.list"]');
+        const row = [...(list?.querySelectorAll('div') ?? [])].find(
+          (el) => el.textContent === wanted && el.children.length === 0,
+        );
+        if (!list || !row) return false;
+        const frame = list.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        return box.height > 0 && box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
+      },
+      text,
+      { timeout: 5000 },
+    );
+  }
+
+  test('past its kept messages, a burst and then the student’s own message are in view', async (t) => {
+    await joinFromLiveTab(t);
+    await t.page.getByText(TEACHER).waitFor();
+    // Rows of one and of two lines, so that the rows' heights differ.
+    const burst = Array.from({ length: KEPT + 40 }, (_, i) =>
+      teacherSays(
+        i % 3 === 1 ? `Burst ${i}: ${'a longer note that wraps '.repeat(4)}` : `Burst ${i}`,
+      ),
+    );
+    await t.devserver('/__dev/chat/push', { classId: STREAM, frames: burst });
+    await inView(t, `Burst ${KEPT + 39}`);
+    const mine = 'Sir, one more example please.';
+    await t.byTestId('liveChat.input.text').fill(mine);
+    await t.byTestId('liveChat.input.send').click();
+    await inView(t, mine);
+  });
+
+  test('with the kept messages full, each new one is in view as it comes', async (t) => {
+    for (let i = 1; i <= 5; i++) {
+      const text = `One by one ${i}`;
+      await t.devserver('/__dev/chat/push', { classId: STREAM, frame: teacherSays(text) });
+      await inView(t, text);
+    }
   });
 });

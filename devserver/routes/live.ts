@@ -408,7 +408,7 @@ export function attachChat(server: Server, getState: () => State): ChatHub {
   };
 }
 
-/** Test-only routes: push a frame to a class's connections, drop them, read what was sent. */
+/** Test-only routes: push a frame (or a burst) to a class's connections, drop them, read what was sent. */
 export function chatDevRoutes(hub: () => ChatHub): Route[] {
   return [
     {
@@ -419,6 +419,12 @@ export function chatDevRoutes(hub: () => ChatHub): Route[] {
         const body = isRecord(ctx.body) ? ctx.body : {};
         const classId = text(body.classId);
         if (!classId) return fail(400, 'classId is required.');
+        // `frames`: a burst, sent one after another in one go.
+        if (Array.isArray(body.frames)) {
+          let delivered = 0;
+          for (const frame of body.frames) delivered = hub().push(classId, frame);
+          return ok({ delivered });
+        }
         const frame = body.raw !== undefined ? text(body.raw) : body.frame;
         return ok({ delivered: hub().push(classId, frame) });
       },

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -96,6 +96,15 @@ export function LiveChatScreen({
     if (wsRef?.send(text, liveStreamId)) setText('');
   };
 
+  // The scroll view's own end, not the list's: the list works its end out from rows it has not
+  // measured yet and stops short, and once the kept messages are full a new one may leave the
+  // content's size as it was, so no size change comes to scroll on either.
+  const toNewest = () => list.current?.getNativeScrollRef()?.scrollToEnd({ animated: false });
+  const newest = shown.at(-1);
+  useEffect(() => {
+    if (newest !== undefined) toNewest();
+  }, [newest]);
+
   return (
     <View style={styles.page} testID="liveChat.page">
       {isLoading ? (
@@ -115,8 +124,8 @@ export function LiveChatScreen({
               No chats.
             </RNText>
           }
-          onLayout={() => list.current?.scrollToEnd({ animated: false })}
-          onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+          onLayout={toNewest}
+          onContentSizeChange={toNewest}
         />
       )}
       <View style={styles.inputRow}>
