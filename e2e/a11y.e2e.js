@@ -6,7 +6,7 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { suite } = require('./support/runner');
-const { openFreeTestInstructions } = require('./support/walks');
+const { openFreeTestInstructions, openMeRow } = require('./support/walks');
 const {
   AARAV_PHONE,
   persistedRoot,
@@ -409,3 +409,77 @@ suite('accessibility: the keyboard alone', ({ test }) => {
     }
   });
 });
+
+suite(
+  'accessibility: axe over the leave form, its calendar, the time table and "Add your child"',
+  ({ test }) => {
+    // These screens are held to contrast too: their colours are the kit's own.
+    const strict = (v) => v.id === 'region' || ['critical', 'serious'].includes(v.impact);
+    const seen = [];
+    const read = async (t, screen) => seen.push({ screen, violations: await axe(t.page) });
+
+    test('the leave form, and its calendar open over it', async (t) => {
+      await t.devserver('/__dev/reset', {});
+      await seedSignedInStudent(t, AARAV_PHONE);
+      await t.open('/');
+      await selectedTab(t, 'HomePage').waitFor();
+      await openMeRow(t, 'My Leave');
+      await t.visible('myLeaves.list.card.0');
+      await t.page.getByRole('button', { name: 'Apply Leave' }).click();
+      await t.page.getByRole('dialog', { name: 'Leave Application' }).waitFor();
+      // An error shown, for its colour.
+      await t.byTestId('leaveForm.form.submit').click();
+      await t.page.getByText('Invalid mobile number').waitFor();
+      await read(t, 'leave form');
+      await t.byTestId('leaveForm.form.start').click();
+      await t.page.getByRole('dialog', { name: 'Choose a date' }).waitFor();
+      await t.page.getByRole('radio', { checked: true }).waitFor();
+      await read(t, 'leave calendar');
+      await t.byTestId('leaveForm.form.start.picker.cancel').click();
+      await t.hidden('leaveForm.form.start.picker');
+      await t.byTestId('leaveForm.header.close').click();
+      await t.hidden('leaveForm.form.submit');
+      await shown(t, 'header.left.back').click();
+    });
+
+    test('the time table, month wise and day wise', async (t) => {
+      await openMeRow(t, 'Time Table');
+      const month = t.page.getByRole('region', { name: 'Month Wise' });
+      await month.waitFor();
+      await read(t, 'time table, month wise');
+      await t.page.getByRole('tab', { name: 'Day Wise' }).click();
+      const day = t.page.getByRole('region', { name: 'Day Wise' });
+      await day.waitFor();
+      await read(t, 'time table, day wise');
+      // Each is reached by the keyboard.
+      for (const region of [month, day]) {
+        await region.focus();
+        assert.ok(await region.evaluate((el) => el === document.activeElement));
+      }
+    });
+
+    test('"Add your child" with a code refused', async (t) => {
+      await t.devserver('/__dev/reset', {});
+      await seedSignedInParent(t, '9988776655');
+      await t.open('/');
+      await t.page.getByRole('tab', { name: 'Profile' }).click();
+      await t.page.getByRole('button', { name: 'Child', exact: true }).click();
+      await t.page.getByRole('button', { name: 'Add your child' }).click();
+      await t.page.getByRole('dialog', { name: 'Add your child' }).waitFor();
+      await read(t, 'add your child');
+    });
+
+    test('none of them has a serious violation, contrast included', async () => {
+      console.log(`    axe, by rule:\n${table(seen) || '  none'}`);
+      const failing = seen.flatMap(({ screen, violations }) =>
+        violations
+          .filter(strict)
+          .map(
+            (v) =>
+              `${screen}: ${v.id} (${v.impact})\n      ${v.nodes.slice(0, 4).join('\n      ')}`,
+          ),
+      );
+      assert.equal(failing.length, 0, `\n    ${failing.join('\n    ')}`);
+    });
+  },
+);

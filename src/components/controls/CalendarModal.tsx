@@ -102,6 +102,9 @@ function Calendar({
               {w}
             </Text>
           ))}
+        </View>
+        {/* The days are one choice: radios, the picked one checked. */}
+        <View style={styles.grid} role="radiogroup" aria-label={month.format('MMMM YYYY')}>
           {cells.map((d, i) => {
             if (!d) return <View key={`blank-${i}`} style={styles.cell} />;
             const off = outside(d);
@@ -110,9 +113,9 @@ function Calendar({
               <Pressable
                 key={d.format('YYYY-MM-DD')}
                 testID={`${testID}.day.${d.format('YYYY-MM-DD')}`}
-                role="button"
+                role="radio"
                 aria-label={d.format('D MMMM YYYY')}
-                aria-selected={on}
+                aria-checked={on}
                 aria-disabled={off}
                 disabled={off}
                 onPress={() => setPicked(picked.year(d.year()).month(d.month()).date(d.date()))}
@@ -185,7 +188,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fontFamily[500],
     fontSize: 12,
-    color: color.textSecondaryColor,
+    // The secondary grey is too faint at this size.
+    color: color.textPrimaryColor,
   },
   dayText: { fontFamily: fontFamily[400], fontSize: 14, color: color.textPrimaryColor },
   dayTextOn: { color: color.textLight },

@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   value: { color: color.textPrimaryColor, fontFamily: fontFamily[400], fontSize: 16 },
   placeholder: { fontFamily: fontFamily[400], fontSize: 16 },
-  error: { color: 'red', fontSize: 12, marginTop: 4 },
+  error: { color: color.danger, fontSize: 12, marginTop: 4 },
 });

@@ -16,7 +16,7 @@ describe('RNDatePicker', () => {
   test('without date the picker opens on today', async () => {
     await render(<RNDatePicker testID="profile.form.dob" />);
     await userEvent.press(field());
-    expect(day(dayjs().format('YYYY-MM-DD'))).toBeSelected();
+    expect(day(dayjs().format('YYYY-MM-DD'))).toBeChecked();
   });
 
   test('confirm closes and hands back the picked date; the caller formats it into value', async () => {
@@ -90,7 +90,7 @@ describe('RNDatePicker', () => {
       />,
     );
     await userEvent.press(field());
-    expect(day('2024-02-29')).toBeSelected();
+    expect(day('2024-02-29')).toBeChecked();
   });
 
   test('month and year steps move the calendar', async () => {

@@ -9,15 +9,24 @@ export function PickerModal({
   visible,
   onCancel,
   animationType,
+  label = 'Choose a date',
   children,
 }: {
   visible: boolean;
   onCancel: () => void;
   animationType: 'fade' | 'slide';
+  /** The dialog's name. */
+  label?: string;
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onCancel}
+      aria-label={label}
+    >
       {visible ? children : null}
     </Modal>
   );

@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
     color: color.textPrimaryColor,
     paddingRight: 10,
   },
-  error: { color: 'red', fontFamily: fontFamily[400], fontSize: 12, marginTop: 4 },
+  error: { color: color.danger, fontFamily: fontFamily[400], fontSize: 12, marginTop: 4 },
 });

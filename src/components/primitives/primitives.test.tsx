@@ -136,7 +136,7 @@ describe('RNInput', () => {
     await render(<RNInput testID="f.p.phone" errorMessage={errorMessage} />);
     if (shown)
       expect(screen.getByText('Enter a valid phone number')).toHaveStyle({
-        color: 'red',
+        color: color.danger,
         fontSize: 12,
       });
     else expect(screen.queryByTestId('f.p.phone.error')).not.toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { ModalFrame } from '@/components/modals/ModalFrame';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNInput } from '@/components/primitives/RNInput';
 import { RNText } from '@/components/primitives/RNText';
+import { color } from '@/core/theme';
 import { AttachmentButtons } from '@/features/library';
 import { dayAsDate, pickedDay, shownDay, type LeaveErrors, type LeaveValues } from '../leaveForm';
 
@@ -117,6 +118,6 @@ export function LeaveFormModal({
 const styles = StyleSheet.create({
   scroll: { maxHeight: 400 },
   fields: { gap: 12, paddingVertical: 8 },
-  error: { color: 'red' },
+  error: { color: color.danger },
   submit: { marginTop: 12 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/primitives/RNText';
 import { RNTab } from '@/components/tabs/RNTab';
@@ -16,11 +16,13 @@ const TABS = [
 const LOADS = [getMonthWiseTTAsync, getDayWiseTTAsync];
 
 function Page({
+  label,
   loading,
   empty,
   testID,
   children,
 }: {
+  label: string;
   loading: boolean;
   empty: boolean;
   testID: string;
@@ -38,7 +40,15 @@ function Page({
         <RNText testID={`${testID}.empty`}>No Batch Allocated</RNText>
       </View>
     );
-  return <RNTab.Item scrollView>{children}</RNTab.Item>;
+  // A named region the keyboard can reach: its rows hold nothing else to focus, so without it
+  // a keyboard could not scroll them.
+  return (
+    <RNTab.Item>
+      <ScrollView testID={`${testID}.scroll`} role="region" aria-label={label} focusable>
+        {children}
+      </ScrollView>
+    </RNTab.Item>
+  );
 }
 
 /** The time table: the month-wise lesson plan and the day-wise allocation, each loaded on choice. */
@@ -59,10 +69,20 @@ export function TimeTable() {
     <View style={styles.page} testID="timeTable.page">
       <Header basicHeader title="Time Table" />
       <RNTab testID="timeTable.tabs" tabs={TABS} currentTab={(index) => dispatch(LOADS[index]())}>
-        <Page loading={monthLoading} empty={months.length === 0} testID="timeTable.month">
+        <Page
+          label={TABS[0].label}
+          loading={monthLoading}
+          empty={months.length === 0}
+          testID="timeTable.month"
+        >
           <MonthWiseTab timeTableMonthWiseList={months} />
         </Page>
-        <Page loading={dayLoading} empty={days.length === 0} testID="timeTable.day">
+        <Page
+          label={TABS[1].label}
+          loading={dayLoading}
+          empty={days.length === 0}
+          testID="timeTable.day"
+        >
           <DayWiseTab data={days} />
         </Page>
       </RNTab>
