@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,11 +8,16 @@ import {
 } from 'react-native';
 
 import { color } from '@/core/theme';
-import { showToast } from '@/core/toast';
-import { files, type DownloadProgress } from '@/platform/files';
+import { useHeldPress } from '@/core/useHeldPress';
+import type { DownloadProgress } from '@/platform/files';
 import { Icon } from '../primitives/Icon';
 import { RNText } from '../primitives/RNText';
 import { downloadFileName } from './downloadFileName';
+import {
+  downloadWithPermission,
+  type DownloadTarget,
+  type DownloadTexts,
+} from './downloadWithPermission';
 
 export type DownloadAttachmentProps = {
   fileUrlPath?: string;
@@ -22,86 +27,47 @@ export type DownloadAttachmentProps = {
   testID?: string;
 };
 
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+const ATTACHMENT_TEXTS: DownloadTexts = {
+  permissionFailed: (message) => message,
+  failed: (reason) => ({ text1: 'Download failed', text2: reason }),
+  started: 'Download has been started',
+  done: (location) => `File Downloaded Successfully. \nFile location - ${location}`,
+};
 
-const failed = (reason: string) =>
-  showToast({ type: 'error', text1: 'Download failed', text2: reason });
+function attachmentTarget(url: unknown, namePart: unknown): DownloadTarget {
+  // Server data: either may come as a number, null or nothing at all.
+  if (typeof url !== 'string' || typeof namePart !== 'string')
+    return { problem: 'This file has no address or name to save it under.' };
+  const name = downloadFileName(namePart, url);
+  return name ? { url, name } : { problem: 'The address names no file type.' };
+}
 
 /**
  * Saves the file behind `url` into the download folder and reports it with toasts. "Download has
  * been started" shows only once the transfer is really under way; every way it can fail says so.
  * Settles when the transfer has ended, and never rejects.
  */
-export async function downloadAttachment(
+export function downloadAttachment(
   url: unknown,
   namePart: unknown,
   onProgress?: DownloadProgress,
 ): Promise<void> {
-  try {
-    const permission = await files.ensureWritePermission({
-      title: 'Storage Permission Required',
-      message: 'Application needs access to your storage to download File',
-    });
-    if (permission !== 'granted') {
-      showToast({ type: 'error', text1: 'Storage Permission Not Granted' });
-      return;
-    }
-  } catch (error) {
-    showToast({ type: 'error', text1: messageOf(error) });
-    return;
-  }
-
-  // Server data: either may come as a number, null or nothing at all.
-  if (typeof url !== 'string' || typeof namePart !== 'string') {
-    failed('This file has no address or name to save it under.');
-    return;
-  }
-  const name = downloadFileName(namePart, url);
-  if (!name) {
-    failed('The address names no file type.');
-    return;
-  }
-
-  let done: Promise<string>;
-  try {
-    ({ done } = await files.startDownload(url, name, onProgress));
-  } catch (error) {
-    failed(messageOf(error));
-    return;
-  }
-  showToast({ type: 'success', text1: 'Download has been started' });
-
-  try {
-    const location = await done;
-    showToast({
-      type: 'success',
-      text1: `File Downloaded Successfully. \nFile location - ${location}`,
-    });
-  } catch (error) {
-    failed(messageOf(error));
-  }
+  return downloadWithPermission(attachmentTarget(url, namePart), ATTACHMENT_TEXTS, onProgress);
 }
 
 /** A download button's press: busy while its transfer runs, so a second press starts nothing. */
 export function useDownloadPress() {
-  const [busy, setBusy] = useState(false);
+  const { run, busy } = useHeldPress();
   const [progress, setProgress] = useState<number>();
-  // State lands after the next render; two presses in one frame must still start one transfer.
-  const running = useRef(false);
 
-  const press = async (url: unknown, namePart: unknown) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await downloadAttachment(url, namePart, setProgress);
-    } finally {
-      running.current = false;
-      setBusy(false);
-      setProgress(undefined);
-    }
-  };
+  const press = (url: unknown, namePart: unknown) =>
+    run(async () => {
+      try {
+        await downloadAttachment(url, namePart, setProgress);
+      } finally {
+        setProgress(undefined);
+      }
+    });
   return { busy, progress, press };
 }
 

@@ -1,42 +1,28 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import {
+  downloadWithPermission,
+  type DownloadTexts,
+} from '@/components/download/downloadWithPermission';
 import { Icon } from '@/components/primitives/Icon';
 import { color } from '@/core/theme';
-import { showToast } from '@/core/toast';
-import { files } from '@/platform/files';
+import { useHeldPress } from '@/core/useHeldPress';
 import { ticketFileName } from './tickets';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const TICKET_TEXTS: DownloadTexts = {
+  permissionFailed: (message) => `err: ${message}`,
+  failed: () => ({ text1: 'Failed to download file.' }),
+  // Told once the file is really there.
+  done: () => 'File Downloaded Successfully.',
+};
 
 /** Saves one screenshot of a ticket into the download folder, named after the ticket. */
-export async function downloadTicketFile(url: unknown, ticketId: unknown, index: number) {
-  try {
-    const permission = await files.ensureWritePermission({
-      title: 'Storage Permission Required',
-      message: 'Application needs access to your storage to download File',
-    });
-    if (permission !== 'granted') {
-      showToast({ type: 'error', text1: 'Storage Permission Not Granted' });
-      return;
-    }
-  } catch (error) {
-    showToast({ type: 'error', text1: `err: ${messageOf(error)}` });
-    return;
-  }
+export function downloadTicketFile(url: unknown, ticketId: unknown, index: number) {
   const name = ticketFileName(ticketId, index, url);
-  if (!name || typeof url !== 'string') {
-    showToast({ type: 'error', text1: 'Failed to download file.' });
-    return;
-  }
-  try {
-    const { done } = await files.startDownload(url, name);
-    // Reported once the file is really there.
-    await done;
-    showToast({ type: 'success', text1: 'File Downloaded Successfully.' });
-  } catch {
-    showToast({ type: 'error', text1: 'Failed to download file.' });
-  }
+  return downloadWithPermission(
+    typeof url === 'string' && name ? { url, name } : { problem: 'no file name' },
+    TICKET_TEXTS,
+  );
 }
 
 export type FeedbackDownloadProps = {
@@ -48,19 +34,8 @@ export type FeedbackDownloadProps = {
 
 /** The small download button beside a ticket's status chip. */
 export function FeedbackDownload({ fileUrlPath, ticketId, index, testID }: FeedbackDownloadProps) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await downloadTicketFile(fileUrlPath, ticketId, index);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const { run, busy } = useHeldPress();
+  const press = () => run(() => downloadTicketFile(fileUrlPath, ticketId, index));
   return (
     <Pressable
       testID={testID}
