@@ -20,6 +20,7 @@ import {
 import { assignmentReducer } from '@/features/library/assignmentSlice';
 import { doubtsReducer } from '@/features/library/doubtsSlice';
 import { freeContentReducer } from '@/features/library/freeContentSlice';
+import { HOME_FRESH_FIELDS } from '@/features/home/homeSlice';
 import { billingReducer } from '@/features/profile/billingSlice';
 import { feedbackReducer } from '@/features/profile/feedbackSlice';
 import { ATTENDANCE_FRESH_FIELDS } from '@/features/profile/myAttendanceSlice';
@@ -142,6 +143,7 @@ export const FRESH_AT_START: Record<string, readonly string[]> = {
   paymentInfo: PAYMENT_ONE_SHOT_FIELDS,
   youtubeInfo: YOUTUBE_FRESH_FIELDS,
   myAttendanceList: ATTENDANCE_FRESH_FIELDS,
+  homePage: HOME_FRESH_FIELDS,
 };
 
 // `deserialize` is an option of the library that its types leave out.

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   addRequestCases,
@@ -76,12 +76,17 @@ export type HomeState = {
   siteSetting: SiteSetting;
   onlyForYouLoader: boolean;
   onlyForYou: Fields[];
+  onlyForYouAsked: Latest;
+  /** The kind the held events were asked for; the block draws only its chosen kind's. */
+  onlyForYouFor: EventKind | null;
   singleEventLoader: boolean;
   eventData: Fields;
   onlyForYouApplyLoader: boolean;
   onlyForYouApplyData: Fields;
   appliedEventLoader: boolean;
   appliedEvent: Fields;
+  /** Paid applications whose payment was verified and which the server has not taken yet. */
+  keptApplications: KeptApplication[];
   topSellerLoader: boolean;
   topSellerData: Fields[];
 };
@@ -105,15 +110,38 @@ export const initialHomeState: HomeState = {
   siteSetting: {},
   onlyForYouLoader: false,
   onlyForYou: [],
+  onlyForYouAsked: null,
+  onlyForYouFor: null,
   singleEventLoader: false,
   eventData: {},
   onlyForYouApplyLoader: false,
   onlyForYouApplyData: {},
   appliedEventLoader: false,
   appliedEvent: {},
+  keptApplications: [],
   topSellerLoader: false,
   topSellerData: [],
 };
+
+/** Fields a restart starts empty: a stored application belongs to the View that loaded it. */
+export const HOME_FRESH_FIELDS = ['appliedEvent'] as const;
+
+export type EventKind = 'active' | 'completed';
+
+/** A paid application kept on the phone until it is posted: whose, for which event, paid how. */
+export type KeptApplication = {
+  studentId: string;
+  eventId: string;
+  application: Fields;
+  payment: { orderId: string; paymentId: string };
+};
+type KeptKey = Pick<KeptApplication, 'studentId' | 'eventId'>;
+const sameKept = (a: KeptKey) => (b: KeptKey) =>
+  a.studentId === b.studentId && a.eventId === b.eventId;
+
+/** The event kind a choice asks for: anything but "completed" is the active events. */
+export const eventKindOf = (choice: unknown): EventKind =>
+  choice === 'completed' ? 'completed' : 'active';
 
 /** The list's records; anything else in it is dropped, so readers can take fields. */
 const records = (payload: Parameters<typeof listOf>[0]) => listOf(payload).filter(isRecord);
@@ -143,6 +171,13 @@ const homeSlice = createSlice({
   reducers: {
     clearAppliedEvent(state) {
       state.appliedEvent = {};
+    },
+    keepPaidApplication(state, { payload }: PayloadAction<KeptApplication>) {
+      const others = state.keptApplications.filter((k) => !sameKept(payload)(k));
+      state.keptApplications = [...others, payload];
+    },
+    dropPaidApplication(state, { payload }: PayloadAction<KeptKey>) {
+      state.keptApplications = state.keptApplications.filter((k) => !sameKept(payload)(k));
     },
   },
   extraReducers: (builder) => {
@@ -201,11 +236,18 @@ const homeSlice = createSlice({
         state.siteSetting = siteSettingOf(bodyOf(payload));
       },
     });
-    addRequestCases(builder, OnlyForYouAsync, 'onlyForYouLoader', {
-      fulfilled: (state, { payload }) => {
-        state.onlyForYou = records(payload);
+    addLatestOnlyCases<HomeState, { type: string }>(
+      builder,
+      OnlyForYouAsync,
+      'onlyForYouLoader',
+      'onlyForYouAsked',
+      {
+        fulfilled: (state, payload) => {
+          state.onlyForYou = records(payload);
+        },
+        choice: { tag: 'onlyForYouFor', list: 'onlyForYou', of: (arg) => eventKindOf(arg?.type) },
       },
-    });
+    );
     addRequestCases(builder, getEventByIdAsync, 'singleEventLoader', {
       fulfilled: (state, { payload }) => {
         state.eventData = recordOf(payload);
@@ -229,5 +271,5 @@ const homeSlice = createSlice({
   },
 });
 
-export const { clearAppliedEvent } = homeSlice.actions;
+export const { clearAppliedEvent, keepPaidApplication, dropPaidApplication } = homeSlice.actions;
 export const homeReducer = homeSlice.reducer;

@@ -8,6 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isRecord } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { OnlyForYouAsync } from '@/shared/events';
+import { useKeptApplications } from '../events/keptApplications';
+import { eventKindOf } from '../homeSlice';
 import { OnlyForYouCard } from './OnlyForYouCard';
 
 const KINDS = [
@@ -28,14 +30,24 @@ export function OnlyForYou({
   refreshing = false,
 }: OnlyForYouProps) {
   const dispatch = useAppDispatch();
+  // A paid application not yet taken is sent again whenever Home shows, a restart included.
+  useKeptApplications();
   const loading = useAppSelector((s) => s.homePage.onlyForYouLoader);
   const held = useAppSelector((s) => s.homePage.onlyForYou);
+  const heldFor = useAppSelector((s) => s.homePage.onlyForYouFor);
   const student = useAppSelector((s) => s.studentInfo.studentData);
-  const events = Array.isArray(held) ? held.filter(isRecord) : [];
+  const kind = eventKindOf(selectedId);
+  const ours = heldFor === kind;
+  const events = ours && Array.isArray(held) ? held.filter(isRecord) : [];
 
   useEffect(() => {
-    void dispatch(OnlyForYouAsync({ type: selectedId === 'completed' ? 'completed' : 'active' }));
-  }, [dispatch, selectedId, refreshing, student]);
+    void dispatch(OnlyForYouAsync({ type: kind }));
+  }, [dispatch, kind, refreshing, student]);
+
+  // Another screen's load of the other kind settled last: ask again for the chosen one.
+  useEffect(() => {
+    if (!loading && heldFor !== null && !ours) void dispatch(OnlyForYouAsync({ type: kind }));
+  }, [dispatch, loading, heldFor, ours, kind]);
 
   return (
     <View testID="home.events" style={styles.section}>
@@ -47,7 +59,7 @@ export function OnlyForYou({
           testID="home.events.refresh"
           role="button"
           style={styles.refresh}
-          onPress={() => void dispatch(OnlyForYouAsync({ type: selectedId }))}
+          onPress={() => void dispatch(OnlyForYouAsync({ type: kind }))}
         >
           <Icon name="refresh" size={12} color={color.primaryColor} />
           <RNText size={12}>Refresh</RNText>
@@ -75,7 +87,7 @@ export function OnlyForYou({
           );
         })}
       </View>
-      {loading ? (
+      {loading || !ours ? (
         <OnlyForYouSkeleton />
       ) : events.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -5,14 +5,18 @@ import { showToast } from '@/core/toast';
 import { fakePayments } from '@/platform/payments/payments.fake';
 import {
   fakeHttp,
+  heldAnswers,
   ok,
+  signInStudent as signIn,
+  seedPersistedCopy,
+  startPersistedStore,
   renderInStack,
   resetTestWorld,
-  signInStudent,
   toastLines,
   type FakeHttp,
   type Reply,
 } from '@/testing';
+import { OnlyForYou } from '../components/OnlyForYou';
 import { OnlyForYouForm } from './OnlyForYouForm';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
@@ -43,6 +47,8 @@ const VERIFIED = ok(undefined, { message: 'Success' });
 const REFUSED: Reply = [200, { statusCode: 400, message: 'Failed' }];
 
 let http: FakeHttp;
+// A sheet a test left open would hold this event's "Pay" in the next test.
+afterEach(() => act(async () => fakePayments.opened.forEach((sheet) => sheet.fail())));
 beforeEach(async () => {
   await resetTestWorld();
   jest.mocked(showToast).mockClear();
@@ -62,7 +68,7 @@ const fulfilled = (type: string, data: unknown, arg?: unknown) => ({
 
 function storeWith(event: object, student: object | null = STUDENT) {
   const store = makeStore();
-  signInStudent(store, 's1');
+  signIn(store, 's1');
   store.dispatch(fulfilled('commonService/event/event/getEventById/id', event));
   if (student) store.dispatch(fulfilled('userService/student/student/id', student));
   return store;
@@ -124,7 +130,7 @@ describe('the paid path', () => {
     expect(store.getState().paymentInfo.verfifyPayementForEvent).toEqual({});
   });
 
-  test('a failed posting after the payment keeps the form; "Pay" posts it again with no new order', async () => {
+  test('a failed posting after the payment keeps the form; "Send Again" posts it with no new order', async () => {
     http.routes['POST /event/apply'] = [500, { statusCode: 500, message: 'Server busy' }];
     await drawForm();
     await fillIn();
@@ -134,9 +140,14 @@ describe('the paid path', () => {
     expect(toastLines()).not.toContain('success: Event Applied successfully');
     expect(input('parentName').props.value).toBe('Rakesh Sharma');
     expect(screen.queryByTestId('route.StudentMain')).toBeNull();
+    // Paid: no second "Pay", only the application still to be sent.
+    expect(screen.queryByTestId('onlyForYouForm.payment.pay')).toBeNull();
+    expect(
+      screen.getByText('Payment received. Your application is not sent yet.'),
+    ).toBeOnTheScreen();
 
     http.routes['POST /event/apply'] = ok({ eventId: 'ev1' });
-    await pay();
+    await fireEvent.press(screen.getByRole('button', { name: 'Send Again' }));
     await waitFor(() => expect(screen.getByTestId('route.StudentMain')).toBeOnTheScreen());
     expect(applications()).toEqual([SENT, SENT]);
     expect(orders()).toHaveLength(1);
@@ -303,4 +314,137 @@ describe('View mode', () => {
     await view.unmount();
     expect(store.getState().homePage.appliedEvent).toEqual({});
   });
+});
+
+describe('one press is one charge', () => {
+  test('several presses of "Pay" before the order answers send one order', async () => {
+    const order = heldAnswers(ok({ id: 'order_EV1', amount: 49950, currency: 'INR' }));
+    http.routes['POST /payment/create-order'] = order.answer;
+    await drawForm();
+    await fillIn();
+    const button = screen.getByTestId('onlyForYouForm.payment.pay');
+    for (let press = 0; press < 4; press += 1) await fireEvent.press(button);
+    await act(async () => order.release(0));
+    await settle();
+    expect(orders()).toHaveLength(1);
+    expect(fakePayments.opened).toHaveLength(1);
+  });
+
+  test('two forms of one event hold together: a press on the second sends no second order', async () => {
+    const order = heldAnswers(ok({ id: 'order_EV1', amount: 49950, currency: 'INR' }));
+    http.routes['POST /payment/create-order'] = order.answer;
+    const store = storeWith(PAID_EVENT);
+    await drawForm(store);
+    await fillIn();
+    await fireEvent.press(screen.getByTestId('onlyForYouForm.payment.pay'));
+    await drawForm(store);
+    await fillIn();
+    await fireEvent.press(screen.getByTestId('onlyForYouForm.payment.pay'));
+    await act(async () => order.release(0));
+    await settle();
+    expect(orders()).toHaveLength(1);
+  });
+});
+
+describe('a paid application is never lost nor paid twice', () => {
+  const DOWN: Reply = [500, { statusCode: 500, message: 'Server busy' }];
+
+  async function paidButNotApplied(store = storeWith(PAID_EVENT)) {
+    http.routes['POST /event/apply'] = DOWN;
+    const drawn = await drawForm(store);
+    await fillIn();
+    await pay();
+    await act(async () => fakePayments.last().pay());
+    await waitFor(() => expect(toastLines()).toContain('error: Something went worng'));
+    return drawn;
+  }
+
+  test('it is kept with its student, event and payment', async () => {
+    const { store } = await paidButNotApplied();
+    expect(store.getState().homePage.keptApplications).toEqual([
+      {
+        studentId: 's1',
+        eventId: 'ev1',
+        application: SENT,
+        payment: { orderId: 'order_EV1', paymentId: 'pay_fake000000001' },
+      },
+    ]);
+  });
+
+  test('the form opened again sends it at once, says so, and asks for no payment', async () => {
+    const { store, view } = await paidButNotApplied();
+    await view.unmount();
+    const posted = heldAnswers(ok({ eventId: 'ev1' }));
+    http.routes['POST /event/apply'] = posted.answer;
+    await drawForm(store);
+    expect(screen.getByText('Payment received. Sending your application…')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onlyForYouForm.payment.pay')).toBeNull();
+    await act(async () => posted.release(0));
+    await waitFor(() => expect(screen.getByTestId('route.StudentMain')).toBeOnTheScreen());
+    expect(applications()).toEqual([SENT, SENT]);
+    expect(orders()).toHaveLength(1);
+    expect(fakePayments.opened).toHaveLength(1);
+    expect(store.getState().homePage.keptApplications).toEqual([]);
+    expect(toastLines()).toContain('success: Event Applied successfully');
+  });
+
+  test('after a restart Home sends it, with no new order', async () => {
+    const { store } = await paidButNotApplied();
+    const { auth, homePage } = store.getState();
+    await seedPersistedCopy({ auth, homePage });
+    const restarted = (await startPersistedStore()).store;
+    http.routes['POST /event/apply'] = ok({ eventId: 'ev1' });
+    await renderInStack(<OnlyForYou selectedId="active" />, { store: restarted });
+    await waitFor(() => expect(restarted.getState().homePage.keptApplications).toEqual([]));
+    expect(applications()).toEqual([SENT, SENT]);
+    expect(orders()).toHaveLength(1);
+  });
+
+  test("another student's kept application is neither sent nor shown on this one's form", async () => {
+    const { store, view } = await paidButNotApplied();
+    await view.unmount();
+    signIn(store, 's2');
+    http.routes['POST /event/apply'] = ok({ eventId: 'ev1' });
+    await drawForm(store);
+    await settle();
+    expect(applications()).toEqual([SENT]);
+    expect(screen.getByTestId('onlyForYouForm.payment.pay')).toBeOnTheScreen();
+    expect(store.getState().homePage.keptApplications).toHaveLength(1);
+  });
+});
+
+describe('a form starts from its own event alone', () => {
+  const OTHERS = {
+    parentName: 'Someone Else',
+    examId: 'xA',
+    eventId: { _id: 'evA', eventName: 'Another Event' },
+  };
+
+  test("another event's stored application neither fills the form nor rides along", async () => {
+    const store = storeWith(FREE_EVENT);
+    store.dispatch(fulfilled('commonService/event/event/userApplyEvent', OTHERS));
+    await drawForm(store);
+    expect(input('parentName').props.value).toBe('');
+    await fillIn();
+    await fireEvent.press(screen.getByTestId('onlyForYouForm.actions.apply'));
+    await waitFor(() => expect(applications()).toHaveLength(1));
+    expect(applications()[0]).toEqual({ ...SENT, eventType: 'free' });
+  });
+
+  test('a restart brings no stored application back', async () => {
+    const store = storeWith(FREE_EVENT);
+    store.dispatch(fulfilled('commonService/event/event/userApplyEvent', OTHERS));
+    await seedPersistedCopy({ homePage: store.getState().homePage });
+    const restarted = (await startPersistedStore()).store;
+    expect(restarted.getState().homePage.appliedEvent).toEqual({});
+    expect(restarted.getState().homePage.eventData).toMatchObject({ _id: 'ev1' });
+  });
+});
+
+test('from the first change on, every failing field shows its message', async () => {
+  await drawForm(storeWith(FREE_EVENT));
+  expect(screen.queryByText('This field is required.')).toBeNull();
+  await fireEvent.press(screen.getByTestId('onlyForYouForm.form.mode.choice.cbt'));
+  // Parent's Name was never visited.
+  expect(screen.getByText('This field is required.')).toBeOnTheScreen();
 });

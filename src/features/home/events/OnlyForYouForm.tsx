@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RNDatePicker } from '@/components/controls/RNDatePicker';
 import type { DropdownRecord } from '@/components/controls/Dropdown';
@@ -17,6 +17,7 @@ import {
   type Option,
 } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useHeldPress } from '@/core/useHeldPress';
 import type { AppRouteProp, LookupCity, LookupState } from '@/core/navigation/types';
 import { isRecord, textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
@@ -31,7 +32,7 @@ import {
 import { OnlyForYouAsync } from '@/shared/events';
 import { Header } from '@/shared/header/Header';
 import { getUserApplyEventAsync } from '../api';
-import { clearAppliedEvent } from '../homeSlice';
+import { clearAppliedEvent, keepPaidApplication } from '../homeSlice';
 import { utcDateText } from './eventTimes';
 import {
   buildApplication,
@@ -58,7 +59,8 @@ import {
   type PlaceCity,
   type PlaceState,
 } from './applicationForm';
-import { payForEvent, postApplication } from './eventCheckout';
+import { payForEvent } from './eventCheckout';
+import { postApplication, postKeptApplication, useKeptApplications } from './keptApplications';
 import { PaymentButton } from './PaymentButton';
 
 const ID = 'onlyForYouForm';
@@ -75,9 +77,6 @@ const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ?
 /** What the form starts from: the event, the student and the stored application. */
 type Sources = { event: unknown; student: unknown; stored: unknown };
 
-/** The held application of the paid path, and whether its payment has been verified. */
-type Held = { application: Record<string, unknown>; paid: boolean };
-
 /** The application an event asks for: filled in and sent, or shown read-only once made. */
 export function OnlyForYouForm() {
   const dispatch = useAppDispatch();
@@ -90,9 +89,17 @@ export function OnlyForYouForm() {
   const studentData = useAppSelector((s) => s.studentInfo.studentData);
   const states = useAppSelector((s) => s.masters.states);
   const ordering = useAppSelector((s) => s.paymentInfo.createOrderLoader);
+  const studentId = useAppSelector((s) => s.auth.studentId) ?? '';
 
   const event = asRecord(eventData);
-  const stored = asRecord(appliedEvent);
+  const eventId = textOf(event._id);
+  // Only the View of this very event starts from a stored application: another event's, left in
+  // the store, must never fill this form nor ride along with what it sends.
+  const storedRecord = asRecord(appliedEvent);
+  const storedEvent = storedRecord.eventId;
+  const storedFor = isRecord(storedEvent) ? storedEvent._id : storedEvent;
+  const stored =
+    viewMode && (storedFor === undefined || textOf(storedFor) === eventId) ? storedRecord : {};
   const student = asRecord(studentData);
   const view = viewOf(event);
   const paid = isPaidEvent(event);
@@ -125,15 +132,23 @@ export function OnlyForYouForm() {
     }
   }
 
-  const [touched, setTouched] = useState<Partial<Record<ApplicationField, boolean>>>({});
-  const [submitted, setSubmitted] = useState(false);
+  // From the first validation on (a change or a submit), every failing field shows its message.
+  const [validated, setValidated] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [checkingOut, setCheckingOut] = useState(false);
-  const held = useRef<Held | null>(null);
-  const busy = useRef(false);
+  // Every pay control of this event's order holds together, from the press to the outcome.
+  const { run, busy: holding } = useHeldPress(`eventPay:${eventId}`);
+  const { kept: keptList } = useKeptApplications(eventId);
+  const kept = keptList[0];
   const { cities, load: loadCities, clear: clearCities } = useStateCities();
 
-  const eventId = textOf(event._id);
+  // A kept application the server has taken: this form is done.
+  const wasKept = useRef(false);
+  useEffect(() => {
+    if (wasKept.current && !kept && navigation.canGoBack()) navigation.goBack();
+    wasKept.current = kept !== undefined;
+  }, [kept, navigation]);
+
   useEffect(() => {
     if (viewMode && eventId) void dispatch(getUserApplyEventAsync({ eventId }));
   }, [dispatch, viewMode, eventId]);
@@ -154,18 +169,14 @@ export function OnlyForYouForm() {
   );
 
   const errors = validate(values, view);
-  const errorOf = (field: ApplicationField) =>
-    submitted || touched[field] ? errors[field] : undefined;
+  const errorOf = (field: ApplicationField) => (validated ? errors[field] : undefined);
 
-  const change = (
-    next: (v: ApplicationValues) => ApplicationValues,
-    ...fields: ApplicationField[]
-  ) => {
+  const change = (next: (v: ApplicationValues) => ApplicationValues) => {
     setValues(next);
-    setTouched((t) => ({ ...t, ...Object.fromEntries(fields.map((f) => [f, true])) }));
+    setValidated(true);
   };
   const set = <K extends ApplicationField>(field: K, value: ApplicationValues[K]) =>
-    change((v) => ({ ...v, [field]: value }), field);
+    change((v) => ({ ...v, [field]: value }));
 
   const afterApplied = (toast: string) => {
     showToast({ type: 'success', text1: toast });
@@ -184,53 +195,43 @@ export function OnlyForYouForm() {
     navigation.dispatch(StackActions.popTo('StudentMain', { screen: 'HomePage' }));
   };
 
-  // A paid application is posted only after this form's own verification; a failed posting is
-  // kept, and the next "Pay" posts it again without a new order.
+  // A paid application is posted only after this form's own verification. Once paid it is kept
+  // on the phone, and a failed posting is sent again (here, on Home, after a restart) with no
+  // second payment; the student is sent back once the server takes it.
   const payAndApply = async () => {
-    let current = held.current;
-    if (!current?.paid) {
-      current = { application: buildApplication(values, event), paid: false };
-      held.current = current;
-      const payment = await payForEvent(dispatch, {
-        eventId,
-        totalPrice: priceOf(event).totalPrice,
-        payer: student,
-        onSheet: setCheckingOut,
-      });
-      if (payment === 'no-order') return;
-      if (payment !== 'verified') {
-        showToast({ type: 'error', text1: 'Payment Failed' });
-        return;
-      }
-      current.paid = true;
-    }
-    setSubmitting(true);
-    const done = await postApplication(dispatch, current.application).finally(() =>
-      setSubmitting(false),
-    );
-    if (!done) {
-      showToast({ type: 'error', text1: 'Something went worng' });
+    const application = buildApplication(values, event);
+    const paid = await payForEvent(dispatch, {
+      eventId,
+      totalPrice: priceOf(event).totalPrice,
+      payer: student,
+      onSheet: setCheckingOut,
+    });
+    if (paid.status === 'no-order') return;
+    if (paid.status !== 'verified') {
+      showToast({ type: 'error', text1: 'Payment Failed' });
       return;
     }
-    held.current = null;
-    afterApplied('Event Applied successfully');
-    navigation.goBack();
+    const toKeep = { studentId, eventId, application, payment: paid.payment };
+    dispatch(keepPaidApplication(toKeep));
+    await sendKept(toKeep);
+  };
+
+  const sendKept = async (toSend: NonNullable<typeof kept>) => {
+    if ((await postKeptApplication(dispatch, toSend)) === false)
+      showToast({ type: 'error', text1: 'Something went worng' });
   };
 
   const submit = async () => {
-    setSubmitted(true);
-    if (busy.current || Object.keys(errors).length > 0) return;
-    busy.current = true;
-    try {
-      if (paid) await payAndApply();
-      else await applyFree(buildApplication(values, event));
-    } finally {
-      busy.current = false;
-    }
+    setValidated(true);
+    if (Object.keys(errors).length > 0) return;
+    if (paid) await payAndApply();
+    else await applyFree(buildApplication(values, event));
   };
 
   if (viewMode && storedLoading) return <FullScreenLoader style={styles.loader} />;
 
+  // A paid application on its way is no longer edited.
+  const locked = viewMode || kept !== undefined;
   const online = isOnline(values, viewMode ? stored : {});
   const { cities: examCities, centres } = examChoices(event, values);
   const lookupStates = Array.isArray(states) ? states : [];
@@ -261,7 +262,7 @@ export function OnlyForYouForm() {
           testID={`${ID}.form.${name}.choice`}
           options={options}
           selectedId={chosen}
-          onPress={viewMode ? () => undefined : onPick}
+          onPress={locked ? () => undefined : onPick}
         />
         {errorOf(name) ? <RNText style={styles.error}>{errorOf(name)}</RNText> : null}
       </>,
@@ -278,7 +279,7 @@ export function OnlyForYouForm() {
         label={<RequiredLabel>{label}</RequiredLabel>}
         value={values[name] ?? ''}
         onChangeText={(text) => set(name, text)}
-        disabled={viewMode}
+        disabled={locked}
         errorMessage={errorOf(name)}
         inputContainerStyle={errorOf(name) ? styles.redBorder : undefined}
         {...props}
@@ -302,7 +303,7 @@ export function OnlyForYouForm() {
         value={values[name]}
         placeholder={placeholder}
         maxHeight={300}
-        disable={viewMode}
+        disable={locked}
         error={!!errorOf(name)}
         errorMessage={errorOf(name)}
         onChange={(option) => set(name, option.value)}
@@ -326,7 +327,7 @@ export function OnlyForYouForm() {
         search
         searchPlaceholder="Search..."
         maxHeight={300}
-        disable={viewMode}
+        disable={locked}
         error={!!errorOf(name)}
         errorMessage={errorOf(name)}
         {...props}
@@ -373,7 +374,7 @@ export function OnlyForYouForm() {
           value={dob && dob.isValid() ? dob.format('DD-MM-YYYY') : ''}
           date={dob && dob.isValid() ? dob.toDate() : new Date()}
           maximumDate={new Date()}
-          disabled={viewMode}
+          disabled={locked}
           error={!!errorOf('dob')}
           errorMessage={errorOf('dob')}
           onChange={(picked) => set('dob', picked)}
@@ -444,7 +445,7 @@ export function OnlyForYouForm() {
         placeholder: 'Select State',
         onChange: (picked) => {
           const changed = values.state === '' || values.state.stateId !== picked.id;
-          change((v) => pickHomeState(v, picked), 'state');
+          change((v) => pickHomeState(v, picked));
           if (changed) {
             clearCities();
             if (picked.iso2) loadCities(picked.iso2);
@@ -462,7 +463,7 @@ export function OnlyForYouForm() {
         valueField: 'id',
         value: cityIdOf(values.city),
         placeholder: 'Select city',
-        onChange: (picked) => change((v) => pickHomeCity(v, picked), 'city'),
+        onChange: (picked) => change((v) => pickHomeCity(v, picked)),
       }),
     );
   }
@@ -489,7 +490,7 @@ export function OnlyForYouForm() {
         placeholder="Select Exam name"
         search
         maxHeight={300}
-        disable={viewMode}
+        disable={locked}
         error={!!errorOf('examId')}
         errorMessage={errorOf('examId')}
         onChange={(picked) => set('examId', textOf(picked._id))}
@@ -506,7 +507,7 @@ export function OnlyForYouForm() {
         valueField: 'stateId',
         value: values.examState === '' ? '' : values.examState.stateId,
         placeholder: 'Select State',
-        onChange: (picked) => change((v) => pickExamState(v, picked), 'examState'),
+        onChange: (picked) => change((v) => pickExamState(v, picked)),
       }),
     );
   }
@@ -519,7 +520,7 @@ export function OnlyForYouForm() {
         valueField: 'cityId',
         value: cityIdOf(values.examCity),
         placeholder: 'Select City',
-        onChange: (picked) => change((v) => pickExamCity(v, picked), 'examCity'),
+        onChange: (picked) => change((v) => pickExamCity(v, picked)),
       }),
     );
   }
@@ -539,16 +540,37 @@ export function OnlyForYouForm() {
 
   const price = priceOf(event);
   let footer: ReactNode = null;
-  if (paid && !viewMode) {
+  if (paid && !viewMode && kept) {
+    const sending = applying || holding;
+    footer = (
+      <View style={styles.sendingRow} testID={`${ID}.sending`}>
+        <RNText fontWeight={600} style={styles.grow}>
+          {sending
+            ? 'Payment received. Sending your application…'
+            : 'Payment received. Your application is not sent yet.'}
+        </RNText>
+        {sending ? (
+          <ActivityIndicator color={color.primaryColor} />
+        ) : (
+          <RNButton
+            testID={`${ID}.actions.sendAgain`}
+            onPress={() => void run(() => sendKept(kept))}
+          >
+            Send Again
+          </RNButton>
+        )}
+      </View>
+    );
+  } else if (paid && !viewMode) {
     footer = (
       <PaymentButton
         testID={`${ID}.payment`}
         amount={typeof price.totalPrice === 'number' ? price.totalPrice : Number(price.totalPrice)}
         mrpPrice={price.mrpPrice}
         discountPercentage={price.discountPercentage}
-        loading={ordering || submitting}
-        disable={checkingOut || submitting}
-        onPress={() => void submit()}
+        loading={ordering}
+        disable={holding}
+        onPress={() => void run(submit)}
       />
     );
   } else if (paid) {
@@ -565,9 +587,9 @@ export function OnlyForYouForm() {
       <View style={styles.applyRow}>
         <RNButton
           testID={`${ID}.actions.apply`}
-          disabled={submitting}
+          disabled={holding}
           loading={submitting || applying}
-          onPress={() => void submit()}
+          onPress={() => void run(submit)}
         >
           Apply Now
         </RNButton>
@@ -640,4 +662,13 @@ const styles = StyleSheet.create({
   },
   paidText: { color: color.green },
   applyRow: { padding: 16 },
+  sendingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: color.bgTertiaryColor,
+  },
 });

@@ -10,12 +10,18 @@ import {
   type CreateOrderRequest,
 } from '@/features/store';
 import { openCheckout } from '@/platform/payments';
-import { OnlyForEventApplyAsync } from '../api';
 
 type AppDispatch = ReturnType<typeof useAppDispatch>;
 
-/** How a payment for an event ended: only "verified" lets the held application be posted. */
-export type EventPayment = 'no-order' | 'sheet-failed' | 'not-verified' | 'verified';
+/** The gateway's order and payment behind a verified payment. */
+export type PaidRef = { orderId: string; paymentId: string };
+
+/** How a payment for an event ended: only a verified one lets the application be posted. */
+export type EventPayment =
+  | { status: 'no-order' | 'sheet-failed' | 'not-verified' }
+  | { status: 'verified'; payment: PaidRef };
+
+const ended = (status: 'no-order' | 'sheet-failed' | 'not-verified'): EventPayment => ({ status });
 
 /**
  * Orders the event's price, opens the checkout sheet and verifies the payment. It reads only the
@@ -37,35 +43,25 @@ export async function payForEvent(
     onSheet: (open: boolean) => void;
   },
 ): Promise<EventPayment> {
-  if (typeof totalPrice !== 'number') return 'no-order';
+  if (typeof totalPrice !== 'number') return ended('no-order');
   const body: CreateOrderRequest = { totalAmount: totalPrice, addressId: null, eventId };
   const ordered = await dispatch(createOrderAsync({ flow: 'event', body }));
-  if (!createOrderAsync.fulfilled.match(ordered)) return 'no-order';
+  if (!createOrderAsync.fulfilled.match(ordered)) return ended('no-order');
   const order = gatewayOrderOf(bodyOf(ordered.payload).data);
-  if (!order) return 'no-order';
+  if (!order) return ended('no-order');
 
   onSheet(true);
   try {
     const outcome = await openCheckout(buildCheckoutOptions({ order, payer }), checkoutSettings());
-    if (!outcome.ok) return 'sheet-failed';
+    if (!outcome.ok) return ended('sheet-failed');
     const verified = await dispatch(verifyPaymentAsync({ flow: 'event', body: outcome.result }));
-    if (!verifyPaymentAsync.fulfilled.match(verified)) return 'not-verified';
-    if (bodyOf(verified.payload).statusCode !== 200) return 'not-verified';
+    if (!verifyPaymentAsync.fulfilled.match(verified)) return ended('not-verified');
+    if (bodyOf(verified.payload).statusCode !== 200) return ended('not-verified');
     // Acted on: nothing later may take this answer for a payment of its own.
     dispatch(emptyVerifyPaymentEvent());
-    return 'verified';
+    const { razorpay_order_id: orderId, razorpay_payment_id: paymentId } = outcome.result;
+    return { status: 'verified', payment: { orderId, paymentId } };
   } finally {
     onSheet(false);
   }
-}
-
-/** Posts an application; true only for an answer that says it was stored. */
-export async function postApplication(
-  dispatch: AppDispatch,
-  application: Record<string, unknown>,
-): Promise<boolean> {
-  const result = await dispatch(OnlyForEventApplyAsync(application));
-  return (
-    OnlyForEventApplyAsync.fulfilled.match(result) && bodyOf(result.payload).statusCode === 200
-  );
 }
