@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { verifyOTPAsync } from '@/features/accounts';
@@ -31,14 +32,27 @@ async function open(userType: string, params?: object) {
   await renderInStack(<Feedback />, { store, params });
 }
 
+/** The index of the tab page on screen: both pages stay mounted, side by side in the pager. */
+const pageOnScreen = () =>
+  screen.getByTestId('feedback.tabs.pages').props.contentOffset.x / Dimensions.get('window').width;
+
 describe('"Support Tickets"', () => {
   test.each([
-    ['a student, without a tab', 'student', undefined, /Charged twice\./],
-    ['a student opened on the form', 'student', { tab: 1 }, 'Add Screenshots (Optional)'],
-  ])('%s', async (_, userType, params, shown) => {
-    await open(userType, params);
-    await screen.findByText(shown);
-    expect(screen.getByText('Add Ticket')).toBeTruthy();
+    ['without a tab', undefined, 'Tickets', 0, 'feedback.tabs.tickets', /Charged twice\./],
+    [
+      'opened on the form',
+      { tab: 1 },
+      'Add Ticket',
+      1,
+      'feedback.tabs.form',
+      'Add Screenshots (Optional)',
+    ],
+  ])('a student %s sees that tab', async (_, params, tab, index, page, shown) => {
+    await open('student', params);
+    expect(await within(screen.getByTestId(page)).findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: tab, selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(pageOnScreen()).toBe(index);
   });
 
   test('a parent sees the list alone, with no tabs', async () => {

@@ -85,10 +85,10 @@ export function Feedback() {
             if (chosen.value === TabValue.Feedbacks) dispatch(getFeebacksAsync());
           }}
         >
-          <View style={styles.tabPage}>
+          <View style={styles.tabPage} testID="feedback.tabs.tickets">
             <TicketList spinner />
           </View>
-          <View style={styles.tabPage}>
+          <View style={styles.tabPage} testID="feedback.tabs.form">
             <FeedbackForm onSubmitted={showTickets} />
           </View>
         </RNTab>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -18,7 +18,7 @@ import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
-import { pickAttachment } from '@/features/library';
+import { choosePicture } from '@/features/library';
 import { clearfeedbackAlerts } from '../feedbackSlice';
 import {
   grievanceCategoryAsync,
@@ -65,6 +65,10 @@ export function FeedbackForm({ onSubmitted }: { onSubmitted: () => void }) {
   const [touched, setTouched] = useState(NONE_TOUCHED);
   const [resetting, setResetting] = useState(false);
   const [picking, setPicking] = useState(false);
+  // A screenshot chosen but not read yet: Submit waits for it, read from a ref so that a press
+  // before the redraw is refused too.
+  const [reading, setReading] = useState(false);
+  const readingNow = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -84,12 +88,19 @@ export function FeedbackForm({ onSubmitted }: { onSubmitted: () => void }) {
   const pick = async () => {
     if (picking || values.attachments.length >= MAX_SCREENSHOTS) return;
     setPicking(true);
-    const picked = await pickAttachment();
+    // Pictures only: a PDF would be drawn as a blank tile and sent all the same.
+    const picked = await choosePicture(() => {
+      readingNow.current = true;
+      setReading(true);
+    });
+    readingNow.current = false;
+    setReading(false);
     setPicking(false);
-    if (picked) setValues((v) => ({ ...v, attachments: [...v.attachments, picked.dataUrl] }));
+    if (picked) setValues((v) => ({ ...v, attachments: [...v.attachments, picked] }));
   };
 
   const submit = async () => {
+    if (readingNow.current) return;
     setTouched({ categoryId: true, subCategoryId: true, description: true });
     const fields: Field[] = ['categoryId', 'subCategoryId', 'description'];
     if (fields.some((f) => fieldError(values, f))) return;
@@ -199,7 +210,7 @@ export function FeedbackForm({ onSubmitted }: { onSubmitted: () => void }) {
           </View>
           <RNButton
             testID="feedbackForm.submit"
-            disabled={submitting}
+            disabled={submitting || reading}
             loading={submitting}
             onPress={() => void submit()}
           >

@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
+import { documentPicker } from '@/platform/documentPicker';
 import { fakeDocumentPicker } from '@/platform/documentPicker/documentPicker.fake';
+import { fileReader } from '@/platform/fileReader';
 import { fakeFileReader } from '@/platform/fileReader/fileReader.fake';
 import { fakeFiles } from '@/platform/files/files.fake';
 import {
+  deferred,
   fakeHttp,
   heldAnswers,
   ok,
@@ -29,6 +32,7 @@ beforeEach(async () => {
   fakeFileReader.reset();
   fakeFiles.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the status chip', () => {
   test.each([
@@ -276,6 +280,48 @@ describe('the form', () => {
         attachments: ['data:image/png;base64,iVBORw0K'],
       });
     }
+  });
+
+  test('the picker offers pictures only: a PDF is never a screenshot', async () => {
+    const pdf = {
+      uri: 'file:///bill.pdf',
+      name: 'bill.pdf',
+      size: 100,
+      mimeType: 'application/pdf',
+    };
+    jest.spyOn(documentPicker, 'pickImageOrPdf').mockResolvedValue({ canceled: false, file: pdf });
+    fakeFileReader.contents.set(pdf.uri, 'JVBERi0x');
+    const { http } = await openForm();
+    await fillAndSend();
+    await waitFor(() => expect(http.to('/feedback/create')).toHaveLength(1));
+    expect(http.to('/feedback/create')[0].body).toMatchObject({
+      attachments: ['data:image/png;base64,iVBORw0K'],
+    });
+  });
+
+  test('Submit waits while a chosen screenshot is still being read', async () => {
+    const { http } = await openForm();
+    const read = deferred<string>();
+    jest.spyOn(fileReader, 'readAsBase64').mockReturnValue(read.promise);
+    await fireEvent(screen.getByTestId('feedbackForm.category'), 'onChange', CATEGORIES[0]);
+    await fireEvent(screen.getByTestId('feedbackForm.subCategory'), 'onChange', {
+      _id: 's1',
+      name: 'Login problem',
+    });
+    await fireEvent.changeText(screen.getByTestId('feedbackForm.description'), 'Cannot sign in');
+    pickPicture('file:///shot.png', 100);
+    // Not awaited: the read is held.
+    void fireEvent.press(screen.getByTestId('feedbackForm.tile.0'));
+    await waitFor(() => expect(screen.getByTestId('feedbackForm.submit')).toBeDisabled());
+    await fireEvent.press(screen.getByTestId('feedbackForm.submit'));
+    expect(http.to('/feedback/create')).toEqual([]);
+    read.resolve('iVBORw0K');
+    await screen.findByRole('button', { name: 'Screenshot 1' });
+    await fireEvent.press(screen.getByTestId('feedbackForm.submit'));
+    await waitFor(() => expect(http.to('/feedback/create')).toHaveLength(1));
+    expect(http.to('/feedback/create')[0].body).toMatchObject({
+      attachments: ['data:image/png;base64,iVBORw0K'],
+    });
   });
 
   test('another category clears the chosen sub-category', async () => {
