@@ -59,5 +59,4 @@ export const pictures = {
   parent: require('./images/parent.png') as ImageSourcePropType,
 };
 
-export type ImageName = keyof typeof images;
 export type IconName = keyof typeof icons;

@@ -35,5 +35,3 @@ export const config = {
   youtubeEmbedHost: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST || LOCAL,
   hindiFontUrl: process.env.EXPO_PUBLIC_HINDI_FONT_URL || `${LOCAL}/fonts/KrutiDev010.ttf`,
 };
-
-export type AppConfig = typeof config;

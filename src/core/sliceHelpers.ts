@@ -1,4 +1,4 @@
-import { createAction, createSlice } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 import type { Action, ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from './apiClient';
@@ -75,11 +75,6 @@ export function recordOf<T extends object = Record<string, unknown>>(
 /** A rejection's text, or the slice's fallback. */
 export function rejectionText(payload: unknown, fallback = 'Something went wrong.'): string {
   return typeof payload === 'string' ? payload : fallback;
-}
-
-/** A slice with state only; its feature adds the actions. */
-export function createStateSlice<S>(name: string, initialState: S) {
-  return createSlice({ name, initialState, reducers: {} });
 }
 
 type RequestActions<T extends RequestThunk> = Pick<

@@ -90,5 +90,3 @@ export function webFontFaceCss(): string {
     })
     .join('\n');
 }
-
-export type FontWeightKey = keyof typeof fontFamily;

@@ -11,13 +11,6 @@ export type DetailsErrors = {
   parentCodeList?: string;
 };
 
-export const emptyDetails = (): DetailsValues => ({
-  name: '',
-  phone: '',
-  email: '',
-  parentCode: [''],
-});
-
 // A common form library's e-mail rule: a local part without leading, trailing or doubled dots,
 // "@", labels of letters, digits and hyphens, and an ending of two or more letters.
 const EMAIL =

@@ -117,10 +117,6 @@ export function cartItemOf(price: PriceRecord, bookType: string): AddToCartItem 
 export const barTitle = (inCartAnswer: unknown) =>
   isRecord(inCartAnswer) && inCartAnswer.status === true ? 'Go to cart' : 'Add to cart';
 
-/** A format the page starts with: the detail's first, "Ebook" while it lists none. */
-export const firstFormat = (detailFormats: unknown) =>
-  listIn<BookFormat>(detailFormats)[0]?.bookType ?? 'Ebook';
-
 /** Ids compared as the server may send them: a number or its text. */
 export const sameId = (a: unknown, b: unknown) =>
   (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
