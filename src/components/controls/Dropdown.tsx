@@ -136,52 +136,61 @@ export function Dropdown<T extends DropdownRecord>({
           )}
         </View>
       </ComboBox>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.frame}>
-          {/* Beside the sheet, not around it: a press on the sheet never reaches it, and the
+      {/* A list that starts to close leaves at once: while it faded out it still took presses
+          and stood in the accessibility tree beside the next list opened. */}
+      <Modal
+        visible={open}
+        transparent
+        animationType={open ? 'fade' : 'none'}
+        onRequestClose={close}
+      >
+        {open ? (
+          <View style={styles.frame}>
+            {/* Beside the sheet, not around it: a press on the sheet never reaches it, and the
               sheet's search field and rows stay controls of their own. */}
-          <Pressable
-            testID={`${testID}.backdrop`}
-            role="button"
-            aria-label="Close"
-            style={styles.backdrop}
-            onPress={close}
-          />
-          <View testID={`${testID}.sheet`} style={[styles.sheet, { maxHeight }]}>
-            {search ? (
-              <TextInput
-                testID={`${testID}.search`}
-                role="searchbox"
-                aria-label={searchPlaceholder || 'Search'}
-                value={query}
-                onChangeText={setQuery}
-                placeholder={searchPlaceholder}
-                placeholderTextColor={color.textSecondaryColor}
-                autoCorrect={false}
-                style={[styles.search, family, inputSearchStyle]}
-              />
-            ) : null}
-            <FlatList
-              data={shown}
-              keyExtractor={(row, index) => `${text(row[valueField])}-${index}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => {
-                const selected = chosen !== undefined && item[valueField] === chosen[valueField];
-                return (
-                  <Pressable
-                    testID={`${testID}.option.${text(item[valueField])}`}
-                    role="option"
-                    aria-selected={selected}
-                    onPress={() => pick(item)}
-                    style={[styles.row, selected && styles.rowSelected, itemContainerStyle]}
-                  >
-                    <Text style={[family, itemTextStyle]}>{text(item[labelField])}</Text>
-                  </Pressable>
-                );
-              }}
+            <Pressable
+              testID={`${testID}.backdrop`}
+              role="button"
+              aria-label="Close"
+              style={styles.backdrop}
+              onPress={close}
             />
+            <View testID={`${testID}.sheet`} style={[styles.sheet, { maxHeight }]}>
+              {search ? (
+                <TextInput
+                  testID={`${testID}.search`}
+                  role="searchbox"
+                  aria-label={searchPlaceholder || 'Search'}
+                  value={query}
+                  onChangeText={setQuery}
+                  placeholder={searchPlaceholder}
+                  placeholderTextColor={color.textSecondaryColor}
+                  autoCorrect={false}
+                  style={[styles.search, family, inputSearchStyle]}
+                />
+              ) : null}
+              <FlatList
+                data={shown}
+                keyExtractor={(row, index) => `${text(row[valueField])}-${index}`}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item }) => {
+                  const selected = chosen !== undefined && item[valueField] === chosen[valueField];
+                  return (
+                    <Pressable
+                      testID={`${testID}.option.${text(item[valueField])}`}
+                      role="option"
+                      aria-selected={selected}
+                      onPress={() => pick(item)}
+                      style={[styles.row, selected && styles.rowSelected, itemContainerStyle]}
+                    >
+                      <Text style={[family, itemTextStyle]}>{text(item[labelField])}</Text>
+                    </Pressable>
+                  );
+                }}
+              />
+            </View>
           </View>
-        </View>
+        ) : null}
       </Modal>
     </>
   );
