@@ -222,6 +222,51 @@ suite('events', ({ test }) => {
     }
   });
 
+  test('an application refused after the payment is sent again after a reload, paid once', async (t) => {
+    await openForm(t, PAID_EVENT);
+    await fillPaidForm(t);
+    await t.devserver('/__dev/fault', {
+      method: 'POST',
+      path: '/event/apply',
+      kind: 'status',
+      status: 500,
+      message: 'Server busy',
+      times: 1,
+    });
+    await t.page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await checkoutFrame(t).locator('[data-testid="checkout.form.pay"]').click();
+    const notSent = t.page.getByText('Payment received. Your application is not sent yet.');
+    await notSent.waitFor();
+    assert.ok(await inWindow(notSent), 'the student is told the application is still to go');
+    assert.equal(await t.page.getByRole('button', { name: 'Pay', exact: true }).count(), 0);
+    const before = await held(t);
+    assert.deepEqual(
+      before.orders.map((o) => [o.status, o.applied]),
+      [['paid', false]],
+    );
+    assert.deepEqual(before.applications, []);
+    // The kept application is on the phone before the page goes.
+    await t.page.waitForFunction(() =>
+      /"keptApplications":\[\{/.test(localStorage.getItem('persist:root') ?? ''),
+    );
+
+    await t.page.reload();
+    await t.page.getByText('Event Applied successfully').first().waitFor();
+    await selectedTab(t, 'HomePage').waitFor();
+    const after = await held(t);
+    assert.deepEqual(
+      after.orders.map((o) => [o.status, o.applied]),
+      [['paid', true]],
+    );
+    assert.equal(after.applications.length, 1);
+    assert.equal(after.applications[0].body.parentName, 'Rakesh Sharma');
+    assert.equal((await t.requests('/payment/create-order')).length, 1);
+    assert.equal((await t.requests('/payment/verify-payment')).length, 1);
+    const card = t.byTestId(`home.event.${PAID_EVENT}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'View Application' }).waitFor();
+  });
+
   test('a free event is applied at once and the Home tab shows its application', async (t) => {
     await openForm(t, FREE_EVENT);
     // One online mode, asked of no one: no mode and no exam place fields.

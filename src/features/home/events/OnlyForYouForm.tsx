@@ -145,7 +145,11 @@ export function OnlyForYouForm() {
   // A kept application the server has taken: this form is done.
   const wasKept = useRef(false);
   useEffect(() => {
-    if (wasKept.current && !kept && navigation.canGoBack()) navigation.goBack();
+    if (wasKept.current && !kept) {
+      // Back to the opener; a form a reload opened on its own goes to Home.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.popTo('StudentMain', { screen: 'HomePage' }));
+    }
     wasKept.current = kept !== undefined;
   }, [kept, navigation]);
 
