@@ -69,6 +69,29 @@ describe('event details', () => {
 });
 
 describe('a paid application', () => {
+  test('a paid event whose application is still to come takes no second order', async () => {
+    const token = await tokenFor(AARAV);
+    const result = await paidOrder(token);
+    expect((await call('/payment/verify-payment', result, token)).body.statusCode).toBe(200);
+    const again = await call(
+      '/payment/create-order',
+      { totalAmount: 12500, addressId: null, eventId: EVENT.neetOpen },
+      token,
+    );
+    expect(again.body).toMatchObject({
+      statusCode: 400,
+      message: 'This event is already paid for: please send your application.',
+    });
+    expect((await call('/__dev/events')).body.orders).toHaveLength(1);
+    // Another student still orders it.
+    const other = await call(
+      '/payment/create-order',
+      { totalAmount: 12500, addressId: null, eventId: EVENT.neetOpen },
+      await tokenFor(PRIYA),
+    );
+    expect(other.body.statusCode).toBe(200);
+  });
+
   test('the order is priced from the event; another amount or a free event is refused', async () => {
     const token = await tokenFor(AARAV);
     const order = (body: Record<string, unknown>) => call('/payment/create-order', body, token);

@@ -63,6 +63,13 @@ export function createEventOrder(ctx: StudentCtx, body: Record<string, unknown>)
   if (!isPaidSeed(seed)) return fail(400, 'This event is free: apply without paying.');
   if (seed.isApplied || applicationsOf(ctx.state, ctx.studentId).has(seed._id))
     return fail(400, 'You have already applied for this event.');
+  // Paid, its application still to come: the app sends that application, never a second payment.
+  if (
+    ctx.state.eventOrders.some(
+      (o) => o.studentId === ctx.studentId && o.eventId === seed._id && o.status === 'paid',
+    )
+  )
+    return fail(400, 'This event is already paid for: please send your application.');
   if (!applyOpen(seed.applyIn)) return fail(400, 'The last date to apply is over.');
   const price = seed.form?.priceId?.totalPrice ?? seed.totalPrice;
   if (typeof body.totalAmount !== 'number' || Math.abs(body.totalAmount - price) > 0.001)
