@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 
 import type { ApiResponse } from '@/core/apiClient';
 import { config } from '@/core/config';
 import { useAppSelector } from '@/core/hooks';
 import { bodyOf, isRecord } from '@/core/sliceHelpers';
 import { showToast } from '@/core/toast';
+import { useHeldPress } from '@/core/useHeldPress';
 import { buildCheckoutOptions, checkoutSettings, gatewayOrderOf } from '@/features/store';
 import { openCheckout, type PaymentResult } from '@/platform/payments';
 
@@ -25,13 +25,8 @@ const answered200 = (result: Awaited<Sent>) =>
 export function useServicePayment() {
   const navigation = useNavigation();
   const student = useAppSelector((state) => state.studentInfo.studentData);
-  const [busy, setBusyState] = useState(false);
   // Read by the press itself: two presses before a redraw must not both order.
-  const inFlight = useRef(false);
-  const setBusy = (value: boolean) => {
-    inFlight.current = value;
-    setBusyState(value);
-  };
+  const { run: hold, busy } = useHeldPress();
 
   const run = async (sendOrder: () => Sent, verify: (result: PaymentResult) => Sent) => {
     const ordered = await sendOrder();
@@ -59,9 +54,7 @@ export function useServicePayment() {
 
   /** Orders through `sendOrder` and verifies the sheet's result through `verify`. */
   const pay = (sendOrder: () => Sent, verify: (result: PaymentResult) => Sent) => {
-    if (inFlight.current) return;
-    setBusy(true);
-    void run(sendOrder, verify).finally(() => setBusy(false));
+    void hold(() => run(sendOrder, verify));
   };
   return { pay, busy };
 }

@@ -9,6 +9,7 @@ import { RNButton } from '@/components/primitives/RNButton';
 import { RNInput } from '@/components/primitives/RNInput';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { recordOf } from '@/core/sliceHelpers';
+import { useHeldPress } from '@/core/useHeldPress';
 import { offlineCourseOrderAsync } from '../billingApi';
 import { gatewayOrderOf } from '@/features/store';
 import { checkout } from './checkout';
@@ -61,7 +62,8 @@ export function BillingFormModal({
   const [payError, setPayError] = useState('');
   const [dateError, setDateError] = useState('');
   const [submits, setSubmits] = useState(0);
-  const [busy, setBusy] = useState(false);
+  // Held from the press until the sheet's result is judged: one press is one order.
+  const { run, busy } = useHeldPress(`instalment:${orderId}`);
 
   const remaining = remainingAfter(currentPay, figures);
   const showDate = needsNextDate(remaining);
@@ -90,7 +92,6 @@ export function BillingFormModal({
     }
     setPayError('');
     setDateError('');
-    setBusy(true);
     const result = await dispatch(
       offlineCourseOrderAsync({
         totalAmount: check.totalAmount,
@@ -100,10 +101,9 @@ export function BillingFormModal({
         nextPaymentDate: check.nextPaymentDate,
       }),
     );
-    setBusy(false);
     if (!offlineCourseOrderAsync.fulfilled.match(result)) return;
     const order = gatewayOrderOf(recordOf(result.payload));
-    if (order) void checkout(order.amount, order.id, student, navigation, 'instalment');
+    if (order) await checkout(order.amount, order.id, student, navigation, 'instalment');
   };
 
   const errorsShown = submits > 0;
@@ -152,7 +152,11 @@ export function BillingFormModal({
             }}
           />
         ) : null}
-        <RNButton testID={`${testID}.actions.submit`} loading={busy} onPress={() => void submit()}>
+        <RNButton
+          testID={`${testID}.actions.submit`}
+          loading={busy}
+          onPress={() => void run(submit)}
+        >
           Submit
         </RNButton>
       </ScrollView>

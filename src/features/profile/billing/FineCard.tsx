@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RNButton } from '@/components/primitives/RNButton';
@@ -8,6 +7,7 @@ import { changeDateFormat } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { recordOf, textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
+import { useHeldPress } from '@/core/useHeldPress';
 import { fineOrderCreateAsync } from '../billingApi';
 import type { FineEntry } from '../billingSlice';
 import { CardPanel, CardRow, shownText } from './cardParts';
@@ -31,19 +31,19 @@ export function FineCard({ item, testID }: { item: FineEntry; testID: string }) 
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const student = useAppSelector((s) => s.studentInfo.studentData);
-  const [busy, setBusy] = useState(false);
+  const fineId = textOf(item._id);
+  // Held from the press until the sheet's result is judged: one press is one order.
+  const { run, busy } = useHeldPress(`fine:${fineId}`);
   const status = shownText(item.paymentStatus);
   const chip = CHIPS[capitalised(status)] ?? { text: '#fff', back: '#000' };
   const attendance = shownText(item.attendanceStatus);
   const date = shownText(item.paymentDate);
 
   const pay = async () => {
-    setBusy(true);
-    const result = await dispatch(fineOrderCreateAsync({ fineId: textOf(item._id) }));
-    setBusy(false);
+    const result = await dispatch(fineOrderCreateAsync({ fineId }));
     if (!fineOrderCreateAsync.fulfilled.match(result)) return;
     const order = gatewayOrderOf(recordOf(result.payload));
-    if (order) void checkout(order.amount, order.id, student, navigation, 'fine');
+    if (order) await checkout(order.amount, order.id, student, navigation, 'fine');
   };
 
   return (
@@ -67,7 +67,7 @@ export function FineCard({ item, testID }: { item: FineEntry; testID: string }) 
           testID={`${testID}.actions.pay`}
           loading={busy}
           btnContainerStyle={styles.button}
-          onPress={() => void pay()}
+          onPress={() => void run(pay)}
         >
           Pay
         </RNButton>

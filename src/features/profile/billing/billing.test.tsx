@@ -13,6 +13,7 @@ import {
   type FakeHttp,
   type Reply,
 } from '@/testing';
+import { expectOnePressOneOrder, type PayButton } from '@/testing/payPresses';
 import { finePaymentVerifyAsync } from '../billingApi';
 import { Billing } from './Billing';
 import { OfflinePaymentVerification } from './OfflinePaymentVerification';
@@ -232,6 +233,39 @@ describe('checkout', () => {
     expect(screen.getByTestId(`${FORM}.form.pay`).props.value).toBe('1000');
     expect(screen.getByTestId(`${FORM}.actions.submit`)).toBeOnTheScreen();
   });
+});
+
+describe('one press, one charge', () => {
+  const open = (params?: object) => () =>
+    renderInStack(<Billing />, {
+      store: storeFor(),
+      name: 'Billing',
+      params,
+      routes: ['OfflinePaymentVerification'],
+    });
+  const BUTTONS: PayButton[] = [
+    {
+      name: "an instalment's Submit",
+      draw: open(),
+      loads: { 'POST /payment/offline-payment-history': ok([FEE_ORDER]) },
+      order: '/payment/offline-course-order',
+      before: ['billing.list.order.0.actions.pay'],
+      typed: [`${FORM}.form.pay`, '1000'],
+      pay: `${FORM}.actions.submit`,
+    },
+    {
+      name: "a fine's Pay",
+      draw: open({ tab: 2 }),
+      loads: { 'POST /fine-tracker/history': ok([FINE]) },
+      order: '/fine-tracker/create-order',
+      pay: 'billing.list.fine.0.actions.pay',
+    },
+  ];
+
+  test.each(BUTTONS.map((b) => [b.name, b] as const))(
+    '%s: five quick presses make one order, held until the sheet has answered',
+    async (_, button) => expectOnePressOneOrder(button),
+  );
 });
 
 describe('OfflinePaymentVerification', () => {

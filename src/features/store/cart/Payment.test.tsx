@@ -5,6 +5,7 @@ import { showToast } from '@/core/toast';
 import { verifyOTPAsync } from '@/features/accounts';
 import { fakePayments } from '@/platform/payments/payments.fake';
 import { fakeHttp, ok, renderInStack, resetTestWorld, toastLines, type FakeHttp } from '@/testing';
+import { expectOnePressOneOrder } from '@/testing/payPresses';
 import { createOrderAsync } from '../api';
 import { Payment, type PaymentProps } from './Payment';
 
@@ -189,4 +190,19 @@ test('a paperback without an address: "Please select address first" and nothing 
   await press();
   expect(toastLines()).toEqual(['error: Please select address first']);
   expect(orders()).toEqual([]);
+});
+
+test('five quick presses make one order, held until the sheet has answered', async () => {
+  await expectOnePressOneOrder({
+    name: 'the cart',
+    draw: () =>
+      renderInStack(<Payment amount={1000} address={null} removePromoFunc={() => undefined} />, {
+        store: storeFor('student'),
+        name: 'CartPage',
+        routes: ['PaymentVerification'],
+      }),
+    loads: {},
+    order: '/payment/create-order',
+    pay: 'cartPage.payBar.pay',
+  });
 });

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { bodyOf, isRecord } from '@/core/sliceHelpers';
 import { color, fontFamily } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { useHeldPress } from '@/core/useHeldPress';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
 import { openCheckout } from '@/platform/payments';
@@ -45,78 +46,81 @@ export function Payment({
   const ordering = useAppSelector((state) => state.paymentInfo.createOrderLoader);
   const student = useAppSelector((state) => state.studentInfo.studentData);
   const userType = useAppSelector((state) => state.auth.userType);
-  const [busy, setBusyState] = useState(false);
   // Read by the press itself: two presses before a redraw must not both order.
-  const inFlight = useRef(false);
-  const setBusy = (value: boolean) => {
-    inFlight.current = value;
-    setBusyState(value);
-  };
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { run, busy, isHeld } = useHeldPress();
+  // The wait before the sheet, and how to end it early.
+  const timer = useRef<{ id: ReturnType<typeof setTimeout>; end: () => void } | null>(null);
 
   // Leaving the cart during the wait opens no sheet.
   useEffect(
     () => () => {
-      if (timer.current) clearTimeout(timer.current);
+      if (!timer.current) return;
+      clearTimeout(timer.current.id);
+      timer.current.end();
     },
     [],
   );
 
-  const checkout = (order: { amount: number | string; id: string }) => {
-    const options = buildCheckoutOptions({ order, payer: isRecord(student) ? student : undefined });
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void openCheckout(options, checkoutSettings()).then((outcome) => {
-        setBusy(false);
-        if (outcome.ok) navigation.navigate('PaymentVerification', { razorData: outcome.result });
-        else showToast({ type: 'error', text1: 'Payment Failed' });
+  /** Settles once the sheet's result is judged, or at once when the cart is left first. */
+  const checkout = (order: { amount: number | string; id: string }) =>
+    new Promise<void>((end) => {
+      const options = buildCheckoutOptions({
+        order,
+        payer: isRecord(student) ? student : undefined,
       });
-    }, SHEET_DELAY_MS);
-  };
+      const id = setTimeout(() => {
+        timer.current = null;
+        void openCheckout(options, checkoutSettings())
+          .then((outcome) => {
+            if (outcome.ok)
+              navigation.navigate('PaymentVerification', { razorData: outcome.result });
+            else showToast({ type: 'error', text1: 'Payment Failed' });
+          })
+          .finally(end);
+      }, SHEET_DELAY_MS);
+      timer.current = { id, end };
+    });
 
-  const pay = async () => {
-    if (inFlight.current) return;
-    if (isCheckOut) {
-      showToast({ type: 'error', text1: 'Please select address first' });
-      return;
-    }
-    if (typeof amount !== 'number' || !(amount >= 0)) return;
-    setBusy(true);
+  /** The order for `total`, then the sheet for it: the work a press holds the bar for. */
+  const order = async (total: number) => {
     const studentId = isRecord(student) && typeof student._id === 'string' ? student._id : '';
     const body: CreateOrderRequest = {
-      totalAmount: amount,
+      totalAmount: total,
       addressId: address ?? null,
       ...(userType === 'parent' ? { studentId } : {}),
     };
     const result = await dispatch(createOrderAsync({ flow: 'store', body }));
     if (!createOrderAsync.fulfilled.match(result)) {
       if (code) removePromoFunc();
-      setBusy(false);
       return;
     }
     const answer = bodyOf(result.payload);
-    if (answer.statusCode !== 200) {
-      setBusy(false);
-      return;
-    }
+    if (answer.statusCode !== 200) return;
     dispatch(emptyOrder());
     if (answer.message === 'Success') {
-      setBusy(false);
       navigation.navigate('PaymentVerification', { DirectPay: 'true' });
       return;
     }
-    const order = isRecord(answer.data) ? answer.data : {};
-    const gatewayAmount = order.amount;
+    const created = isRecord(answer.data) ? answer.data : {};
+    const gatewayAmount = created.amount;
     if (
       (typeof gatewayAmount === 'number' || typeof gatewayAmount === 'string') &&
       gatewayAmount !== '' &&
-      typeof order.id === 'string' &&
-      order.id !== ''
+      typeof created.id === 'string' &&
+      created.id !== ''
     ) {
-      checkout({ amount: gatewayAmount, id: order.id });
-    } else {
-      setBusy(false);
+      await checkout({ amount: gatewayAmount, id: created.id });
     }
+  };
+
+  const pay = () => {
+    if (isHeld()) return;
+    if (isCheckOut) {
+      showToast({ type: 'error', text1: 'Please select address first' });
+      return;
+    }
+    if (typeof amount !== 'number' || !(amount >= 0)) return;
+    void run(() => order(amount));
   };
 
   return (
@@ -127,7 +131,7 @@ export function Payment({
       <RNButton
         testID="cartPage.payBar.pay"
         loading={isLoading || ordering || busy}
-        onPress={() => void pay()}
+        onPress={pay}
         btnContainerStyle={styles.button}
       >
         Pay
