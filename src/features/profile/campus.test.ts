@@ -23,7 +23,8 @@ describe('saved items', () => {
     expect(store.getState().savedList).toEqual({
       saveLoader: false,
       savedDataList: [{ _id: 'v1' }],
-      savedKind: 'course_video',
+      savedFor: 'course_video',
+      savedAsked: null,
     });
     expect(http.sent[0].path).toBe('/product-details/saveList?type=course_video');
 
@@ -32,7 +33,8 @@ describe('saved items', () => {
     expect(store.getState().savedList).toEqual({
       saveLoader: false,
       savedDataList: [{ _id: 'v1' }],
-      savedKind: 'course_video',
+      savedFor: 'course_video',
+      savedAsked: null,
     });
   });
 

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
+import { listOf, requestActions } from '@/core/sliceHelpers';
 import type * as savedActions from '@/shared/saved';
 
 // Matched by type only: the request code loads with the screens that send it.
@@ -8,12 +9,20 @@ const getSaveListAsync = requestActions<typeof savedActions.getSaveListAsync>(
   'storeService/productDetails/product-details/saveList',
 );
 
-const initialState = {
+type SavedListState = {
+  saveLoader: boolean;
+  /** The saved items of one kind: `savedFor`. */
+  savedDataList: unknown[];
+  /** The kind the held items are; a card of another kind never draws them. */
+  savedFor: string | null;
+  savedAsked: Latest;
+};
+
+const initialState: SavedListState = {
   saveLoader: false,
-  /** The saved items of the kind asked for last. */
-  savedDataList: [] as unknown[],
-  /** The kind of the latest request: an answer for another kind comes too late to be shown. */
-  savedKind: '' as string,
+  savedDataList: [],
+  savedFor: null,
+  savedAsked: null,
 };
 
 const savedListSlice = createSlice({
@@ -25,16 +34,19 @@ const savedListSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addRequestCases(builder, getSaveListAsync, 'saveLoader', {
-      pending: (state, { meta }) => {
-        state.savedKind = meta.arg;
+    // The screen's category and the cards' reloads after a toggle share the list.
+    addLatestOnlyCases<SavedListState, string>(
+      builder,
+      getSaveListAsync,
+      'saveLoader',
+      'savedAsked',
+      {
+        fulfilled: (state, payload) => {
+          state.savedDataList = listOf(payload);
+        },
+        choice: { tag: 'savedFor', list: 'savedDataList', of: (kind) => kind },
       },
-      fulfilled: (state, { payload, meta }) => {
-        // Another kind was asked for since: its card must not draw these items.
-        if (meta.arg !== state.savedKind) return;
-        state.savedDataList = listOf(payload);
-      },
-    });
+    );
   },
 });
 

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
-import { fakeHttp, heldAnswers, ok, renderInStack, resetTestWorld, signInStudent } from '@/testing';
+import {
+  deferred,
+  fakeHttp,
+  heldAnswers,
+  ok,
+  renderInStack,
+  resetTestWorld,
+  signInStudent,
+  type Reply,
+} from '@/testing';
 import { MySavesPage } from './MySavesPage';
 import { noteToggleOf } from './savedItems';
 
@@ -143,6 +152,44 @@ describe('"My Saved"', () => {
     expect(screen.getByText('Physics Mock 1')).toBeTruthy();
     expect(screen.queryByText('Kinematics in One Page')).toBeNull();
   });
+
+  /** The first request answered when the test says so, later ones at once. */
+  function firstHeld(reply: Reply) {
+    const gate = deferred<void>();
+    let asked = 0;
+    return {
+      answer: async () => {
+        if (asked++ === 0) await gate.promise;
+        return reply;
+      },
+      release: () => gate.resolve(),
+    };
+  }
+
+  // The card reloads its own kind once its toggle answers, after the student has moved on.
+  test.each([
+    ['a note saved, then "Test"', 'Notes', 'Test', NOTE.title, TEST.title],
+    ['a test saved, then "Notes"', 'Test', 'Notes', TEST.title, NOTE.title],
+  ])(
+    '%s before the save answers: only the chosen kind is drawn',
+    async (_, from, to, left, chosen) => {
+      const save = heldAnswers(ok({}));
+      const target = firstHeld(ok(to === 'Test' ? [TEST] : [NOTE]));
+      await open({
+        'GET /product-details/saveList': (r) =>
+          r.path.endsWith(to) ? target.answer() : ok(from === 'Test' ? [TEST] : [NOTE]),
+        'POST /product-details/save/create': save.answer,
+      });
+      await choose(from);
+      await screen.findByText(left);
+      await fireEvent.press(screen.getByRole('button', { name: 'Remove from saved' }));
+      await choose(to);
+      await act(async () => save.release(0));
+      await act(async () => target.release());
+      expect(await screen.findByText(chosen)).toBeOnTheScreen();
+      expect(screen.queryByText(left)).toBeNull();
+    },
+  );
 
   test('a failed list shows "No Data saved"', async () => {
     await open({ 'GET /product-details/saveList': 'no answer' });

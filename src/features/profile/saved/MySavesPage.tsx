@@ -6,6 +6,7 @@ import { RNBottomsheet } from '@/components/blocks/RNBottomsheet';
 import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useAskAgain } from '@/core/useAskAgain';
 import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { TestSaveCard } from '@/features/exams';
@@ -25,6 +26,7 @@ type Item = Record<string, any> & { _id: string };
 export function MySavesPage() {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.savedList.savedDataList);
+  const listFor = useAppSelector((s) => s.savedList.savedFor);
   const finePending = useAppSelector((s) => s.studentInfo.studentData?.isFinePending);
   const [category, setCategory] = useState<SavedCategory>('Video');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -64,7 +66,17 @@ export function MySavesPage() {
     load(next);
   };
 
-  const items = (Array.isArray(list) ? list : []).filter(
+  // A card's reload after its toggle may hold the list for another kind: its items are not
+  // drawn on this category's cards, and this category is asked for again.
+  const kind = kindOfCategory(category);
+  const own = listFor === kind;
+  useAskAgain(
+    list,
+    !own && !loading,
+    (s) => s.savedList.saveLoader,
+    () => void dispatch(getSaveListAsync(kind)),
+  );
+  const items = (own && Array.isArray(list) ? list : []).filter(
     (item): item is Item => !!item && typeof item === 'object',
   );
 
@@ -92,7 +104,7 @@ export function MySavesPage() {
           <Icon name="chevron-down" size={14} color={color.textPrimaryColor} />
         </Pressable>
       </View>
-      {loading ? (
+      {loading || !own ? (
         <ActivityIndicator
           size="large"
           color={color.primaryColor}
