@@ -132,6 +132,31 @@ describe("the parent's children", () => {
     expect(other.status).toBe(403);
   });
 
+  test('a switch refused on request answers 200 with the refusal in the body and no token', async () => {
+    const token = await parentToken(PARENT.rajesh);
+    await call('POST', '/__dev/switch-answer', { statusCode: 400 });
+    const refused = await call(
+      'POST',
+      '/parent/switchToChild',
+      { studentId: STUDENT.kabir },
+      token,
+    );
+    expect(refused).toEqual({
+      status: 200,
+      body: { statusCode: 400, message: 'Could not switch the child.' },
+    });
+    const list = await call('POST', '/parent/retrieveChild', {}, token);
+    expect(list.body.data.find((c: any) => c.isSelected)._id).toBe(STUDENT.ananya);
+    // The login as a child after the code is not refused with it.
+    const login = await call(
+      'POST',
+      '/auth/loginWithStudentId',
+      { studentId: STUDENT.kabir },
+      token,
+    );
+    expect(login.body.statusCode).toBe(200);
+  });
+
   test.each([
     ['a valid code, upper-cased', [{ parentCode: 'PCPRI0864' }], 200, 'Child added successfully.'],
     ['a code in lower case', [{ parentCode: 'pcpri0864' }], 200, 'Child added successfully.'],

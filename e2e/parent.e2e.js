@@ -1,10 +1,14 @@
 // The parent's road in: a known parent with two children signing in by phone and picking one, a
 // wrong code, a new parent signing up by e-mail with two parent codes, switching to the other
-// child, and an invalid code in "Add your child".
+// child (and a switch the server refuses), and an invalid code in "Add your child".
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
-const { persistedRoot, seedSignedInParent: seedParentStorage } = require('./support/app');
+const {
+  persistedRoot,
+  seedSignedInParent: seedParentStorage,
+  waitUntil,
+} = require('./support/app');
 
 // devserver's seed (devserver/fixtures/people.ts).
 const RAJESH_PHONE = '9988776655';
@@ -192,6 +196,26 @@ suite('parent: switching to the other child', ({ test }) => {
     for (const trace of [...traces, 'Ananya', 'Kabir', 'signInToken']) {
       assert.equal(text.includes(trace), false, `${trace} stays in ${text}`);
     }
+  });
+});
+
+suite('parent: a switch the server refuses in its answer', ({ test }) => {
+  test('keeps the parent signed in, acting for the child they had', async (t) => {
+    await seedSignedInParent(t);
+    await openChildList(t);
+    await t.devserver('/__dev/switch-answer', { statusCode: 400 });
+    await t.page.getByRole('radio', { name: KABIR.name }).click();
+    await waitUntil(
+      async () => (await requestCount(t, '/parent/switchToChild')) === 1,
+      5000,
+      'the switch asked for',
+    );
+    // The list comes back from its spinner once the answer is in.
+    await t.page.getByText('Select an Account', { exact: true }).waitFor();
+    await t.visible(`studentSelect.list.${KABIR.id}.tick`);
+    assert.equal(await t.page.getByText('Changed Successfully').count(), 0);
+    await t.page.reload();
+    await onParentHome(t, ANANYA);
   });
 });
 

@@ -1,5 +1,6 @@
 // Support tickets on the web build: a ticket raised with two screenshots chosen in the browser,
-// listed under "Tickets" with two download buttons; an oversized screenshot refused.
+// listed under "Tickets" with two download buttons; an oversized screenshot refused, and the
+// chooser offering pictures only.
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
@@ -35,6 +36,15 @@ suite('support tickets', ({ test }) => {
       await t.page.getByRole('button', { name: 'Screenshot 1', exact: true }).count(),
       0,
     );
+  });
+
+  test('the screenshot chooser offers pictures only', async (t) => {
+    const [chooser] = await Promise.all([
+      t.page.waitForEvent('filechooser'),
+      t.byTestId('feedbackForm.tile.0').click(),
+    ]);
+    assert.equal(await chooser.element().getAttribute('accept'), 'image/*');
+    await chooser.setFiles([]);
   });
 
   test('a ticket raised with two screenshots is listed with two downloads', async (t) => {

@@ -285,9 +285,19 @@ function parentSignup(ctx: Ctx): JsonReply {
   return ok(data, 'Parent registered successfully.', { accessToken });
 }
 
+/**
+ * The body `statusCode` the child switch answers with; tests ask for another code to see it
+ * refused the way the institute's service does: HTTP 200, the refusal in the body, no token.
+ */
+const switchAnswers = new WeakMap<State, number>();
+
 /** A parent enters the app as the child named in the body: a parent token bound to that child. */
-function actAsChild(message: string) {
+function actAsChild(message: string, refusable = false) {
   return (ctx: Ctx): JsonReply => {
+    const asked = refusable ? switchAnswers.get(ctx.state) : undefined;
+    if (asked !== undefined && asked !== 200) {
+      return { status: 200, body: { statusCode: asked, message: 'Could not switch the child.' } };
+    }
     const studentId = isRecord(ctx.body) ? ctx.body.studentId : undefined;
     const session = ctx.session;
     if (session?.kind !== 'parent') return fail(403, 'Only a parent can choose a child.');
@@ -460,7 +470,17 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/parent/switchToChild',
     auth: 'user',
-    handle: actAsChild('Switched to the selected child.'),
+    handle: actAsChild('Switched to the selected child.', true),
+  },
+  {
+    method: 'POST',
+    path: '/__dev/switch-answer',
+    auth: 'none',
+    handle: (ctx) => {
+      const code = isRecord(ctx.body) ? Number(ctx.body.statusCode) : NaN;
+      switchAnswers.set(ctx.state, Number.isFinite(code) ? code : 200);
+      return ok({ statusCode: switchAnswers.get(ctx.state) });
+    },
   },
   { method: 'GET', path: '/parent/:parentId', auth: 'user', handle: getParent },
 ];
