@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
+import { listOf, requestActions } from '@/core/sliceHelpers';
 import { isShelfProduct, type ShelfProduct } from './types';
 import type * as apiActions from './api';
 
@@ -27,7 +28,12 @@ const initialState = {
   favouriteBooksData: [] as ShelfProduct[],
   favouriteTestSeriesDataLoader: false,
   favouriteTestSeriesData: [] as ShelfProduct[],
+  onlineAsked: null as Latest,
+  offlineAsked: null as Latest,
+  booksAsked: null as Latest,
+  testsAsked: null as Latest,
 };
+type FavouriteState = typeof initialState;
 
 const favouriteSlice = createSlice({
   name: 'favouriteData',
@@ -47,19 +53,31 @@ const favouriteSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // Hearts pressed one after another each reload their kind: the latest reload's answer stands.
     const lists = [
-      [favouriteOnlineCourseAsync, 'favouriteOnlineCourseDataLoader', 'favouriteOnlineCourseData'],
+      [
+        favouriteOnlineCourseAsync,
+        'favouriteOnlineCourseDataLoader',
+        'onlineAsked',
+        'favouriteOnlineCourseData',
+      ],
       [
         favouriteOfflineCourseAsync,
         'favouriteOfflineCourseDataLoader',
+        'offlineAsked',
         'favouriteOfflineCourseData',
       ],
-      [favouriteBooksDataAsync, 'favouriteBooksDataLoader', 'favouriteBooksData'],
-      [favouriteTestSeriesAsync, 'favouriteTestSeriesDataLoader', 'favouriteTestSeriesData'],
+      [favouriteBooksDataAsync, 'favouriteBooksDataLoader', 'booksAsked', 'favouriteBooksData'],
+      [
+        favouriteTestSeriesAsync,
+        'favouriteTestSeriesDataLoader',
+        'testsAsked',
+        'favouriteTestSeriesData',
+      ],
     ] as const;
-    for (const [thunk, loader, field] of lists) {
-      addRequestCases(builder, thunk, loader, {
-        fulfilled: (state, { payload }) => {
+    for (const [thunk, loader, slot, field] of lists) {
+      addLatestOnlyCases<FavouriteState, void>(builder, thunk, loader, slot, {
+        fulfilled: (state, payload) => {
           state[field] = listOf(payload).filter(isShelfProduct);
         },
       });

@@ -23,9 +23,15 @@ const answer = (data?: unknown) => ({
   status: 200,
   headers: {},
 });
-const pending = (t: Thunk) => ({ type: t.pending.type });
-const done = (t: Thunk, data?: unknown) => ({ type: t.fulfilled.type, payload: answer(data) });
-const failed = (t: Thunk) => ({ type: t.rejected.type, meta: { arg: {} } });
+// One request at a time: a list that only its latest request fills knows it by its id.
+const meta = { requestId: 'r1', arg: {} };
+const pending = (t: Thunk) => ({ type: t.pending.type, meta });
+const done = (t: Thunk, data?: unknown) => ({
+  type: t.fulfilled.type,
+  payload: answer(data),
+  meta,
+});
+const failed = (t: Thunk) => ({ type: t.rejected.type, meta });
 
 const review = { name: 'Asha', rating: 5, comment: 'Clear' };
 const course = { _id: 'c1' };
@@ -90,7 +96,12 @@ describe.each<[string, Reducer<any>, [string, object, UnknownAction[], object][]
       [
         'a list answer replaces the list; one without data empties it',
         { favouriteBooksData: [course] },
-        [done(favouriteOnlineCourseAsync, [course]), done(favouriteBooksDataAsync)],
+        [
+          pending(favouriteOnlineCourseAsync),
+          done(favouriteOnlineCourseAsync, [course]),
+          pending(favouriteBooksDataAsync),
+          done(favouriteBooksDataAsync),
+        ],
         { favouriteOnlineCourseData: [course], favouriteBooksData: [] },
       ],
       [

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import {
@@ -25,9 +25,9 @@ describe('which sections draw', () => {
     ['nothing anywhere', {}, []],
     ['books only', { favouriteBooksData: [BOOK] }, ['Books']],
     [
-      'a list being reloaded does not count',
+      'a list being reloaded stays drawn',
       { favouriteBooksData: [BOOK], favouriteBooksDataLoader: true },
-      [],
+      ['Books'],
     ],
     [
       'the table order, whatever came first',
@@ -125,6 +125,26 @@ describe('"Favorite"', () => {
     // Top sellers: only the heart and the page, no cart or explore buttons.
     for (const text of ['Add to cart', 'Go to cart', 'Explore'])
       expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('a heart pressed here keeps its section drawn while its list reloads', async () => {
+    const reload = heldAnswers(ok([]));
+    let asked = 0;
+    await open({
+      'GET /product-details/favourite': (r) => {
+        if (!r.path.endsWith('Book')) return ok([]);
+        return asked++ === 0 ? ok([BOOK]) : reload.answer(r);
+      },
+    });
+    await screen.findByText('NCERT Physics');
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
+    await waitFor(() => expect(asked).toBe(2));
+    expect(screen.getByText('Books')).toBeOnTheScreen();
+    expect(screen.getByText('NCERT Physics')).toBeOnTheScreen();
+    // The answer without it: the section goes with its last product.
+    await act(async () => reload.release(0));
+    expect(await screen.findByText('No Favourite Data')).toBeOnTheScreen();
+    expect(screen.queryByText('NCERT Physics')).toBeNull();
   });
 
   test('leaving the screen empties the four lists', async () => {

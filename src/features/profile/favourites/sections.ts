@@ -2,13 +2,9 @@ import type { ShelfProduct } from '@/features/store';
 
 export type FavouriteState = {
   favouriteOnlineCourseData?: unknown;
-  favouriteOnlineCourseDataLoader?: unknown;
   favouriteBooksData?: unknown;
-  favouriteBooksDataLoader?: unknown;
   favouriteTestSeriesData?: unknown;
-  favouriteTestSeriesDataLoader?: unknown;
   favouriteOfflineCourseData?: unknown;
-  favouriteOfflineCourseDataLoader?: unknown;
 };
 
 export type FavouriteSection = {
@@ -18,25 +14,20 @@ export type FavouriteSection = {
 };
 
 const ORDER = [
-  ['online', 'Online Courses', 'favouriteOnlineCourseData', 'favouriteOnlineCourseDataLoader'],
-  ['books', 'Books', 'favouriteBooksData', 'favouriteBooksDataLoader'],
-  ['tests', 'Test Series', 'favouriteTestSeriesData', 'favouriteTestSeriesDataLoader'],
-  [
-    'classroom',
-    'Classroom Courses',
-    'favouriteOfflineCourseData',
-    'favouriteOfflineCourseDataLoader',
-  ],
+  ['online', 'Online Courses', 'favouriteOnlineCourseData'],
+  ['books', 'Books', 'favouriteBooksData'],
+  ['tests', 'Test Series', 'favouriteTestSeriesData'],
+  ['classroom', 'Classroom Courses', 'favouriteOfflineCourseData'],
 ] as const;
 
 /**
- * The sections to draw, in order: a list with entries whose loader is off. A list being reloaded
- * does not count, so while the only list with entries reloads there is nothing to draw.
+ * The sections to draw, in order: each list with entries. A list being reloaded (after a heart
+ * pressed on one of its cards) stays drawn with what it holds until its answer replaces it.
  */
 export function favouriteSections(state: FavouriteState): FavouriteSection[] {
-  return ORDER.flatMap(([key, heading, field, loader]) => {
+  return ORDER.flatMap(([key, heading, field]) => {
     const list = state[field];
-    if (!Array.isArray(list) || list.length === 0 || state[loader] === true) return [];
+    if (!Array.isArray(list) || list.length === 0) return [];
     return [{ key, heading, list: list as ShelfProduct[] }];
   });
 }
