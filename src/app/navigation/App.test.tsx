@@ -74,7 +74,11 @@ jest.mock(
 );
 
 // Thunk results stand in for server answers: the slices' own handlers write the sign-in state.
-const ok = (body: Record<string, unknown>) => ({ data: body, status: 200, headers: {} });
+const ok = (body: Record<string, unknown>) => ({
+  data: { statusCode: 200, ...body },
+  status: 200,
+  headers: {},
+});
 
 function signIn(
   store: TestStore,
