@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '@/app/store';
 import { logoutUser } from '@/core/authActions';
 import { studentAsync } from '@/features/accounts';
+import { getBooksAsync } from '@/features/library';
+import { bannerByCategoryIdAsync, homeProductAsync } from '@/shared/catalogue';
 import { navigationRef } from '@/app/navigation';
 import {
   fakeHttp,
@@ -121,6 +123,27 @@ describe.each([
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId(`${section}.type.TestSeries`)).toBeOnTheScreen();
   });
+});
+
+it("offline, with the Store tab's banners and other kinds held from before, every placeholder ends", async () => {
+  const http = server({
+    'POST /banner/byCategoryId': ok([{ image: 'https://x/store.png' }]),
+    'POST /product-details/store': ok([{ _id: 'b1', name: 'Old Paperback' }]),
+    'POST /library/book': ok([course('b1', 'Old Book')]),
+  });
+  const store = makeStore();
+  signInParent(store, 'p1', 'c1');
+  giveChild(store, { _id: 'c1', name: 'Aarav', courseName: 'JEE' });
+  await store.dispatch(bannerByCategoryIdAsync({ type: 'Store' }));
+  await store.dispatch(homeProductAsync({ type: 'Book', pageSource: 'dashboard' }));
+  await store.dispatch(getBooksAsync());
+  for (const route of Object.keys(http.routes)) http.routes[route] = 'no answer';
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await renderInStack(<ParentHomePage />, { store, name: 'HomePage' });
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toEqual([]));
+  expect(screen.getByTestId('home.recommended.empty')).toHaveTextContent('No Products');
+  expect(screen.getByTestId('parentHome.enrolled.empty')).toHaveTextContent('No Products');
+  expect(screen.queryByText('Old Paperback')).toBeNull();
 });
 
 it('a lone educator keeps the standard card width', async () => {
