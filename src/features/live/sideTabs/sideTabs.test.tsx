@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { makeStore } from '@/app/store';
 import { fakeChatSocket } from '@/platform/chatSocket/chatSocket.fake';
@@ -168,6 +169,29 @@ describe('Live Chat under a flood', () => {
     expect(listData()).toHaveLength(MAX_MESSAGES);
     expect(listData().at(-1)?.comment).toBe('message 1000');
     expect(listData()[0].comment).toBe(`message ${1001 - MAX_MESSAGES}`);
+  });
+
+  it('with its kept messages full, each newest message scrolls the chat to its real end', async () => {
+    // The scroll view's own end: the list's estimate of it stops short of rows not yet measured.
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    await renderInStack(<ChannelHost classId="c1" />);
+    const connection = fakeChatSocket.last!;
+    await act(async () => {
+      connection.open();
+      for (let i = 1; i <= MAX_MESSAGES + 20; i++) connection.frame(teacherSays(`message ${i}`));
+      jest.advanceTimersByTime(100);
+    });
+    for (const next of ['one more', 'and another']) {
+      toEnd.mockClear();
+      await act(async () => {
+        connection.frame(teacherSays(next));
+        jest.advanceTimersByTime(100);
+      });
+      expect(listData()).toHaveLength(MAX_MESSAGES);
+      expect(listData().at(-1)?.comment).toBe(next);
+      expect(toEnd).toHaveBeenCalled();
+    }
+    toEnd.mockRestore();
   });
 
   it('cuts a message of a megabyte for display', async () => {
