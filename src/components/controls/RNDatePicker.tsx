@@ -49,7 +49,9 @@ export function RNDatePicker({
     label === '' || label === null || label === undefined ? null : isValidElement(label) ? (
       label
     ) : (
-      <RNText style={styles.label}>{label}</RNText>
+      // The space keeps the label's words apart from the date when the field's text is read as
+      // one run, as its spoken name has them.
+      <RNText style={styles.label}>{label} </RNText>
     );
 
   // Named as it reads: the label's words, then the date or the placeholder in its place.
