@@ -1,6 +1,7 @@
 import { Icon } from '../primitives/Icon';
 import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ModalToastHost } from '@/core/modalToastHost';
 import { color } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
 
@@ -66,6 +67,7 @@ export function RNBottomsheet({
           ))}
         </View>
       </View>
+      <ModalToastHost />
     </Modal>
   );
 }
