@@ -24,6 +24,19 @@ const FAILED = { type: 'error', message: 'Something went wrong.' };
 const physics = [{ _id: 'p1', title: 'Physics Crash Course' }];
 const chemistry = [{ _id: 'c1', title: 'Organic Chemistry' }];
 
+/** Two requests of one list, the first answering after the second: the second's answer stands. */
+async function olderAnswersLast(ask: () => any, path: string, expected: object) {
+  const older = deferred<Reply>();
+  let asked = 0;
+  fakeHttp({ [`POST ${path}`]: () => (asked++ === 0 ? older.promise : ok(chemistry)) });
+  const store = makeStore();
+  const first = store.dispatch(ask());
+  await store.dispatch(ask());
+  older.resolve(ok(physics));
+  await first;
+  expect(store.getState().library).toMatchObject(expected);
+}
+
 describe('the four purchase lists', () => {
   type Case = [string, () => any, string, string, string];
   const cases: Case[] = [
@@ -109,6 +122,16 @@ describe('the four purchase lists', () => {
     },
   );
 
+  test.each(cases)(
+    '%s: an older request answering last changes nothing',
+    (field, ask, flag, path) =>
+      olderAnswersLast(ask, path, {
+        [field]: chemistry,
+        [flag]: false,
+        enrolledCourses: chemistry,
+      }),
+  );
+
   test('the mirror follows whichever list answered last', async () => {
     fakeHttp({ 'POST /library/online-course': ok(physics), 'POST /library/book': ok(chemistry) });
     const store = makeStore();
@@ -180,6 +203,12 @@ describe('the other lists', () => {
       await store.dispatch(ask());
       expect(store.getState().library).toMatchObject({ [field]: physics, alert: FAILED });
     },
+  );
+
+  // A page left before its answer (another chapter, another language) is followed by the next.
+  test.each(cases)(
+    '%s: an older request answering last changes nothing',
+    (field, ask, flag, path) => olderAnswersLast(ask, path, { [field]: chemistry, [flag]: false }),
   );
 
   test('the course content requests share one flag: the first to settle turns it off', async () => {

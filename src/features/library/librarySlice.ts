@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addLatestOnlyLists, type Latest } from '@/core/latestRequest';
+import { addLatestOnlyCases, addLatestOnlyLists, type Latest } from '@/core/latestRequest';
 import { ProductType, type ProductTypeValue } from '@/core/constants';
 import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
 import { type ResultAlert } from '@/shared/alerts';
@@ -60,6 +60,11 @@ const initialState = {
   offlineAsked: null as Latest,
   booksAsked: null as Latest,
   testsAsked: null as Latest,
+  allPurchaseTestAsked: null as Latest,
+  booksPdfAsked: null as Latest,
+  courseDetailsAsked: null as Latest,
+  courseNotesAsked: null as Latest,
+  courseTestsAsked: null as Latest,
   allPurchaseTest: [] as LibraryTest[],
   allPurchaseTestLoader: false,
   testTSById: [] as LibraryTest[],
@@ -81,9 +86,6 @@ export type LibraryState = typeof initialState;
 type ListField = {
   [K in keyof LibraryState]: LibraryState[K] extends unknown[] ? K : never;
 }[keyof LibraryState];
-type FlagField = {
-  [K in keyof LibraryState]: LibraryState[K] extends boolean ? K : never;
-}[keyof LibraryState];
 
 // The four purchase lists: each answer also becomes the mirror that the parent's block reads,
 // tagged with its kind; the latest load of any kind fills the mirror.
@@ -94,12 +96,19 @@ const purchaseLists = [
   [getTestsAsync, 'tests', 'testLoading', 'testsAsked', ProductType.TestSeries],
 ] as const;
 
+// Lists of one chosen thing (a book's language, a course's chapter): the latest request's answer
+// stands, so a page left before its answer never fills the next page's list.
 const otherLists = [
-  [getAllPurchaseTestsAsync, 'allPurchaseTest', 'allPurchaseTestLoader'],
-  [getBooksPDFAsync, 'booksPdf', 'booksPdfLoading'],
-  [getCoursesByIdAsync, 'courseDetails', 'courseDetailsLoading'],
-  [getLibNotesByIdAsync, 'courseNotesDetails', 'courseDetailsLoading'],
-  [getLibOnlineCourseTestByIdAsync, 'courseTestDetails', 'courseDetailsLoading'],
+  [getAllPurchaseTestsAsync, 'allPurchaseTest', 'allPurchaseTestLoader', 'allPurchaseTestAsked'],
+  [getBooksPDFAsync, 'booksPdf', 'booksPdfLoading', 'booksPdfAsked'],
+  [getCoursesByIdAsync, 'courseDetails', 'courseDetailsLoading', 'courseDetailsAsked'],
+  [getLibNotesByIdAsync, 'courseNotesDetails', 'courseDetailsLoading', 'courseNotesAsked'],
+  [
+    getLibOnlineCourseTestByIdAsync,
+    'courseTestDetails',
+    'courseDetailsLoading',
+    'courseTestsAsked',
+  ],
 ] as const;
 
 const librarySlice = createSlice({
@@ -132,9 +141,9 @@ const librarySlice = createSlice({
         },
       ]);
     }
-    for (const [thunk, field, flag] of otherLists) {
-      addRequestCases(builder, thunk, flag as FlagField, {
-        fulfilled: (state, { payload }) => {
+    for (const [thunk, field, flag, slot] of otherLists) {
+      addLatestOnlyCases<LibraryState, unknown>(builder, thunk, flag, slot, {
+        fulfilled: (state, payload) => {
           // The answer's items as they came, whatever the list's item type: readers check them.
           (state as Record<ListField, unknown[]>)[field] = listOf(payload);
         },
