@@ -14,6 +14,11 @@ const floors = [
   { files: ['src/app/**'], above: [] },
 ];
 
+// The one thing the floors below src/app take from it: the store's types.
+const STORE_MODULE = ['@/app/store', '**/../app/store'];
+const APP_BUT_STORE = '^(@|.*\\.\\.)/app(/(?!store$).*)?$';
+const STORE_TYPES = ['RootState', 'AppDispatch', 'AppStore'];
+
 // A control that shows only the kit's icons has no name for screen readers (the icon is hidden
 // from them) unless it is given one.
 const CONTROLS = new Set(['Pressable', 'TouchableOpacity', 'TouchableHighlight']);
@@ -68,8 +73,8 @@ module.exports = defineConfig([
     },
   },
   // The floors: the ports, the core, the kit, the shared floor, the features and the app, each
-  // importing only from those below it (types excepted, for the store's RootState). Tests stand
-  // above every floor.
+  // importing only from those below it, types too, but the store's RootState, AppDispatch and
+  // AppStore. Tests stand above every floor.
   ...floors.map(({ files, above }) => ({
     files,
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fake.{ts,tsx}', 'src/testing/**'],
@@ -80,18 +85,31 @@ module.exports = defineConfig([
           patterns: [
             { group: ['**/testing', '**/testing/*'], message: 'Test support is for tests only.' },
             ...above.map((floor) => ({
-              group: [`@/${floor}`, `@/${floor}/**`, `**/../${floor}`, `**/../${floor}/**`],
-              allowTypeImports: true,
+              ...(floor === 'app'
+                ? { regex: APP_BUT_STORE }
+                : {
+                    group: [`@/${floor}`, `@/${floor}/**`, `**/../${floor}`, `**/../${floor}/**`],
+                  }),
               message: `This floor may not import from src/${floor}, which stands above it.`,
             })),
+            ...(above.includes('app')
+              ? [
+                  {
+                    group: STORE_MODULE,
+                    allowImportNames: STORE_TYPES,
+                    message: `Below src/app, only the store's types (${STORE_TYPES.join(', ')}) may be imported from it.`,
+                  },
+                ]
+              : []),
           ],
         },
       ],
     },
   })),
-  // Inside src/features: another feature only through its face, and only one lower in the order.
+  // Inside src/features: another feature only through its face, and only one lower in the order;
+  // src/app through the faces too, but for the store's assembly and the tabs' first screens.
   {
-    files: ['src/features/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     plugins: { features: { rules: { 'meet-through-faces': featureOrder.rule } } },
     rules: { 'features/meet-through-faces': 'error' },
   },

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainLandmark } from '@/components/layout/Landmarks';
-import { OnboardingHome } from '@/features/onboarding/screens/OnboardingHome';
 import type { RootScreenProps } from '@/core/navigation/types';
 import { installFocusRing, installWebFontFaces, webInitialMetrics } from './webShell';
 
@@ -13,7 +12,7 @@ type Navigation = RootScreenProps<'Onboarding'>['navigation'];
 // them to draw a new user's slides. The swap waits for the stored state, so that the app's first
 // frame is its finished first screen.
 const app: Promise<AppModule> = import('./Root').then(async (module) => {
-  await module.whenRestored();
+  await module.whenFirstScreenReady();
   return module;
 });
 
@@ -30,6 +29,11 @@ function startsOnSlides(): boolean {
 }
 
 const onSlides = startsOnSlides();
+// In the start script, but evaluated only for a start on the slides.
+const FirstSlides:
+  typeof import('@/features/onboarding/screens/OnboardingHome').OnboardingHome | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  onSlides ? require('@/features/onboarding/screens/OnboardingHome').OnboardingHome : null;
 if (onSlides) {
   // The slides' fonts and focus ring, as the app installs them.
   installWebFontFaces();
@@ -54,11 +58,11 @@ function handOver({ navigationRef }: AppModule): void {
 
 function FirstView() {
   const [metrics] = useState(webInitialMetrics);
-  if (!onSlides) return null;
+  if (!FirstSlides) return null;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <MainLandmark>
-        <OnboardingHome
+        <FirstSlides
           firstView
           navigation={firstViewNavigation}
           route={{ key: 'Onboarding', name: 'Onboarding' }}

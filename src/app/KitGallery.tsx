@@ -7,11 +7,10 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RNRenderHTML } from '@/components/blocks/RNRenderHTML';
-import { CourseCard } from '@/features/store/components/CourseCards';
+import { CourseCard, storeCourseAsync } from '@/features/store';
 import { DownloadAttachment } from '@/components/download/DownloadAttachment';
 import { Header } from '@/shared/header/Header';
 import { RNText } from '@/components/primitives/RNText';
-import { storeCourseAsync } from '@/features/store/api';
 import { config } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';

@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
+import { whenFirstScreenIn } from './navigation/RootStack';
 import { persistor, store } from './store';
 
 /** The kit gallery, when this build has it and the browser asks for /__kit; otherwise null. */
@@ -41,6 +42,12 @@ export function whenRestored(): Promise<void> {
     const unsubscribe = persistor.subscribe(check);
     check();
   });
+}
+
+/** Settles once the persisted state is back and the code of the first screen it leads to is in. */
+export async function whenFirstScreenReady(): Promise<void> {
+  await whenRestored();
+  await whenFirstScreenIn(store.getState());
 }
 
 /**

@@ -5,7 +5,7 @@ import { memory as secureMemory } from '@/platform/secureStore/secureStore.fake'
 import { logoutUser } from '@/core/authActions';
 import { tokenVault } from './persistence';
 import { makeStore } from './store';
-import { generateOTPAsync } from '@/features/accounts/api';
+import { generateOTPAsync } from '@/features/accounts';
 import { fakeHttp, ok, PERSIST_KEY, seedPersistedCopy, startPersistedStore } from '@/testing';
 import { SECURE_TOKEN_KEY } from '@/core/storage';
 

@@ -26,7 +26,7 @@ import {
   studentAsync,
   userSignupAsync,
   verifyOTPAsync,
-} from '../actions';
+} from '@/features/accounts';
 import { config } from '@/core/config';
 import { handleHideOnBoarding, logoutUser } from '../reducers';
 import { navigationRef } from './navigationRef';

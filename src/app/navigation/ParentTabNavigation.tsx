@@ -3,7 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { icons } from '@/assets';
-import { getParentProfileAsync, studentAsync } from '../actions';
+import { studentAsync } from '@/features/accounts';
+import { getParentProfileAsync } from '@/features/parent';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { ParentHomePage } from '@/features/parent/screens/ParentHomePage';
 import { later } from './deferredScreen';

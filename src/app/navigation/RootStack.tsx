@@ -2,11 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { mainLayout } from '@/components/layout/Landmarks';
-import { OnboardingHome } from '@/features/onboarding/screens/OnboardingHome';
-import { SelectUserType } from '@/features/onboarding/screens/SelectUserType';
 import { useAppStore } from '@/core/hooks';
+import type { RootState } from '@/app/store';
 import { later, screenProps, type Later } from './deferredScreen';
-import { laterStack } from './laterStack';
+import { laterStack, laterWelcome, welcomeLoaded } from './laterStack';
 import { firstRouteOf } from './firstRoute';
 import { prefetchDeferred } from './loadDeferred';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -18,15 +17,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const screenLayout = mainLayout(['StudentStack', 'ParentStack']);
 
 /**
- * Every route of the root stack with its screen: the two drawn first are in the start-up script,
- * every other one is named in the deferred routes and loads when first shown.
+ * Every route of the root stack with its screen: the signed-out start's two screens and each
+ * signed-in stack load apart, so that a start evaluates only its own; every other one is named
+ * in the deferred routes and loads when first shown.
  */
 export const rootRoutes: {
   [K in keyof RootStackParamList]:
     ScreenComponent<RootStackParamList, K> | Later<ScreenComponent<RootStackParamList, K>>;
 } = {
-  Onboarding: OnboardingHome,
-  SelectUserType: SelectUserType,
+  Onboarding: laterWelcome('OnboardingHome'),
+  SelectUserType: laterWelcome('SelectUserType'),
   StudentStack: laterStack('StudentStack'),
   StudentSignUp: later('StudentSignUp'),
   StudentOtpVerify: later('StudentOtpVerify'),
@@ -62,22 +62,35 @@ const rootScreens = (Object.keys(rootRoutes) as (keyof RootStackParamList)[]).ma
     | Later<ScreenComponent<RootStackParamList, keyof RootStackParamList>>,
 }));
 
+/** The root stack's first route, from the restored state. */
+function firstRootRoute(state: Pick<RootState, 'auth' | 'studentInfo'>) {
+  return firstRouteOf({ ...state.auth, studentData: state.studentInfo.studentData });
+}
+
 /**
- * The outermost stack: sign-in and sign-up screens, and the two signed-in navigators. Only the
- * slides and the role choice load with the app; every other route's code loads when first shown.
+ * Settles once the code of the first route's screen is in, so that the app's first frame on the
+ * web is that screen rather than a blank page (a signed-in stack shows its own wait).
  */
+export function whenFirstScreenIn(state: Pick<RootState, 'auth' | 'studentInfo'>): Promise<void> {
+  const route = firstRootRoute(state);
+  return route === 'Onboarding' || route === 'SelectUserType' ? welcomeLoaded() : Promise.resolve();
+}
+
+/** The outermost stack: sign-in and sign-up screens, and the two signed-in navigators. */
 export function StackNav() {
   const store = useAppStore();
   // Decided once from the restored state; later changes move the stack only through the token watch.
-  const [initialRouteName] = useState(() => {
-    const { auth, studentInfo } = store.getState();
-    return firstRouteOf({ ...auth, studentData: studentInfo.studentData });
-  });
+  const [initialRouteName] = useState(() => firstRootRoute(store.getState()));
 
-  // A signed-in start fetches them once its tabs are drawn (see the tab navigators).
+  // A signed-in start fetches them once its tabs are drawn (see the tab navigators), and the
+  // signed-out screens when the browser is idle, so that a sign-out draws the role choice at once.
   useEffect(() => {
-    if (initialRouteName !== 'StudentStack' && initialRouteName !== 'ParentStack')
+    if (initialRouteName !== 'StudentStack' && initialRouteName !== 'ParentStack') {
       prefetchDeferred();
+    } else if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(() => void welcomeLoaded(), { timeout: 5000 });
+      return () => cancelIdleCallback(idle);
+    }
   }, [initialRouteName]);
 
   return (

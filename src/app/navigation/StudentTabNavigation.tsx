@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
 import { icons } from '@/assets';
-import { PendingTestGate } from '@/features/exams/recovery/PendingTestGate';
-import { studentAsync } from '../actions';
+import { studentAsync } from '@/features/accounts';
+import { PendingTestGate } from '@/features/exams';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { courseChipHeader } from './headers';
 import { HomePage } from '@/features/home/screens/HomePage';

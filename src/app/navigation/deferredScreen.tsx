@@ -106,6 +106,14 @@ export function chunkOf<M extends object>(load: () => M | Promise<M>) {
         return screen;
       };
     },
+    /** Settles once the module is in; a failure is left to the screens to show. */
+    ready(): Promise<void> {
+      if (loaded) return Promise.resolve();
+      return fetchChunk().then(
+        () => undefined,
+        () => undefined,
+      );
+    },
     reset() {
       loaded = null;
       loading = null;

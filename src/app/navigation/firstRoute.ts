@@ -1,4 +1,4 @@
-import type { UserType } from '@/features/accounts/types';
+import type { UserType } from '@/features/accounts';
 
 /** The parts of the store the root stack decides by. */
 export type SignInSnapshot = {

@@ -4,14 +4,13 @@
 // nothing here is in the web build's start-up script; start-up code must not import it.
 import { placeholder } from './PlaceholderScreen';
 
-export { OnboardingHome, SelectUserType } from '@/features/onboarding';
+export { OnboardingHome, SelectUserType } from '@/features/onboarding/routeScreens';
 
 // Sign-up and accounts
 export {
   StudentSignUp,
   StudentOtpVerify,
   CheckGoal,
-  VersionScreen,
   StudentBasicDetail,
   StudentBasicDetailsCategory,
   StudentBasicDetailsCourse,
@@ -26,7 +25,8 @@ export {
   ScholarshipTestBasicDetails,
   ScholarshipTestCategory,
   ScholarshipTestCourse,
-} from '@/features/accounts';
+} from '@/features/accounts/routeScreens';
+export { VersionScreen } from '@/features/accounts';
 
 // Parent area
 export {
@@ -36,18 +36,15 @@ export {
   ParentSignUpDone,
   MultipleChildScreen,
   StudentSelect,
-  ParentHomePage,
-  ParentStorePage,
   ParentProfilePage,
   ParentEditProfile,
-  ParentLogout,
-} from '@/features/parent';
+} from '@/features/parent/routeScreens';
 
 // Tests and reports
-export { TestPage, InstructionsPage, TestStart } from '@/features/exams';
+export { TestPage, InstructionsPage, TestStart } from '@/features/exams/routeScreens';
 export const StudentTestStart = placeholder('StudentTestStart');
 export const TestSummary = placeholder('TestSummary');
-export { ReportsAndSummary, TestAnswerKey } from '@/features/exams';
+export { ReportsAndSummary, TestAnswerKey } from '@/features/exams/routeScreens';
 export const AnswerKey = placeholder('AnswerKey');
 
 // Learning library
@@ -65,7 +62,7 @@ export {
   AssignmentCompleted,
   DoubtsList,
   DoubtsChat,
-} from '@/features/library';
+} from '@/features/library/routeScreens';
 export const CoursePlayer = placeholder('CoursePlayer');
 
 // Video and live classes
@@ -78,7 +75,7 @@ export {
   VideoReelWatch,
   VideoPlayerPage,
   LiveStreamPlayer,
-} from '@/features/live';
+} from '@/features/live/routeScreens';
 export const YoutubeTest = placeholder('YoutubeTest');
 export const YoutubeLandscape = placeholder('YoutubeLandscape');
 export const TestPlayer = placeholder('TestPlayer');
@@ -86,6 +83,8 @@ export const TestPlayer = placeholder('TestPlayer');
 // Store, cart and payments
 export {
   Store,
+  // The parent's Store tab is the student's store, on the current child's record.
+  Store as ParentStorePage,
   CoursePreview,
   BookPreview,
   TestSeriesPreview,
@@ -94,11 +93,10 @@ export {
   OrderHistoryDetails,
   PaymentVerification,
   AddressPage,
-} from '@/features/store';
+} from '@/features/store/routeScreens';
 
 // Home, events and institute services
 export {
-  HomePage,
   Notifications,
   Serp,
   CurrentAffairs,
@@ -110,7 +108,7 @@ export {
   HCServices,
   HCServiceType,
   HCServiceForm,
-} from '@/features/home';
+} from '@/features/home/routeScreens';
 
 // Profile and campus services
 export {
@@ -131,4 +129,5 @@ export {
   OfflinePaymentVerification,
   CoinTransaction,
   ParentCode,
-} from '@/features/profile';
+  ParentLogOut as ParentLogout,
+} from '@/features/profile/routeScreens';

@@ -1,5 +1,4 @@
-// The signed-in stacks with their tabs and each one's Home tab: what a signed-in start draws first.
-// It is loaded apart from the deferred routes (its own chunk on the web), so that the first draw
-// does not wait for every other screen; those load when first shown, or once the browser is idle.
+// The student's signed-in stack with its tabs and Home: what a student's signed-in start draws
+// first. It loads apart from the deferred routes (its own chunk on the web), so that the first draw
+// does not wait for every other screen, and apart from the parent's stack, which it never draws.
 export { StudentStack } from './StudentStack';
-export { ParentStackNav } from './ParentStack';

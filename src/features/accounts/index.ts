@@ -1,5 +1,6 @@
-// The accounts feature's face: what the app and the other features may use of it.
-export * from './screens';
+// The accounts feature's face: what the app and the other features may use of it. Its screens are
+// in routeScreens.ts, but the update prompt, which Home draws.
+export { VersionScreen } from './screens/VersionScreen';
 export { RnModal, renderGoalDialog } from './components/RnModal';
 export {
   getStatesAsync,
@@ -12,6 +13,7 @@ export {
   updateStudentProfileAsync,
   userDeleteAsync,
   userLogoutAsync,
+  userSignupAsync,
 } from './api';
 export { clearProfileResult, clearStudentData } from './studentInfoSlice';
 export { clearOtpAlerts, emptyOtp, emptyOtpVerifyfailed } from './authSlice';

@@ -1,8 +1,5 @@
 // The tests-and-reports feature's face: what the app and the other features may use of it.
-export { InstructionsPage, TestStart } from './screens';
-export { TestPage } from './screens/TestPage';
-export { ReportsAndSummary } from './screens/ReportsAndSummary';
-export { TestAnswerKey } from './screens/TestAnswerKey';
+// Its screens are in routeScreens.ts.
 export { PendingTestGate } from './recovery/PendingTestGate';
 export { useTestCardActions } from './components/testCardParts';
 export { keepTestRecordOnlyFor } from './testRecord';

@@ -1,10 +1,6 @@
-// The home feature's face: what the app and the other features may use of it.
+// The home feature's face: what the other features may use of it: pieces the parent's Home draws
+// too. Its screens are in routeScreens.ts.
 export { HomeFeedback } from './components/HomeFeedback';
-export { CurrentAffairs } from './screens/CurrentAffairs';
-export { HomePage } from './screens/HomePage';
-export { OnlyForYouForm } from './events/OnlyForYouForm';
-export { Notifications } from './screens/Notifications';
-export { Serp } from './screens/Serp';
 export { clearAppliedEvent } from './homeSlice';
 export {
   OnlyForEventApplyAsync,
@@ -12,13 +8,6 @@ export {
   getUserApplyEventAsync,
   staffByCategoryIdAsync,
 } from './api';
-export { HCCompanyProfile } from './healthcare/HCCompanyProfile';
-export { HCServicesPage as HCServices } from './healthcare/HCServices';
-export { HCServiceType } from './healthcare/HCServiceType';
-export { HCServiceForm } from './healthcare/HCServiceForm';
-export { Hostel } from './hostel/Hostel';
-export { HostelPreview } from './hostel/HostelPreview';
-export { HostelPaymentVerification } from './hostel/HostelPaymentVerification';
-export { HomeBanners } from './screens/HomePage';
 export { EducatorProfile } from './components/EducatorProfile';
+export { HomeBanners } from './components/HomeBanners';
 export { KindRadios, kindChoices, RecomendedProduct } from './components/RecomendedProduct';

@@ -1,10 +1,5 @@
-// The learning library's face: what the app and the other features may use of it.
-export * from './screens';
-export { AssignmentList } from './screens/AssignmentList';
-export { AssignmentForm } from './screens/AssignmentForm';
-export { AssignmentCompleted } from './screens/AssignmentCompleted';
-export { DoubtsList } from './screens/DoubtsList';
-export { DoubtsChat } from './screens/DoubtsChat';
+// The learning library's face: what the app and the other features may use of it. Its screens are
+// in routeScreens.ts.
 export { TestCard } from './components/TestCard';
 export { LecVideoContainer } from './components/LecVideoContainer';
 export { LecVideoCard } from './videos/LecVideoCard';

@@ -1,2 +1,2 @@
-export { OnboardingHome } from './screens/OnboardingHome';
-export { SelectUserType } from './screens/SelectUserType';
+// The onboarding feature's face: nothing of it is used elsewhere; its screens are in routeScreens.
+export {};

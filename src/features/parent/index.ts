@@ -1,5 +1,4 @@
-// The parent area's face: what the app and the other features may use of it.
-export * from './screens';
+// The parent area's face: what the app may use of it. Its screens are in routeScreens.ts.
 export {
   getParentProfileAsync,
   parentAddNewChildAsync,

@@ -1,26 +1,9 @@
-// The profile and campus feature's face: what the app and the other features may use of it.
+// The profile and campus feature's face: what the app and the other features may use of it. Its
+// screens are in routeScreens.ts.
 export { attendanceMarkAsync, attendanceMarkUpdateAsync, type LiveAttendanceMark } from './api';
 export { attendanceEntryFor, attendanceEntryOf, latestJoinOf } from './myAttendanceSlice';
-export { MyAttendance } from './screens/MyAttendance';
-export { MyLeaves } from './screens/MyLeaves';
-export { TimeTable } from './screens/TimeTable';
-export { Billing } from './billing/Billing';
-export { BillingHistory } from './billing/BillingHistory';
-export { OfflinePaymentVerification } from './billing/OfflinePaymentVerification';
-export { MySavesPage } from './saved/MySavesPage';
-export { Favorites } from './favourites/Favorites';
-export { Feedback } from './tickets/Feedback';
-export { ProfilePage } from './me/ProfilePage';
-export { LogOut, DeleteAccount, ParentLogOut } from './me/ConfirmLeave';
-export { HelpAndSupport } from './me/HelpAndSupport';
-export { HPAccordian } from './me/HPAccordian';
-export { ParentCode } from './me/ParentCode';
 export { clearFaqData } from './faqSlice';
 export { getFaqAsync } from './faqApi';
-export { CoinTransaction } from './coins/CoinTransaction';
-export { ReferAndEarn } from './coins/ReferAndEarn';
-export { CoinText } from './coins/CoinText';
-export { MyProfile } from './me/MyProfile';
 export { MeIcon, type MeIconName } from './me/MeIcon';
 export { AvatarCircle, LogoutBar, NameLines, PictureRing } from './me/ProfileAvatar';
 export { usePictureChoice } from './me/usePictureChoice';

@@ -1,13 +1,5 @@
-// The store's face: what the app and the other features may use of it.
-export { Store } from './screens/Store';
-export { CoursePreview } from './product/screens/CoursePreview';
-export { BookPreview } from './product/screens/BookPreview';
-export { TestSeriesPreview } from './product/screens/TestSeriesPreview';
-export { CartPage } from './cart/CartPage';
-export { OrderHistory } from './orders/OrderHistory';
-export { OrderHistoryDetails } from './orders/OrderHistoryDetails';
-export { PaymentVerification } from './orders/PaymentVerification';
-export { AddressPage } from './address/AddressPage';
+// The store's face: what the app and the other features may use of it. Its screens are in
+// routeScreens.ts.
 export { CourseCard, type CourseCardProps } from './components/CourseCards';
 export { storeCourseAsync } from './api';
 export { ClassroomCard, TestCard, type ClassroomCardProps } from './components/CourseCards';

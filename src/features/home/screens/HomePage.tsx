@@ -3,10 +3,8 @@ import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VersionScreen } from '@/features/accounts';
-import { Banner } from '@/components/blocks/Banner';
 import { RNText } from '@/components/primitives/RNText';
 import {
-  BannerSkeleton,
   EducatorProfileSkeleton,
   ShortsSkeleton,
   StudentTestimonialSkeleton,
@@ -28,6 +26,7 @@ import {
   testimonialAsync,
 } from '../api';
 import { EducatorProfile } from '../components/EducatorProfile';
+import { HOME_BANNERS, HomeBanners } from '../components/HomeBanners';
 import { Explore } from '../components/Explore';
 import { HomeFeedback } from '../components/HomeFeedback';
 import { OnlyForYou } from '../components/OnlyForYou';
@@ -39,32 +38,8 @@ import { TopSeller } from '../components/TopSeller';
 import { isEventDay } from '../events/eventTimes';
 import { homeSections, nextUpdatePrompt, type HomeSection } from '../homeRules';
 
-const HOME = { type: 'Home' } as const;
-
 // The sections that fill a phone's first screen; those below it are drawn just after.
 const FIRST_SECTIONS = 3;
-
-export function HomeBanners() {
-  const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  const loading = useAppSelector((s) => s.homePage.bannerLoader);
-  const banners = useAppSelector((s) => s.homePage.bannerData);
-  const heldFor = useAppSelector((s) => s.homePage.bannerFor);
-  // The Store tab's banners share the field: they are not drawn here; ours are asked for again.
-  const foreign = !!heldFor && heldFor.type !== HOME.type;
-  const askAgain = useEffectEvent(() => {
-    if (foreign && focused && !loading) void dispatch(bannerByCategoryIdAsync(HOME));
-  });
-  useEffect(() => askAgain(), [heldFor, focused]);
-
-  if (loading || foreign) return <BannerSkeleton />;
-  if (!Array.isArray(banners) || banners.length === 0) return null;
-  return (
-    <View style={styles.banner} testID="home.banners">
-      <Banner bannerData={banners} bannerHeight={150} />
-    </View>
-  );
-}
 
 /** A section drawn from a loaded list: its placeholder while loading, nothing when empty. */
 function Loaded<T>({
@@ -120,7 +95,7 @@ export function HomePage() {
     // Without a category there is no list to ask for (the address would name none).
     const categoryId = typeof student?.categoryId === 'string' ? student.categoryId : '';
     if (categoryId) void dispatch(shortsByCategoryIdAsync(categoryId));
-    void dispatch(bannerByCategoryIdAsync(HOME));
+    void dispatch(bannerByCategoryIdAsync(HOME_BANNERS));
   };
 
   // The full reload: at first and for each new student record, while the tab is shown.
@@ -132,7 +107,7 @@ export function HomePage() {
   // Banners and events of the current kind: on focus gained or lost, a new token, record or pull.
   const loadBannersAndEvents = useEffectEvent(() => {
     if (!token && !focused) return;
-    void dispatch(bannerByCategoryIdAsync(HOME));
+    void dispatch(bannerByCategoryIdAsync(HOME_BANNERS));
     void dispatch(OnlyForYouAsync({ type: eventKind }));
   });
   useEffect(() => loadBannersAndEvents(), [token, student, refreshing, focused]);
@@ -234,7 +209,6 @@ export function HomePage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.bgColor },
   content: { paddingBottom: 80, gap: 6 },
-  banner: { marginHorizontal: 10 },
   feedback: { paddingHorizontal: 10, marginTop: 12 },
   footer: {
     position: 'absolute',

@@ -13,7 +13,7 @@ import {
   startPersistedStore,
 } from '@/testing';
 import { getParentProfileAsync } from '../api';
-import { ParentLogout } from './index';
+import { ParentLogOut as ParentLogout } from '@/features/profile/routeScreens';
 
 beforeEach(async () => {
   await resetTestWorld();

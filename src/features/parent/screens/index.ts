@@ -6,7 +6,5 @@ export { ParentSignUpDone } from './ParentSignUpDone';
 export { MultipleChildScreen } from './MultipleChildScreen';
 export { StudentSelect } from './StudentSelect';
 export { ParentHomePage } from './ParentHomePage';
-export { ParentStorePage } from './ParentStorePage';
 export { ParentProfilePage } from './ParentProfilePage';
 export { ParentEditProfile } from './ParentEditProfile';
-export { ParentLogOut as ParentLogout } from '@/features/profile';

@@ -3,14 +3,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { TestSaveCard, TestPage } from '@/features/exams';
-import {
-  CoursePurchased,
-  LecturesPage,
-  NotesPage,
-  TestCard as LibraryTestCard,
-} from '@/features/library';
-import { VideoPlayerPage } from '@/features/live';
+import { TestSaveCard } from '@/features/exams';
+import { TestPage } from '@/features/exams/routeScreens';
+import { TestCard as LibraryTestCard } from '@/features/library';
+import { CoursePurchased, LecturesPage, NotesPage } from '@/features/library/routeScreens';
+import { VideoPlayerPage } from '@/features/live/routeScreens';
 import { fakeVideoPlayer } from '@/platform/videoPlayer/videoPlayer.fake';
 import { fakeHttp, ok, renderInStack, resetTestWorld, type Routes } from '@/testing';
 import { NotesCardSaved } from './NotesCardSaved';

@@ -1,0 +1,20 @@
+// The sign-in and sign-up screens, for the navigators' deferred route tables only.
+export {
+  StudentSignUp,
+  MockTestStudentSignUp,
+  ScholarshipTestSignUp,
+  StudentOtpVerify,
+  MockTestStudentOtpVerify,
+  ScholarShipTestOtpVerify,
+  StudentBasicDetail,
+  MockTestStudentBasicDetails,
+  ScholarshipTestBasicDetails,
+  StudentBasicDetailsCategory,
+  MockTestStudentCategory,
+  ScholarshipTestCategory,
+  StudentBasicDetailsCourse,
+  MockTestStudentCourse,
+  ScholarshipTestCourse,
+  SignUpDone,
+  CheckGoal,
+} from './screens';
