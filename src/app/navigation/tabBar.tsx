@@ -1,12 +1,13 @@
 import {
   BottomTabBar,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Header, getHeaderTitle } from '@react-navigation/elements';
+import { Header, PlatformPressable, getHeaderTitle } from '@react-navigation/elements';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BannerLandmark, NavigationLandmark } from '@/components/layout/Landmarks';
 import { RNTabBarLabel } from '@/components/tabs/RNTabBarLabel';
@@ -40,6 +41,10 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   tabBarStyle: { height: 70, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   // The selected tab sits on a pill behind its icon and label.
   tabBarActiveBackgroundColor: color.primaryColor,
+  // The colours the tabs' icons and labels take (they follow `focused`): set, so that the bar
+  // does not work out a tint of its own from the theme at every draw.
+  tabBarActiveTintColor: color.textLight,
+  tabBarInactiveTintColor: color.textPrimaryColor,
   // Nothing clipped: the pill's corners come from the radius alone, and the focus ring drawn
   // around a tab stays whole.
   tabBarItemStyle: { borderRadius: 8, marginHorizontal: 6, marginVertical: 8 },
@@ -63,6 +68,30 @@ function tabLabel(text: string): BottomTabNavigationOptions['tabBarLabel'] {
     <RNTabBarLabel focused={focused}>{text}</RNTabBarLabel>
   );
   return TabLabel;
+}
+
+/**
+ * A tab's button with its picture drawn once: the bar's own draws each picture twice (the focused
+ * and the plain one, to fade between them) with a badge, for each tab. The look is the bar's: the
+ * picture centred in the bar's icon box, the label below it.
+ */
+function tabButton(
+  source: ImageSourcePropType,
+  label: string,
+  width?: number,
+): BottomTabNavigationOptions['tabBarButton'] {
+  const TabButton = ({ children: _barsOwn, ...props }: BottomTabBarButtonProps) => {
+    const focused = props['aria-selected'] === true;
+    return (
+      <PlatformPressable {...props}>
+        <View style={styles.iconBox}>
+          <RNTabIcon source={source} focused={focused} style={width ? { width } : undefined} />
+        </View>
+        <RNTabBarLabel focused={focused}>{label}</RNTabBarLabel>
+      </PlatformPressable>
+    );
+  };
+  return TabButton;
 }
 
 /** One tab: its screen, label and picture (18 wide unless `iconWidth`), and any further options. */
@@ -93,7 +122,13 @@ export function tabScreens<PL extends ParamListBase>(
       tabBarLabel: tabLabel(row.label),
       tabBarIcon: tabIcon(row.icon, row.iconWidth),
       tabBarButtonTestID: `${navigator}.bar.${name}`,
+      tabBarButton: tabButton(row.icon, row.label, row.iconWidth),
     };
     return { name, ...screenProps(row.screen), options };
   });
 }
+
+const styles = StyleSheet.create({
+  // The bar's icon box for a tab with its label below (31 by 28).
+  iconBox: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
+});

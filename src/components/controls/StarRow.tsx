@@ -1,4 +1,5 @@
 import { Icon } from '../primitives/Icon';
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '@/core/theme';
@@ -35,44 +36,54 @@ export function StarRow({
   testID = 'kit.rating.stars',
 }: StarRowProps) {
   const fills = starFills(startingValue, ratingCount);
-  return (
+  const box = { width: imageSize, height: imageSize };
+  // `left`: where the star's box starts, for an overlay placed in the row itself.
+  const fillOf = (fill: number, i: number, left = 0) => (
     <View
-      testID={testID}
-      role="img"
-      aria-label={`${startingValue} out of ${ratingCount} stars`}
-      style={[styles.row, style]}
+      testID={`${testID}.fill.${i}`}
+      style={[styles.overlay, { width: imageSize * fill, height: imageSize, left }]}
     >
-      {fills.map((fill, i) => {
-        const star = (
-          <View style={{ width: imageSize, height: imageSize }}>
+      {fill > 0 ? <Icon name="star" size={imageSize} color={ratingColor} /> : null}
+    </View>
+  );
+  const label = `${startingValue} out of ${ratingCount} stars`;
+  if (readonly) {
+    // A list may hold many of these: each star is its grey glyph in its own box, and its filled
+    // part an overlay placed over that box, with no box around the two.
+    return (
+      <View testID={testID} role="img" aria-label={label} style={[styles.row, style]}>
+        {fills.map((_, i) => (
+          <Icon key={i} name="star" size={imageSize} color={ratingBackgroundColor} style={box} />
+        ))}
+        {fills.map((fill, i) => (
+          <Fragment key={i}>{fillOf(fill, i, i * (imageSize + GAP))}</Fragment>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} role="img" aria-label={label} style={[styles.row, style]}>
+      {fills.map((fill, i) => (
+        <Pressable
+          key={i}
+          testID={`${testID}.press.${i + 1}`}
+          role="button"
+          aria-label={`${i + 1} stars`}
+          onPress={() => onFinishRating?.(i + 1)}
+        >
+          <View style={box}>
             <Icon name="star" size={imageSize} color={ratingBackgroundColor} />
-            <View
-              testID={`${testID}.fill.${i}`}
-              style={[styles.overlay, { width: imageSize * fill, height: imageSize }]}
-            >
-              <Icon name="star" size={imageSize} color={ratingColor} />
-            </View>
+            {fillOf(fill, i)}
           </View>
-        );
-        return readonly ? (
-          <View key={i}>{star}</View>
-        ) : (
-          <Pressable
-            key={i}
-            testID={`${testID}.press.${i + 1}`}
-            role="button"
-            aria-label={`${i + 1} stars`}
-            onPress={() => onFinishRating?.(i + 1)}
-          >
-            {star}
-          </Pressable>
-        );
-      })}
+        </Pressable>
+      ))}
     </View>
   );
 }
 
+const GAP = 2;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: GAP },
   overlay: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });

@@ -9,6 +9,10 @@ import { TopSellerAsync } from '../api';
 import { BookSwitch, offersFormat, type BookFormat } from './BookSwitch';
 import { productCard, productKey, type HomeProduct } from './productCards';
 import { SectionHeading } from './SectionHeading';
+import { cardsInView, useVisibleFirst } from './visibleFirst';
+
+// The width of a store card in a row of several (see the kit's card frame).
+const CARD_WIDTH = 300;
 
 /** The best-selling products of every type. */
 export function TopSeller() {
@@ -17,6 +21,7 @@ export function TopSeller() {
   const [format, setFormat] = useState<BookFormat>('Paperback');
   const held = useAppSelector((s) => s.homePage.topSellerData);
   const list: HomeProduct[] = Array.isArray(held) ? held : [];
+  const drawn = useVisibleFirst(list, cardsInView(width, CARD_WIDTH));
 
   useEffect(() => {
     void dispatch(TopSellerAsync());
@@ -30,7 +35,7 @@ export function TopSeller() {
         <BookSwitch value={format} onChange={setFormat} testID="home.topSeller.format" />
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {list.map((product, index) => {
+        {drawn.map((product, index) => {
           const place = { lastIndex: index === list.length - 1, length: list.length };
           const isBook = product.productType === ProductType.Book;
           const card =
