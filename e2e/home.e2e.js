@@ -166,6 +166,16 @@ suite('home', ({ test }) => {
     assert.equal(await t.byTestId('selectUserType.header.title').count(), 0);
   });
 
+  test("the video testimonial plays from the build's embed host", async (t) => {
+    const card = t.byTestId('home.testimonials.card').filter({ hasText: 'NEET 2025' });
+    await card.scrollIntoViewIfNeeded();
+    const player = card.locator('iframe[title="player"]');
+    await player.waitFor();
+    const frame = card.frameLocator('iframe[title="player"]');
+    await frame.getByText('9bZkp7q19f0', { exact: true }).waitFor();
+    assert.ok((await player.getAttribute('src')).startsWith(`${t.env.apiUrl}/embed/9bZkp7q19f0`));
+  });
+
   test('a short opens in the reel player', async (t) => {
     const short = t.byTestId(`home.shorts.${UPLOAD_SHORT}`);
     await short.scrollIntoViewIfNeeded();
