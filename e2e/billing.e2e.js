@@ -1,6 +1,7 @@
 // Billing on the web build: the fine gate's "Pay" opens the fines; an instalment paid through the
 // form and the test checkout, verified at the instalment endpoint; a closed checkout keeps the
-// form; a tampered signature pays nothing; a fine paid from its card lifts the gate.
+// form; a tampered signature pays nothing; a fine paid from its card lifts the gate; quick
+// presses of "Pay" or "Submit" make one order; back from a result page leads to Billing.
 'use strict';
 const assert = require('node:assert/strict');
 const { suite } = require('./support/runner');
@@ -8,6 +9,12 @@ const { AARAV_PHONE, seedSignedInStudent, selectedTab } = require('./support/app
 const { dayFromToday, pickDay } = require('./support/forms');
 
 const FORM = 'billing.list.order.0.payForm';
+
+/** Five clicks in one go, all before the app can redraw, as a hurried double tap gives. */
+const clickFiveTimes = (button) =>
+  button.evaluate((el) => {
+    for (let i = 0; i < 5; i++) el.click();
+  });
 const checkoutFrame = (t) => t.page.frameLocator('[data-testid="payments.checkout.frame"]');
 
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
@@ -30,17 +37,20 @@ async function billingFromFineGate(t) {
   return minted;
 }
 
-/** From the fines tab to the first fee order's form, with 250 typed and a date picked. */
-async function fillInstalment(t) {
+/** From the fines tab to the first fee order's form, with 250 typed and a date picked; submitted. */
+async function fillInstalment(t, submit = (button) => button.click()) {
   await t.page.getByRole('tab', { name: 'Order History' }).click();
   await t.visible('billing.list.order.0');
   await t.byTestId('billing.list.order.0.actions.pay').click();
+  // The form is a dialog named by its title.
+  const form = t.page.getByRole('dialog', { name: 'Pay Instalment' });
+  await form.waitFor();
   await t.visible(`${FORM}.form.pay`);
   await t.byTestId(`${FORM}.form.pay`).fill('250');
   assert.equal(await t.byTestId(`${FORM}.form.outstanding`).inputValue(), '750');
   const day = await dayFromToday(t, 10);
   await pickDay(t, `${FORM}.form.nextDate`, day);
-  await t.byTestId(`${FORM}.actions.submit`).click();
+  await submit(form.getByRole('button', { name: 'Submit' }));
   return day;
 }
 
@@ -118,5 +128,35 @@ suite('billing', ({ test }) => {
     // The app fetched the record again after the verification.
     const fetched = await t.requests(`/student/${studentId}`);
     assert.ok(fetched.length > 0);
+  });
+
+  test('five quick presses of "Submit" make one instalment order and one payment', async (t) => {
+    const { token } = await billingFromFineGate(t);
+    await fillInstalment(t, clickFiveTimes);
+    await checkoutFrame(t).locator('[data-testid="checkout.form.pay"]').click();
+    await t.page.getByText('Payment Successful').waitFor();
+    assert.equal((await t.requests('/payment/offline-course-order')).length, 1);
+    assert.equal((await t.requests('/payment/offline-verify-payment')).length, 1);
+    assert.equal((await feeOrder(t, token)).outstandingAmount, 750);
+  });
+
+  test('five quick presses of a fine\'s "Pay" make one order; back from the result leads to the fines', async (t) => {
+    await billingFromFineGate(t);
+    const fine = t.byTestId('billing.list.fine.0');
+    await clickFiveTimes(fine.getByRole('button', { name: 'Pay' }));
+    await checkoutFrame(t).locator('[data-testid="checkout.form.pay"]').click();
+    await t.page.getByText('Payment Successful').waitFor();
+    assert.equal((await t.requests('/fine-tracker/create-order')).length, 1);
+    assert.equal((await t.requests('/fine-tracker/verify-payment')).length, 1);
+
+    // The result page stands on Billing: back shows the fines again, this one now paid.
+    await t.page.goBack();
+    await t.page.getByRole('tab', { name: 'Other Payments', selected: true }).waitFor();
+    await fine.getByText('paid', { exact: true }).waitFor();
+    assert.equal(await fine.getByRole('button', { name: 'Pay' }).count(), 0);
+    // And back again, the tab the gate stood on, open now that the fine is paid.
+    await t.page.goBack();
+    await selectedTab(t, 'Calendar').waitFor();
+    await t.page.getByText(/^Due to Attendance Policy/).waitFor({ state: 'hidden' });
   });
 });

@@ -103,7 +103,9 @@ export function BillingFormModal({
     );
     if (!offlineCourseOrderAsync.fulfilled.match(result)) return;
     const order = gatewayOrderOf(recordOf(result.payload));
-    if (order) await checkout(order.amount, order.id, student, navigation, 'instalment');
+    if (!order) return;
+    // Paid: the form would stand over the result page (a modal is above every screen).
+    if (await checkout(order.amount, order.id, student, navigation, 'instalment')) close();
   };
 
   const errorsShown = submits > 0;

@@ -194,6 +194,8 @@ describe('checkout', () => {
       name: 'OfflinePaymentVerification',
       params: { razorData: RAZOR, isFinePay },
     });
+    // A paid instalment's form closes: it would stand over the result page.
+    expect(screen.queryByTestId(`${FORM}.form.pay`, { includeHiddenElements: true })).toBeNull();
     // Opened over Billing: back leads to it, and it loads its tab again for the new figures.
     await fireEvent.press(screen.getByTestId('route.OfflinePaymentVerification.back'));
     await act(async () => undefined);

@@ -13,7 +13,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
  * Opens the checkout sheet for an order the service has just created. A payment opens the
  * verification page on top of the stack it started from, so back leads to Billing (or, when the
  * student left Billing meanwhile, to the screen below it); a failed or closed sheet only toasts.
- * Settles once the sheet's result is judged.
+ * Settles once the sheet's result is judged: true when it was a payment.
  */
 export function checkout(
   amount: number | string,
@@ -21,7 +21,7 @@ export function checkout(
   studentData: unknown,
   navigation: Navigation,
   kind: PaymentKind,
-): Promise<void> {
+): Promise<boolean> {
   // The sheet gets the phone as stored and no logo.
   const options = buildCheckoutOptions({
     order: { amount, id: order_id },
@@ -31,7 +31,7 @@ export function checkout(
   return openCheckout(options, checkoutSettings()).then((outcome) => {
     if (!outcome.ok) {
       showToast({ type: 'error', text1: 'Payment Failed' });
-      return;
+      return false;
     }
     // Never a replace: the current route may no longer be Billing but the tabs themselves.
     navigation.dispatch(
@@ -40,5 +40,6 @@ export function checkout(
         isFinePay: kind === 'fine',
       }),
     );
+    return true;
   });
 }
