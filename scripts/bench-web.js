@@ -115,8 +115,10 @@ const FIRST_TEXT = {
 /**
  * Milliseconds from navigation start until the first text of `start` is in the page, CPU slowed
  * down; `storage` is written into the fresh profile's localStorage before any script of the page.
+ * With `trace`, resolves { ms, trace }: Chromium's trace of that start (a `firstText` stamp marks
+ * the moment the text was seen).
  */
-async function coldStart(browser, url, start, storage = {}) {
+async function coldStart(browser, url, start, storage = {}, { trace = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript((pairs) => {
@@ -125,12 +127,14 @@ async function coldStart(browser, url, start, storage = {}) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       (prefixes) => {
         for (const el of document.querySelectorAll('[data-testid]')) {
           const id = el.getAttribute('data-testid');
           if (prefixes.some((p) => id.startsWith(p)) && el.textContent.trim()) {
+            console.timeStamp('firstText');
             return performance.now();
           }
         }
@@ -139,11 +143,20 @@ async function coldStart(browser, url, start, storage = {}) {
       FIRST_TEXT[start],
       { polling: 'raf', timeout: 60000 },
     );
-    return await handle.jsonValue();
+    const ms = await handle.jsonValue();
+    if (!trace) return ms;
+    return { ms, trace: (await browser.stopTracing()).toString('utf8') };
   } finally {
     await context.close();
   }
 }
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'blink.user_timing',
+];
 
 /**
  * The storage a signed-in student's app leaves behind: a first session (seeded as the browser tests
@@ -257,7 +270,18 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = {
+  makeBlankApp,
+  exportFor,
+  coldStart,
+  signedInStorage,
+  median,
+  CPU_SLOWDOWN,
+};
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,180 @@
+// Two or more exported web builds of this app started side by side with the blank Expo app, for a
+// before-and-after on a busy machine: each round starts every build once, in turn, so that a busy
+// moment lands on all of them.
+//
+//   node scripts/bench/compare.js --port 8931 [--runs 9] [--blank DIR] [--profile] a=DIR b=DIR
+//
+// Each DIR is an `expo export --platform web` made with the devserver settings for `--port`
+// (scripts/serve-static.js, devserverSettings). `--blank DIR` reuses an exported blank app;
+// without it one is built. `--profile` also records one trace of each start of each build and
+// prints its long tasks (over 50 ms on the page's main thread, up to the first text) with what
+// they spent their time on.
+'use strict';
+const fs = require('node:fs');
+const path = require('node:path');
+const { launchChromium } = require('../chromium');
+const { serveStatic } = require('../serve-static');
+const bench = require('../bench-web');
+const { BLANK } = require('../../e2e/support/app');
+
+function parseArgs(argv) {
+  const opts = { port: 8931, runs: 9, blank: null, profile: false, builds: [] };
+  for (let i = 0; i < argv.length; i += 1) {
+    const a = argv[i];
+    if (a === '--port') opts.port = Number(argv[++i]);
+    else if (a === '--runs') opts.runs = Number(argv[++i]);
+    else if (a === '--blank') opts.blank = argv[++i];
+    else if (a === '--profile') opts.profile = true;
+    else {
+      const [label, dir] = a.split('=');
+      opts.builds.push({ label, dir: path.resolve(dir) });
+    }
+  }
+  return opts;
+}
+
+// What a long task's time went on, by the trace events inside it.
+const KINDS = {
+  EvaluateScript: 'script evaluation',
+  'v8.compile': 'compile',
+  'v8.evaluateModule': 'script evaluation',
+  FunctionCall: 'function calls',
+  TimerFire: 'function calls',
+  FireAnimationFrame: 'function calls',
+  EventDispatch: 'function calls',
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  MinorGC: 'gc',
+  MajorGC: 'gc',
+  ParseHTML: 'html',
+  Paint: 'paint',
+};
+
+/** The long tasks of a trace up to its `firstText` stamp, each with its time by kind. */
+function longTasks(traceJson) {
+  const events = JSON.parse(traceJson).traceEvents;
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.args && e.args.name === 'CrRendererMain',
+  );
+  if (!main) return { tasks: [], firstText: null };
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+  const stamp = onMain.find(
+    (e) => e.name === 'TimeStamp' && e.args && e.args.data && e.args.data.message === 'firstText',
+  );
+  const nav = onMain.find((e) => e.name === 'navigationStart') || onMain[0];
+  const t0 = nav.ts;
+  const end = stamp ? stamp.ts : Infinity;
+  const tasks = onMain
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.dur > 50000 && e.ts < end)
+    .map((task) => {
+      const inside = onMain.filter(
+        (e) =>
+          e.ph === 'X' && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && KINDS[e.name],
+      );
+      // Only the outermost event of each kind counts, so that nested calls are not added twice.
+      const byKind = {};
+      const open = {};
+      for (const e of inside.sort((a, b) => a.ts - b.ts)) {
+        const kind = KINDS[e.name];
+        if (open[kind] && e.ts < open[kind]) continue;
+        open[kind] = e.ts + e.dur;
+        byKind[kind] = (byKind[kind] || 0) + e.dur / 1000;
+      }
+      return { at: (task.ts - t0) / 1000, ms: task.dur / 1000, byKind };
+    });
+  return { tasks, firstText: stamp ? (stamp.ts - t0) / 1000 : null };
+}
+
+async function profiledStart(browser, url, start, storage = {}) {
+  const { trace } = await bench.coldStart(browser, url, start, storage, { trace: true });
+  return longTasks(trace);
+}
+
+function printProfile(label, start, { tasks, firstText }) {
+  const total = tasks.reduce((n, t) => n + t.ms, 0);
+  console.log(
+    `\n${label}, ${start}: first text at ${firstText?.toFixed(0)} ms; ` +
+      `${tasks.length} long tasks, ${total.toFixed(0)} ms`,
+  );
+  for (const t of tasks) {
+    const parts = Object.entries(t.byKind)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, ms]) => `${k} ${ms.toFixed(0)}`)
+      .join(', ');
+    console.log(`  at ${t.at.toFixed(0)} ms: ${t.ms.toFixed(0)} ms (${parts})`);
+  }
+}
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  if (opts.builds.length === 0) throw new Error('Name at least one build: label=DIR');
+  let blankDir = opts.blank;
+  let madeBlank = null;
+  if (!blankDir) {
+    madeBlank = bench.makeBlankApp();
+    blankDir = path.join(madeBlank, 'dist-web');
+    bench.exportFor(madeBlank, 'web', blankDir);
+  }
+  const tsx = require('tsx/cjs/api');
+  const { startDevserver } = tsx.require('../../devserver/server.ts', __filename);
+  const devserver = await startDevserver({ port: opts.port, quiet: true });
+  const browser = await launchChromium();
+  const servers = [];
+  try {
+    const blank = await serveStatic(blankDir);
+    servers.push(blank);
+    for (const b of opts.builds) {
+      b.server = await serveStatic(b.dir, {
+        extra: { [BLANK]: '<!doctype html><title>blank</title>' },
+      });
+      servers.push(b.server);
+      b.storage = await bench.signedInStorage(browser, b.server.url, devserver.url);
+      b.times = { slides: [], home: [] };
+    }
+    const blankTimes = [];
+    for (let i = 0; i <= opts.runs; i += 1) {
+      const round = [];
+      for (const b of opts.builds) {
+        round.push(['slides', b, await bench.coldStart(browser, b.server.url, 'slides')]);
+        round.push(['home', b, await bench.coldStart(browser, b.server.url, 'home', b.storage)]);
+      }
+      const blankMs = await bench.coldStart(browser, blank.url, 'blank');
+      if (i === 0) continue;
+      blankTimes.push(blankMs);
+      for (const [start, b, ms] of round) b.times[start].push(ms);
+    }
+    const blankMedian = bench.median(blankTimes);
+    console.log(
+      `\nCPU ${bench.CPU_SLOWDOWN}x slower, median of ${opts.runs}; blank app ${blankMedian.toFixed(0)} ms\n`,
+    );
+    console.log('| build | first start | ratio | signed-in start | ratio |\n|---|---|---|---|---|');
+    for (const b of opts.builds) {
+      const s = bench.median(b.times.slides);
+      const h = bench.median(b.times.home);
+      console.log(
+        `| ${b.label} | ${s.toFixed(0)} ms | ${(s / blankMedian).toFixed(2)}x | ` +
+          `${h.toFixed(0)} ms | ${(h / blankMedian).toFixed(2)}x |`,
+      );
+    }
+    if (opts.profile) {
+      for (const b of opts.builds) {
+        printProfile(
+          b.label,
+          'signed-in',
+          await profiledStart(browser, b.server.url, 'home', b.storage),
+        );
+        printProfile(b.label, 'first', await profiledStart(browser, b.server.url, 'slides'));
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) await s.close();
+    await devserver.close();
+    if (madeBlank) fs.rmSync(madeBlank, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
