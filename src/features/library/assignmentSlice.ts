@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import { addRequestCases, listOf, rejectionText, requestActions } from '@/core/sliceHelpers';
 import { emptyToastAlert, type ToastAlert } from '@/shared/alerts';
 import { noOwner, recordByIdCases, type RecordOwner } from './recordById';
@@ -32,6 +33,9 @@ export type AssignmentEntry = {
 export type AssignmentState = {
   assignmentLoader: boolean;
   assignments: AssignmentEntry[];
+  /** The status tab the held assignments were asked for. */
+  assignmentsFor: string | null;
+  assignmentsAsked: Latest;
   assignmentFormLoader: boolean;
   assignmentForm: Record<string, unknown>;
   /** The assignment `assignmentForm` belongs to. */
@@ -47,6 +51,8 @@ export type AssignmentState = {
 const initialState: AssignmentState = {
   assignmentLoader: false,
   assignments: [],
+  assignmentsFor: null,
+  assignmentsAsked: null,
   assignmentFormLoader: false,
   assignmentForm: {},
   assignmentFormOwner: noOwner(),
@@ -69,11 +75,23 @@ const assignmentSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addRequestCases(builder, getAssignmentsAsync, 'assignmentLoader', {
-      fulfilled: (state, { payload }) => {
-        state.assignments = listOf(payload);
+    // The status tabs share the list: only the latest tab's answer fills it, tagged with its tab.
+    addLatestOnlyCases<AssignmentState, { status?: string }>(
+      builder,
+      getAssignmentsAsync,
+      'assignmentLoader',
+      'assignmentsAsked',
+      {
+        fulfilled: (state, payload) => {
+          state.assignments = listOf(payload);
+        },
+        choice: {
+          tag: 'assignmentsFor',
+          list: 'assignments',
+          of: (arg) => arg?.status ?? '',
+        },
       },
-    });
+    );
     addRequestCases(builder, getAssignmentByIdAsync, 'assignmentFormLoader', {
       pending: (state, { meta }) => form.pending(state, meta.arg),
       fulfilled: (state, { payload, meta }) => void form.fulfilled(state, meta.arg, payload),

@@ -33,7 +33,10 @@ export function AssignmentList() {
   const [tab, setTab] = useState(UPCOMING);
   const loading = useAppSelector((s) => s.assignment.assignmentLoader);
   const assignments = useAppSelector((s) => s.assignment.assignments);
+  const heldFor = useAppSelector((s) => s.assignment.assignmentsFor);
   const status = TABS[tab].value;
+  // Another tab's assignments are never drawn under this one: its own are on their way.
+  const own = heldFor === status;
 
   const fetchList = () => dispatch(getAssignmentsAsync({ status }));
 
@@ -42,7 +45,7 @@ export function AssignmentList() {
   }, [focused, status, dispatch]);
 
   const page = (value: string) =>
-    loading ? (
+    loading || !own ? (
       <FullScreenLoader />
     ) : (
       <RNFlatListP<AssignmentEntry>

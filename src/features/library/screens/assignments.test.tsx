@@ -1,10 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
 import { fakeDocumentPicker } from '@/platform/documentPicker/documentPicker.fake';
 import { fakeFileReader } from '@/platform/fileReader/fileReader.fake';
-import { fakeHttp, ok, renderInStack, resetTestWorld, toastLines } from '@/testing';
+import {
+  deferred,
+  fakeHttp,
+  ok,
+  renderInStack,
+  resetTestWorld,
+  toastLines,
+  type Reply,
+} from '@/testing';
 import { getAssignmentByIdAsync } from '../assignmentsApi';
 import { AssignmentCard } from '../components/AssignmentCard';
 import { AssignmentCompleted } from './AssignmentCompleted';
@@ -68,6 +76,25 @@ describe('the list', () => {
       ]),
     );
   });
+
+  test.each<[string, Reply, string | null]>([
+    ['answers', ok([{ _id: 'c9', title: 'Vectors Done', status: 'completed' }]), 'Vectors Done'],
+    ['fails', 'no answer', null],
+  ])(
+    '"Upcoming" answering after "Completed" %s: only "Completed" is drawn',
+    async (_, completed, shown) => {
+      const upcoming = deferred<Reply>();
+      fakeHttp({
+        '/assignment/student': (r) => (r.path.endsWith('upcoming') ? upcoming.promise : completed),
+      });
+      await renderInStack(<AssignmentList />, { routes: ROUTES });
+      await fireEvent.press(screen.getByTestId('assignments.tabs.item.0'));
+      await act(async () => upcoming.resolve(ok([{ _id: 'u9', title: 'Limits Soon' }])));
+      if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
+      else expect(await screen.findByText('No data available.')).toBeOnTheScreen();
+      expect(screen.queryByText('Limits Soon')).toBeNull();
+    },
+  );
 
   test.each([
     ['its own status "completed"', 'Assignment/Completed', { status: 'completed' }, 'completed'],
