@@ -78,19 +78,6 @@ const initialState = {
 
 type BillingState = typeof initialState;
 
-/** A failed latest load leaves no other choice's records to be drawn as the one asked for. */
-function emptyUnlessHeld(
-  state: BillingState,
-  list: 'billingHistory' | 'billingDetailHistory',
-  tag: 'billingHistoryOf' | 'billingDetailOf',
-  asked: string,
-) {
-  const fields = state as Record<typeof list | typeof tag, unknown>;
-  if (fields[tag] === asked) return;
-  fields[list] = [];
-  fields[tag] = asked;
-}
-
 const billingSlice = createSlice({
   name: 'billing',
   initialState,
@@ -110,9 +97,8 @@ const billingSlice = createSlice({
       addLatestOnlyCases<BillingState, void>(builder, load, 'billingLoader', 'historyAsked', {
         fulfilled: (state, payload) => {
           state.billingHistory = listOf(payload);
-          state.billingHistoryOf = kind;
         },
-        rejected: (state) => emptyUnlessHeld(state, 'billingHistory', 'billingHistoryOf', kind),
+        choice: { tag: 'billingHistoryOf', list: 'billingHistory', of: () => kind },
       });
     }
     addLatestOnlyCases<BillingState, { orderId: string; courseId: string }>(
@@ -121,12 +107,10 @@ const billingSlice = createSlice({
       'billingDetailLoader',
       'detailAsked',
       {
-        fulfilled: (state, payload, arg) => {
+        fulfilled: (state, payload) => {
           state.billingDetailHistory = listOf<InstalmentEntry>(payload);
-          state.billingDetailOf = detailKeyOf(arg);
         },
-        rejected: (state, arg) =>
-          emptyUnlessHeld(state, 'billingDetailHistory', 'billingDetailOf', detailKeyOf(arg)),
+        choice: { tag: 'billingDetailOf', list: 'billingDetailHistory', of: detailKeyOf },
       },
     );
     const stopLoaders = (state: BillingState) => {
