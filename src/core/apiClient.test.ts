@@ -6,8 +6,11 @@ import {
   setHttpTransport,
   type HttpTransport,
 } from './apiClient';
+import { studentAsync } from '@/features/accounts';
+import { PERSIST_KEY, fakeHttp, signInStudent, startPersistedStore } from '@/testing';
 import { logoutUser } from './authActions';
 import { config } from './config';
+import { StorageKeys } from './constants';
 import { showToast } from './toast';
 
 jest.mock('./toast', () => ({ showToast: jest.fn() }));
@@ -354,5 +357,45 @@ describe('the time limit', () => {
     await expect(result).resolves.toMatchObject({ fulfilled: { status: 200 } });
     expect(jest.getTimerCount()).toBe(0);
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('an expired session', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Either way the clear and the store's own write of the reset race for the persisted copy.
+  test.each<[string, (flushStore: () => Promise<void>) => void]>([
+    [
+      'the store writes the reset before the clear ends',
+      (flushStore) => {
+        const remove = AsyncStorage.multiRemove.bind(AsyncStorage);
+        jest.spyOn(AsyncStorage, 'multiRemove').mockImplementationOnce(async (keys) => {
+          await flushStore();
+          return remove(keys);
+        });
+      },
+    ],
+    // A busy phone: the store's timed writes do not come before the app is closed.
+    ['the store writes only after the app is closed', () => jest.useFakeTimers()],
+  ])('%s: the signed-out copy keeps the onboarding flag', async (_, arrange) => {
+    fakeHttp({ 'GET /student/stu-1': [401, { statusCode: 401, message: 'Session expired' }] });
+    const { store, persistor } = await startPersistedStore();
+    store.dispatch({ type: 'auth/handleHideOnBoarding', payload: true });
+    signInStudent(store, 'stu-1');
+    await AsyncStorage.multiSet([
+      [StorageKeys.testKaData, '{"answers":[]}'],
+      [StorageKeys.testKaDataOwner, 'stu-1'],
+    ]);
+    await persistor.flush();
+    arrange(() => persistor.flush());
+
+    await store.dispatch(studentAsync('stu-1'));
+
+    const copy = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}') as {
+      auth?: object;
+    };
+    expect(copy.auth).toMatchObject({ token: null, hideOnBoarding: true });
+    // Its own student's test in progress outlives the session.
+    expect(await AsyncStorage.getItem(StorageKeys.testKaDataOwner)).toBe('stu-1');
   });
 });

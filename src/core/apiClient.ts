@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logoutUser } from './authActions';
 import { config } from './config';
+import { writePersistedCopy } from './persistedCopy';
 import { storage } from './storage';
 import { showToast } from './toast';
 
@@ -203,8 +204,12 @@ export async function ApiClient(
 
   const message = messageOf(data);
   if (status === 401) {
-    thunkApi.dispatch(logoutUser());
+    // As the sign-out does: clear first, then reset and wait for the reset to be written. Reset
+    // first, the store's own write could land before the clear ends and be wiped, or come too
+    // late for an app closed now; either way the copy, onboarding flag included, would be gone.
     await storage.clear();
+    thunkApi.dispatch(logoutUser());
+    await writePersistedCopy(thunkApi.dispatch);
     return thunkApi.rejectWithValue(message);
   }
 
