@@ -5,9 +5,11 @@ import {
   freeContentAsync,
   freeContentByIdAsync,
   freeContentSuggestedVideoAsync,
+  getChapterBySubjectIdAsync,
   getLibraryChapterAsync,
   getLibrarySubjectAsync,
   getSubjectForLibAsync,
+  getTopicByChapterIdAsync,
 } from './api';
 import { clearFreeContent } from './freeContentSlice';
 import { clearallSubjectContent, setFilterData } from './subjectDataSlice';
@@ -220,5 +222,63 @@ describe('free content', () => {
       '/free-content/mobileweb/a%2F..%3Fb',
     ]);
     expect(freeContentByIdAsync.fulfilled.match(answer)).toBe(true);
+  });
+});
+
+// A filter's chapters follow the subject chosen last, its topics the chapter chosen last, and the
+// free list the filter applied last: an answer to an earlier choice arriving late changes nothing.
+describe('lists of a choice: the latest request stands', () => {
+  const chemistry = [{ _id: 's2', name: 'Chemistry' }];
+  type Case = [
+    name: string,
+    ask: (s: TestStore, choice: string) => Promise<unknown>,
+    path: string,
+    read: (s: TestStore) => unknown,
+  ];
+  const cases: Case[] = [
+    [
+      "a subject's chapters",
+      (s, id) => s.dispatch(getChapterBySubjectIdAsync(id)),
+      '/chapter/chapterBySubjectId',
+      (s) => s.getState().subjectData.chapterList,
+    ],
+    [
+      "a chapter's topics",
+      (s, id) => s.dispatch(getTopicByChapterIdAsync(id)),
+      '/topic/chapterId',
+      (s) => s.getState().subjectData.topicList,
+    ],
+    [
+      "a purchased subject's chapters",
+      (s, id) =>
+        s.dispatch(getLibraryChapterAsync({ subjectId: id, courseId: 'c1', batchId: 'b1' })),
+      '/library/chapterDetails',
+      (s) => s.getState().subjectData.libraryChapter,
+    ],
+    [
+      'the free list under a filter',
+      (s, id) => s.dispatch(freeContentAsync({ type: 'learning', subjectId: id })),
+      '/free-content/student',
+      (s) => s.getState().freeContent.freeContent,
+    ],
+    [
+      "a video's suggestions",
+      (s, id) => s.dispatch(freeContentSuggestedVideoAsync({ videoId: id })),
+      '/free-content/suggested-video',
+      (s) => s.getState().freeContent.freeSuggestedVideo,
+    ],
+  ];
+
+  test.each(cases)('%s', async (_, ask, path, read) => {
+    const older = deferred<[number, unknown]>();
+    let asked = 0;
+    const http = fakeHttp(() => (asked++ === 0 ? older.promise : ok(chemistry)));
+    const store = makeStore();
+    const first = ask(store, 'first');
+    await ask(store, 'second');
+    older.resolve(ok(physics));
+    await first;
+    expect(http.paths()[0]).toContain(path);
+    expect(read(store)).toEqual(chemistry);
   });
 });

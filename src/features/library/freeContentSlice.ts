@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
+import { listOf, requestActions } from '@/core/sliceHelpers';
 import type * as apiActions from './api';
 
 // Matched by type only: the request code loads with the screens that send it.
@@ -45,7 +46,10 @@ const initialState = {
   freeContent: [] as (FreeLecture | FreeNote)[],
   freeSuggestedVideoLoader: false,
   freeSuggestedVideo: [] as FreeLecture[],
+  freeContentAsked: null as Latest,
+  freeSuggestedVideoAsked: null as Latest,
 };
+type FreeContentState = typeof initialState;
 
 const freeContentSlice = createSlice({
   name: 'freeContent',
@@ -57,20 +61,33 @@ const freeContentSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    addRequestCases(builder, freeContentAsync, 'freeContentLoader', {
-      fulfilled: (state, { payload }) => {
-        state.freeContent = listOf(payload);
+    // A filter chosen, cleared or chosen again asks anew: only the latest answer matches its chips.
+    addLatestOnlyCases<FreeContentState, unknown>(
+      builder,
+      freeContentAsync,
+      'freeContentLoader',
+      'freeContentAsked',
+      {
+        fulfilled: (state, payload) => {
+          state.freeContent = listOf(payload);
+        },
+        rejected: (state) => {
+          state.freeContent = [];
+        },
       },
-      rejected: (state) => {
-        state.freeContent = [];
-      },
-    });
+    );
     // The suggestions are a side block: their failure leaves the page's list alone.
-    addRequestCases(builder, freeContentSuggestedVideoAsync, 'freeSuggestedVideoLoader', {
-      fulfilled: (state, { payload }) => {
-        state.freeSuggestedVideo = listOf(payload);
+    addLatestOnlyCases<FreeContentState, unknown>(
+      builder,
+      freeContentSuggestedVideoAsync,
+      'freeSuggestedVideoLoader',
+      'freeSuggestedVideoAsked',
+      {
+        fulfilled: (state, payload) => {
+          state.freeSuggestedVideo = listOf(payload);
+        },
       },
-    });
+    );
   },
 });
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
+import { listOf, requestActions } from '@/core/sliceHelpers';
 import type * as apiActions from './api';
 import type * as subjectsActions from '@/shared/subjects';
 
@@ -72,7 +73,14 @@ const initialState = {
   selectedFilter: NO_FILTER,
   /** The same filter's ids, which every refetch of the free lists sends. */
   selectedFilterIds: NO_FILTER_IDS,
+  subjectListAsked: null as Latest,
+  librarySubjectListAsked: null as Latest,
+  librarySubjectAsked: null as Latest,
+  chapterListAsked: null as Latest,
+  libraryChapterAsked: null as Latest,
+  topicListAsked: null as Latest,
 };
+type SubjectDataState = typeof initialState;
 
 const subjectsSlice = createSlice({
   name: 'subjects',
@@ -100,19 +108,20 @@ const subjectsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    // Each request with its loader and its list; a failure empties the list.
+    // Each request with its loader and its list; a failure empties the list. Only the latest
+    // request fills it: the chapters of a subject chosen before the current one never stand.
     const lists = [
-      [getSubjectsAsync, 'subjectLoader', 'subjectList'],
-      [getSubjectForLibAsync, 'subjectLoader', 'librarySubjectList'],
-      [getLibrarySubjectAsync, 'subjectLoader', 'librarySubject'],
-      [getChapterBySubjectIdAsync, 'chapterLoader', 'chapterList'],
-      [getLibraryChapterAsync, 'chapterLoader', 'libraryChapter'],
-      [getTopicByChapterIdAsync, 'topicLoader', 'topicList'],
+      [getSubjectsAsync, 'subjectLoader', 'subjectList', 'subjectListAsked'],
+      [getSubjectForLibAsync, 'subjectLoader', 'librarySubjectList', 'librarySubjectListAsked'],
+      [getLibrarySubjectAsync, 'subjectLoader', 'librarySubject', 'librarySubjectAsked'],
+      [getChapterBySubjectIdAsync, 'chapterLoader', 'chapterList', 'chapterListAsked'],
+      [getLibraryChapterAsync, 'chapterLoader', 'libraryChapter', 'libraryChapterAsked'],
+      [getTopicByChapterIdAsync, 'topicLoader', 'topicList', 'topicListAsked'],
     ] as const;
-    for (const [thunk, loader, list] of lists) {
-      addRequestCases(builder, thunk, loader, {
+    for (const [thunk, loader, list, slot] of lists) {
+      addLatestOnlyCases<SubjectDataState, unknown>(builder, thunk, loader, slot, {
         // The lists differ in their records, not in how they fill.
-        fulfilled: (state, { payload }) => {
+        fulfilled: (state, payload) => {
           Object.assign(state, { [list]: listOf(payload) });
         },
         rejected: (state) => {

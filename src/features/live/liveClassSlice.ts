@@ -37,6 +37,8 @@ const initialState = {
    */
   liveClass: {} as LiveClassRecord,
   liveContentAsked: null as Latest,
+  subjectsAsked: null as Latest,
+  chaptersAsked: null as Latest,
 };
 
 type LiveClassState = typeof initialState;
@@ -69,13 +71,14 @@ const liveClassSlice = createSlice({
         },
       },
     );
+    // The filter's chapters follow the subject chosen last, never one chosen before it.
     const lists = [
-      [getSubjectsAsync, 'subjectLoader', 'subjects'],
-      [liveClassSubjectChapterAsync, 'chapterLoader', 'chapters'],
+      [getSubjectsAsync, 'subjectLoader', 'subjects', 'subjectsAsked'],
+      [liveClassSubjectChapterAsync, 'chapterLoader', 'chapters', 'chaptersAsked'],
     ] as const;
-    for (const [thunk, flag, field] of lists) {
-      addRequestCases(builder, thunk, flag, {
-        fulfilled: (state, { payload }) => {
+    for (const [thunk, flag, field, slot] of lists) {
+      addLatestOnlyCases<LiveClassState, unknown>(builder, thunk, flag, slot, {
+        fulfilled: (state, payload) => {
           state[field] = listOf(payload).filter(isRecord);
         },
         rejected: (state) => {

@@ -210,6 +210,13 @@ describe('a late answer never replaces a newer one', () => {
       (s) => [s.liveClassMyDoubt.myLiveClassDoubtList, s.liveClassMyDoubt.myDoubtLoader],
       'doubts',
     ],
+    [
+      'a subject’s chapters in the filter',
+      (id) => liveClassSubjectChapterAsync(id),
+      (r) => r.path.split('/').pop() ?? '',
+      (s) => [s.liveClass.chapters, s.liveClass.chapterLoader],
+      'chapters',
+    ],
   ])('%s', async (_, ask, keyOf, read) => {
     const answer = heldByRequest(keyOf);
     const store = makeStore();
