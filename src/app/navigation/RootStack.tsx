@@ -5,7 +5,7 @@ import { mainLayout } from '@/components/layout/Landmarks';
 import { useAppStore } from '@/core/hooks';
 import type { RootState } from '@/app/store';
 import { later, screenProps, type Later } from './deferredScreen';
-import { laterStack, laterWelcome, welcomeLoaded } from './laterStack';
+import { laterStack, laterWelcome, stackLoaded, welcomeLoaded } from './laterStack';
 import { firstRouteOf } from './firstRoute';
 import { prefetchDeferred } from './loadDeferred';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -68,12 +68,15 @@ function firstRootRoute(state: Pick<RootState, 'auth' | 'studentInfo'>) {
 }
 
 /**
- * Settles once the code of the first route's screen is in, so that the app's first frame on the
- * web is that screen rather than a blank page (a signed-in stack shows its own wait).
+ * Settles once the code of the first route's screen is in (or failed to come, which that screen
+ * then shows), so that the app's first frame on the web is that screen rather than a blank page,
+ * drawn in one pass.
  */
 export function whenFirstScreenIn(state: Pick<RootState, 'auth' | 'studentInfo'>): Promise<void> {
   const route = firstRootRoute(state);
-  return route === 'Onboarding' || route === 'SelectUserType' ? welcomeLoaded() : Promise.resolve();
+  if (route === 'StudentStack') return stackLoaded('StudentStack');
+  if (route === 'ParentStack') return stackLoaded('ParentStackNav');
+  return welcomeLoaded();
 }
 
 /** The outermost stack: sign-in and sign-up screens, and the two signed-in navigators. */

@@ -23,6 +23,11 @@ export function laterWelcome<N extends keyof typeof Welcome>(name: N): Later<(ty
   return { getComponent: welcome.getComponent(name) as unknown as () => (typeof Welcome)[N] };
 }
 
+/** Settles once the named stack's code is in, or failed to come (at once on the phone). */
+export function stackLoaded(name: keyof Stacks): Promise<void> {
+  return (name === 'ParentStackNav' ? parent : student).ready();
+}
+
 /** Settles once the signed-out screens' code is in (at once on the phone). */
 export function welcomeLoaded(): Promise<void> {
   return welcome.ready();
