@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
 import type { CategoryRecord, CourseRecord } from './types';
 import type * as apiActions from './api';
@@ -28,6 +29,9 @@ export type CategoryAndCourseState = {
   categories: CategoryRecord[];
   coursesLoader: boolean;
   courses: CourseRecord[];
+  /** The categories the held courses were asked for, as `coursesForCategories` writes them. */
+  coursesFor: string | null;
+  coursesAsked: Latest;
   coursesByType: CourseRecord[];
   courseLoader: boolean;
   courseData: CourseRecord[];
@@ -40,10 +44,15 @@ const initialState: CategoryAndCourseState = {
   categories: [],
   coursesLoader: false,
   courses: [],
+  coursesFor: null,
+  coursesAsked: null,
   coursesByType: [],
   courseLoader: false,
   courseData: [],
 };
+
+/** How the held courses name the categories they were asked for. */
+export const coursesForCategories = (categoryIds: readonly string[]) => categoryIds.join(',');
 
 const categoryAndCourseSlice = createSlice({
   name: 'categoryAndCourse',
@@ -65,12 +74,25 @@ const categoryAndCourseSlice = createSlice({
         state.categories = listOf(payload);
       },
     });
-    // One flag for both course requests: whichever settles first turns it off.
-    addRequestCases(builder, getCourseByCategoryIdAsync, 'coursesLoader', {
-      fulfilled: (state, { payload }) => {
-        state.courses = listOf(payload);
+    // One flag for both course requests: whichever settles first turns it off. The courses of a
+    // category take only the latest request's answer: an earlier category's never fills them.
+    addLatestOnlyCases<CategoryAndCourseState, { categoryIds: string[] }>(
+      builder,
+      getCourseByCategoryIdAsync,
+      'coursesLoader',
+      'coursesAsked',
+      {
+        fulfilled: (state, payload) => {
+          state.courses = listOf(payload);
+        },
+        choice: {
+          tag: 'coursesFor',
+          list: 'courses',
+          of: (arg) => coursesForCategories(arg.categoryIds),
+        },
       },
-    });
+    );
+    // The goal screen keeps its own pick's answer; the field takes each one.
     addRequestCases(builder, getCourseByTypeAsync, 'coursesLoader', {
       fulfilled: (state, { payload }) => {
         state.coursesByType = listOf(payload);

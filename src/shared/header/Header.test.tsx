@@ -10,7 +10,14 @@ import {
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
 import { fakeShare } from '@/platform/share/share.fake';
-import { fakeHttp, renderInStack, resetTestWorld, type FakeHttp, type Reply } from '@/testing';
+import {
+  deferred,
+  fakeHttp,
+  renderInStack,
+  resetTestWorld,
+  type FakeHttp,
+  type Reply,
+} from '@/testing';
 import { GoalDialogProvider } from './goalDialogSlot';
 import { Header, type HeaderProps } from './Header';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
@@ -380,6 +387,19 @@ describe('Change Goal dialog', () => {
     await waitFor(() =>
       expect(screen.getByTestId('changeGoal.form.course')).toHaveTextContent(/NEET 2026/),
     );
+  });
+
+  test("an earlier category's courses answering last are not offered under the latest", async () => {
+    await openDialog();
+    const engineering = deferred<Reply>();
+    http.routes['POST /course/categoryId'] = ({ body }) =>
+      body.categoryIds[0] === 'c2' ? engineering.promise : ok(coursesOf.c1);
+    await pick('category', 'c2');
+    await pick('category', 'c1');
+    await act(async () => engineering.resolve(ok(coursesOf.c2)));
+    await userEvent.press(screen.getByTestId('changeGoal.form.course'));
+    expect(await screen.findByTestId('changeGoal.form.course.option.k1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('changeGoal.form.course.option.k3')).toBeNull();
   });
 
   test('the fetched lists are dropped when the dialog closes', async () => {

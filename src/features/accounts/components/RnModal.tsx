@@ -9,7 +9,7 @@ import {
   updateStudentProfileAsync,
 } from '../api';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { emptyCategoryAndCourse } from '../categoryAndCourseSlice';
+import { coursesForCategories, emptyCategoryAndCourse } from '../categoryAndCourseSlice';
 import { clearProfileResult } from '../studentInfoSlice';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -33,6 +33,7 @@ export function RnModal({ modalVisible = false, setModalVisible, title, children
   const categories = useAppSelector((s) => s.categoryAndCourse.categories);
   const categoriesLoader = useAppSelector((s) => s.categoryAndCourse.categoriesLoader);
   const courses = useAppSelector((s) => s.categoryAndCourse.courses);
+  const coursesFor = useAppSelector((s) => s.categoryAndCourse.coursesFor);
   const coursesLoader = useAppSelector((s) => s.categoryAndCourse.coursesLoader);
   const recordId = useAppSelector((s) => s.studentInfo.studentData._id);
   const recordCategoryId = useAppSelector((s) => s.studentInfo.studentData.categoryId);
@@ -67,11 +68,13 @@ export function RnModal({ modalVisible = false, setModalVisible, title, children
     };
   }, [modalVisible, dispatch]);
 
-  const onCategory = async (item: CategoryRecord) => {
+  const onCategory = (item: CategoryRecord) => {
     setCategoryId(asText(item._id));
-    await dispatch(getCourseByCategoryIdAsync({ categoryIds: [item._id], search: '' }));
     setCourseId('');
+    void dispatch(getCourseByCategoryIdAsync({ categoryIds: [item._id], search: '' }));
   };
+  // Only the chosen category's courses are offered, never another category's held from before.
+  const offered = coursesFor === coursesForCategories([categoryId]) ? (courses ?? []) : [];
 
   const onClose = () => {
     setModalVisible?.(false);
@@ -125,7 +128,7 @@ export function RnModal({ modalVisible = false, setModalVisible, title, children
           label="Select Course"
           placeholder="Select Course"
           loading={coursesLoader}
-          data={courses ?? []}
+          data={offered}
           value={courseId}
           onChange={(item) => setCourseId(asText(item._id))}
         />
