@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addLatestOnlyCases, type Latest } from '@/core/latestRequest';
 import { addRequestCases, listOf, requestActions } from '@/core/sliceHelpers';
 import type * as currentAffairsApiActions from './currentAffairsApi';
 
@@ -24,20 +25,30 @@ export type CurrentAffairsTag = { _id?: unknown; name?: unknown };
 const initialState = {
   currentAffairsLoader: false,
   currentAffairsList: [] as CurrentAffairsItem[],
+  currentAffairsAsked: null as Latest,
   currentAffTagLoader: false,
   currentAffairsTag: [] as CurrentAffairsTag[],
 };
+
+type CurrentAffairsState = typeof initialState;
 
 const currentAffairsSlice = createSlice({
   name: 'current-affairs',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    addRequestCases(builder, getCurrentAffairsAsync, 'currentAffairsLoader', {
-      fulfilled: (state, { payload }) => {
-        state.currentAffairsList = listOf<CurrentAffairsItem>(payload);
+    // Each day, tag, pull or reset asks anew: only the latest answer matches the filter row.
+    addLatestOnlyCases<CurrentAffairsState, unknown>(
+      builder,
+      getCurrentAffairsAsync,
+      'currentAffairsLoader',
+      'currentAffairsAsked',
+      {
+        fulfilled: (state, payload) => {
+          state.currentAffairsList = listOf<CurrentAffairsItem>(payload);
+        },
       },
-    });
+    );
     addRequestCases(builder, getCurrentAffairsTagAsync, 'currentAffTagLoader', {
       fulfilled: (state, { payload }) => {
         state.currentAffairsTag = listOf<CurrentAffairsTag>(payload);

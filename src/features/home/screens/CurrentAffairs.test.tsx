@@ -2,7 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { makeStore } from '@/app/store';
-import { fakeHttp, ok, renderInStack, resetTestWorld, type TestStore } from '@/testing';
+import {
+  deferred,
+  fakeHttp,
+  ok,
+  renderInStack,
+  resetTestWorld,
+  type Reply,
+  type TestStore,
+} from '@/testing';
 import { getCurrentAffairsAsync } from '../currentAffairsApi';
 import { CurrentAffairs } from './CurrentAffairs';
 
@@ -91,6 +99,18 @@ test.each<[string, () => Promise<unknown>, string[], [string, string]]>([
   expect(http.paths()).toContain('/current-affairs-tag');
   expect(within(screen.getByTestId('currentAffairs.filters.date')).getByText(date)).toBeTruthy();
   expect(within(screen.getByTestId('currentAffairs.filters.tag')).getByText(tag)).toBeTruthy();
+});
+
+test('a tag answering after "Reset" leaves the unfiltered list', async () => {
+  const http = await open();
+  const tagged = deferred<Reply>();
+  http.routes[`GET ${LIST}`] = (r) => (r.path.includes('tagId=tag') ? tagged.promise : ok(ITEMS));
+  await chooseTag();
+  await fireEvent.press(screen.getByTestId('currentAffairs.filters.reset'));
+  await waitFor(() => expect(lists(http)).toHaveLength(3));
+  await act(async () => tagged.resolve(ok([{ _id: 'ca9', headline: 'Only the tagged one' }])));
+  expect(await screen.findByText('RBI keeps the repo rate unchanged')).toBeOnTheScreen();
+  expect(screen.queryByText('Only the tagged one')).toBeNull();
 });
 
 test('the values are encoded, and the four keys always go out in order', async () => {
