@@ -2,13 +2,15 @@
 // before-and-after on a busy machine: each round starts every build once, in turn, so that a busy
 // moment lands on all of them.
 //
-//   node scripts/bench/compare.js --port 8931 [--runs 9] [--blank DIR] [--profile] a=DIR b=DIR
+//   node scripts/bench/compare.js --port 8931 [--runs 9] [--blank DIR] [--profile] [--cpu]
+//     a=DIR b=DIR
 //
 // Each DIR is an `expo export --platform web` made with the devserver settings for `--port`
 // (scripts/serve-static.js, devserverSettings). `--blank DIR` reuses an exported blank app;
 // without it one is built. `--profile` also records one trace of each start of each build and
 // prints its long tasks (over 50 ms on the page's main thread, up to the first text) with what
-// they spent their time on.
+// they spent their time on. `--cpu` samples one signed-in start of each build with the JS profiler
+// and prints where its script time went, by source folder (exports made with --source-maps).
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
@@ -18,13 +20,14 @@ const bench = require('../bench-web');
 const { BLANK } = require('../../e2e/support/app');
 
 function parseArgs(argv) {
-  const opts = { port: 8931, runs: 9, blank: null, profile: false, builds: [] };
+  const opts = { port: 8931, runs: 9, blank: null, profile: false, cpu: false, builds: [] };
   for (let i = 0; i < argv.length; i += 1) {
     const a = argv[i];
     if (a === '--port') opts.port = Number(argv[++i]);
     else if (a === '--runs') opts.runs = Number(argv[++i]);
     else if (a === '--blank') opts.blank = argv[++i];
     else if (a === '--profile') opts.profile = true;
+    else if (a === '--cpu') opts.cpu = true;
     else {
       const [label, dir] = a.split('=');
       opts.builds.push({ label, dir: path.resolve(dir) });
@@ -88,6 +91,100 @@ function longTasks(traceJson) {
 async function profiledStart(browser, url, start, storage = {}) {
   const { trace } = await bench.coldStart(browser, url, start, storage, { trace: true });
   return longTasks(trace);
+}
+
+/** For a script of `dir`, a lookup from a (line, column) of it to the module's source path. */
+function moduleLookup(dir, url) {
+  const file = path.join(dir, new URL(url).pathname);
+  if (!fs.existsSync(`${file}.map`)) return null;
+  const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+  const sections = (map.sections || []).map((sec) => ({
+    line: sec.offset.line,
+    column: sec.offset.column,
+    source: sec.map?.sources?.[0] ?? '(unknown)',
+  }));
+  return (line, column) => {
+    let lo = 0;
+    let hi = sections.length - 1;
+    let found = null;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      const sec = sections[mid];
+      if (sec.line < line || (sec.line === line && sec.column <= column)) {
+        found = sec;
+        lo = mid + 1;
+      } else hi = mid - 1;
+    }
+    return found ? found.source : '(unknown)';
+  };
+}
+
+/** A source path shortened to its package, or to the app's folder two levels down. */
+function placeOfSource(source) {
+  const modules = source.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const rest = source.slice(modules + 'node_modules/'.length).split('/');
+    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  }
+  const src = source.indexOf('src/');
+  if (src >= 0) return source.slice(src).split('/').slice(0, 3).join('/');
+  return source;
+}
+
+/** Self time of one signed-in start's scripts, by where their code comes from. */
+async function cpuStart(browser, b, storage) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((pairs) => {
+      for (const [k, v] of pairs) localStorage.setItem(k, v);
+    }, Object.entries(storage));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: bench.CPU_SLOWDOWN });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(b.server.url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid]')].some(
+          (el) => el.getAttribute('data-testid').startsWith('home') && el.textContent.trim(),
+        ),
+      null,
+      { polling: 'raf', timeout: 60000 },
+    );
+    const { profile } = await cdp.send('Profiler.stop');
+    const lookups = new Map();
+    const self = new Map();
+    const frames = new Map();
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const dt = new Map();
+    profile.samples.forEach((id, i) =>
+      dt.set(id, (dt.get(id) || 0) + (profile.timeDeltas[i] || 0)),
+    );
+    for (const [id, micros] of dt) {
+      const { callFrame } = byId.get(id);
+      let place = callFrame.functionName ? `(${callFrame.functionName})` : '(program)';
+      let source = place;
+      if (callFrame.url) {
+        if (!lookups.has(callFrame.url))
+          lookups.set(callFrame.url, moduleLookup(b.dir, callFrame.url));
+        const lookup = lookups.get(callFrame.url);
+        source = lookup
+          ? lookup(callFrame.lineNumber, callFrame.columnNumber)
+          : path.basename(new URL(callFrame.url).pathname);
+        place = placeOfSource(source);
+      }
+      self.set(place, (self.get(place) || 0) + micros / 1000);
+      const short = source.slice(source.lastIndexOf('node_modules/') + 1 || source.indexOf('src/'));
+      const frame = `${short} ${callFrame.functionName || '(anonymous)'}`;
+      frames.set(frame, (frames.get(frame) || 0) + micros / 1000);
+    }
+    const sorted = (m) => [...m.entries()].sort((x, y) => y[1] - x[1]);
+    return { places: sorted(self), frames: sorted(frames) };
+  } finally {
+    await context.close();
+  }
 }
 
 function printProfile(label, start, { tasks, firstText }) {
@@ -155,6 +252,18 @@ async function main() {
         `| ${b.label} | ${s.toFixed(0)} ms | ${(s / blankMedian).toFixed(2)}x | ` +
           `${h.toFixed(0)} ms | ${(h / blankMedian).toFixed(2)}x |`,
       );
+    }
+    if (opts.cpu) {
+      for (const b of opts.builds) {
+        const { places, frames } = await cpuStart(browser, b, b.storage);
+        const total = places.reduce((n, [, ms]) => n + ms, 0);
+        console.log(`\n${b.label}, signed-in, self time by source (${total.toFixed(0)} ms):`);
+        for (const [place, ms] of places.slice(0, 25))
+          console.log(`  ${ms.toFixed(0)} ms  ${place}`);
+        console.log(`${b.label}, the functions that took most:`);
+        for (const [frame, ms] of frames.slice(0, 15))
+          console.log(`  ${ms.toFixed(0)} ms  ${frame}`);
+      }
     }
     if (opts.profile) {
       for (const b of opts.builds) {
