@@ -70,7 +70,7 @@ test('test engine benchmark', async () => {
 
   // The whole tick on the screen: the timer fires, the clock redraws, the record is stored.
   jest.useFakeTimers();
-  await renderInStack(<TestStart />, {
+  await renderInStack(TestStart, {
     name: 'TestStartStudent',
     params: { _id: record._id, testDataModified: record },
   });
@@ -129,7 +129,7 @@ test('test engine benchmark', async () => {
     'utf8',
   );
   jest.useFakeTimers();
-  await renderInStack(<TestStart />, {
+  await renderInStack(TestStart, {
     name: 'TestStartStudent',
     params: { _id: large._id, testDataModified: large },
   });

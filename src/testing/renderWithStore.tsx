@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -39,13 +39,27 @@ type StackOptions = {
 // Any route name: the screens under test open routes the host only stands in for.
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+// The stack hands the screen its route and navigation as any navigator would.
+function Routed({
+  screen,
+  ...props
+}: {
+  screen: ComponentType<never>;
+  route: unknown;
+  navigation: unknown;
+}) {
+  const Screen = screen as ComponentType<object>;
+  return <Screen {...props} />;
+}
+
 /**
- * `ui` as a route of a native stack on a real store. The other routes are dummies that record
- * each visit and show `route.<Name>` with "<Name> <parameters as JSON>"; their
- * `route.<Name>.back` goes back.
+ * `ui` as a route of a native stack on a real store: an element, or a screen component that is
+ * handed the route and navigation as its props. The other routes are dummies that record each
+ * visit and show `route.<Name>` with "<Name> <parameters as JSON>"; their `route.<Name>.back`
+ * goes back.
  */
 export async function renderInStack(
-  ui: ReactElement,
+  ui: ReactElement | ComponentType<never>,
   { store = makeStore(), name = 'Host', params, routes = [], from }: StackOptions = {},
 ) {
   const visits: Visit[] = [];
@@ -77,7 +91,7 @@ export async function renderInStack(
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           <Stack.Screen name={name} initialParams={params}>
-            {() => ui}
+            {(props) => (isValidElement(ui) ? ui : <Routed screen={ui} {...props} />)}
           </Stack.Screen>
           {dummies.map((route) => (
             <Stack.Screen key={route} name={route} component={Dummy} />

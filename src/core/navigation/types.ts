@@ -65,9 +65,9 @@ type BillingHistoryParams = {
   ovcOrderId?: string;
 };
 type OfflinePaymentParams = { razorData?: RazorData; isFinePay?: boolean };
-type AddressParams = { id?: string; method?: 'update' } | undefined;
+type AddressParams = { id: string; method: 'update' } | undefined;
 type FeedbackParams = { tab?: 0 | 1 } | undefined;
-type CoursePurchasedParams = { courseId?: string; subjectId?: string; chapterId?: string };
+type CoursePurchasedParams = { courseId?: string; subjectId?: string; chapterId: string };
 type VideoPlayerParams = {
   _id?: string;
   actions?: Record<string, unknown>;
@@ -113,7 +113,7 @@ export type SharedStackParamList = {
   BookPreview: BookPreviewParams;
   CartPage: undefined;
   TrackOrder: undefined;
-  TrackOrderDetails: { id?: string };
+  TrackOrderDetails: { id: string };
   PaymentVerification: PaymentVerificationParams;
   TestPreview: ProductPreviewParams;
   AddressPage: AddressParams;
@@ -137,23 +137,23 @@ export type StudentStackParamList = SharedStackParamList & {
   TestPage: undefined;
   CurrentAffairs: undefined;
   NotesPage: undefined;
-  InstructionsPage: { _id?: string; myMode?: string; isEvent?: boolean; duration?: number };
-  ZoomWeb: { classId?: string };
-  SubjectLib: { courseId?: string; batchId?: string };
-  ChapterLib: { courseId?: string; subjectId?: string; batchId?: string };
+  InstructionsPage: { _id: string; myMode?: string; isEvent?: boolean; duration?: number };
+  ZoomWeb: { classId: string };
+  SubjectLib: { courseId: string; batchId?: string };
+  ChapterLib: { courseId: string; subjectId: string; batchId?: string };
   Pdf: undefined;
   YoutubeFrame: {
     videoYoutube?: { videoUrl?: string };
     liveClassLink?: string;
     liveClassId?: string;
   };
-  YoutubeFrameReel: { videoUrl?: string };
+  YoutubeFrameReel: { videoUrl: string };
   VideoReelWatch: {
     title?: string;
-    id?: string;
+    id: string;
     like?: number;
     type?: string | null;
-    original_resolution?: string;
+    original_resolution: string;
     isLike?: boolean;
     isShare?: boolean;
   };
@@ -161,16 +161,16 @@ export type StudentStackParamList = SharedStackParamList & {
   LiveStreamPlayer: VideoPlayerParams;
   MyProfile: undefined;
   'Assignment/List': undefined;
-  'Assignment/Form': { _id?: string; status?: string };
-  'Assignment/Completed': { _id?: string; status?: string };
+  'Assignment/Form': { _id: string; status: string };
+  'Assignment/Completed': { _id: string; status: string };
   'MyDoubts/List': { tab?: 0 | 1 } | undefined;
-  DoubtChat: { _id?: string };
+  DoubtChat: { _id: string };
   MySavesPage: undefined;
   ReferAndEarn: undefined;
   Favorite: undefined;
   Logout: undefined;
   DeleteAccount: undefined;
-  MyTest: { id?: string };
+  MyTest: { id: string };
   TestAnswerKey: { _id?: string; attemptCount?: number };
   AnswerKey: { _id?: string; attemptCount?: number };
   CoursePlayer: {
@@ -182,9 +182,9 @@ export type StudentStackParamList = SharedStackParamList & {
   };
   TestStart: { _id?: string; duration?: number };
   TestStartStudent: {
-    _id?: string;
+    _id: string;
     duration?: number;
-    testDataModified?: Record<string, unknown>;
+    testDataModified: Record<string, unknown>;
   };
   TestSummary: undefined;
   ReportsAndSummary: {
@@ -263,6 +263,13 @@ export type StudentStackScreenProps<R extends keyof StudentStackParamList> = Com
   NativeStackScreenProps<StudentStackParamList, R>,
   RootScreenProps<'StudentStack'>
 >;
+/**
+ * Props of a route both signed-in stacks share: its route. The navigation differs by stack, so
+ * such a screen reaches it with `useNavigation`.
+ */
+export type SharedStackScreenProps<R extends keyof SharedStackParamList> = {
+  route: RouteProp<SharedStackParamList, R>;
+};
 /** Props of a parent-stack screen. */
 export type ParentStackScreenProps<R extends keyof ParentStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<ParentStackParamList, R>,

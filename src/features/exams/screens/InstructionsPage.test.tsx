@@ -64,7 +64,7 @@ async function open({
   const http = fakeHttp(routes);
   const store = makeStore();
   signInStudent(store, 'student-1');
-  const rendered = await renderInStack(<InstructionsPage />, {
+  const rendered = await renderInStack(InstructionsPage, {
     store,
     name: 'InstructionsPage',
     params,

@@ -1,12 +1,12 @@
 import { isRecord, recordOf } from '@/core/sliceHelpers';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localTimeStamp } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
+import type { AppNavigation, StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
@@ -30,10 +30,10 @@ const LEGEND = [
 ];
 
 /** A test's instructions and the one door to an attempt: the start window and airplane mode. */
-export function InstructionsPage() {
+export function InstructionsPage({ route }: StudentStackScreenProps<'InstructionsPage'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { _id = '', myMode } = useRoute<AppRouteProp<'InstructionsPage'>>().params ?? {};
+  const { _id, myMode } = route.params;
 
   const instructionList = useAppSelector((s) => s.testInstruction.instructionList);
   const instructionLoader = useAppSelector((s) => s.testInstruction.instructionLoader);

@@ -93,7 +93,7 @@ async function start({
   const http = fakeHttp(routes);
   const store = makeStore();
   signInStudent(store, 'student-1');
-  const rendered = await renderInStack(<TestStart />, {
+  const rendered = await renderInStack(TestStart, {
     store,
     name: 'TestStartStudent',
     params: { _id: 't1', testDataModified },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { RNBottomsheet } from '@/components/blocks/RNBottomsheet';
 import { RNButton } from '@/components/primitives/RNButton';
@@ -25,8 +26,8 @@ const NO_POSITIONS: number[] = [];
 const SHEET = [{ title: 'Mark For Review' }, { title: 'Clear' }, { title: 'Final Submit' }];
 
 /** The test engine: one timed attempt on a test record, stored as it goes and handed in once. */
-export function TestStart() {
-  const t = useTestStart();
+export function TestStart({ route }: StudentStackScreenProps<'TestStartStudent'>) {
+  const t = useTestStart(route.params);
   const { session } = t;
 
   if (!session) {

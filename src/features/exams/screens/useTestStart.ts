@@ -1,10 +1,10 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useExitOnBack } from '@/core/navigation/useExitOnBack';
-import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
+import type { AppNavigation, StudentStackParamList } from '@/core/navigation/types';
 import { showToast } from '@/core/toast';
 import { airplane, airplaneRulesApply } from '@/platform/airplane';
 import { appState } from '@/platform/appState';
@@ -26,10 +26,9 @@ const holdOn = () =>
   Alert.alert('Hold on!', 'You can not go back from test', [{ text: 'Ok', onPress: () => null }]);
 
 /** The test engine's attempt: its session, clock, writes, hand-in and the dialogs it opens. */
-export function useTestStart() {
+export function useTestStart(params: StudentStackParamList['TestStartStudent']) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute<AppRouteProp<'TestStartStudent'>>().params ?? {};
   const student = useAppSelector((s) => s.auth.studentId) ?? '';
   const focused = useIsFocused();
   useExitOnBack(holdOn);

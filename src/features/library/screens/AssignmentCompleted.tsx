@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { DownloadAttachment } from '@/components/download/DownloadAttachment';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { textOf } from '@/core/sliceHelpers';
 import { AssignmentStatus, FONT_SIZE } from '../assignmentConstants';
@@ -17,12 +17,11 @@ import { recordFor } from '../recordById';
 import { assignmentInfoLine, useAssignmentAlert } from './AssignmentForm';
 
 /** A completed assignment: the question, the handed-in file, the marks and the teacher's word. */
-export function AssignmentCompleted() {
+export function AssignmentCompleted({ route }: StudentStackScreenProps<'Assignment/Completed'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const params = useRoute<AppRouteProp<'Assignment/Completed'>>().params;
-  const id = textOf(params?._id);
-  const status = textOf(params?.status);
+  const id = textOf(route.params._id);
+  const status = textOf(route.params.status);
   const loading = useAppSelector((s) => s.assignment.assignmentResultLoader);
   const stored = useAppSelector((s) => s.assignment.assignmentResult);
   const owner = useAppSelector((s) => s.assignment.assignmentResultOwner);

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { DownloadAttachment } from '@/components/download/DownloadAttachment';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { textOf } from '@/core/sliceHelpers';
@@ -48,13 +48,12 @@ export function useAssignmentAlert(onSuccess?: () => void) {
 }
 
 /** One assignment's details and the hand-in of one file for it. */
-export function AssignmentForm() {
+export function AssignmentForm({ route }: StudentStackScreenProps<'Assignment/Form'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const params = useRoute<AppRouteProp<'Assignment/Form'>>().params;
-  const id = textOf(params?._id);
-  const status = textOf(params?.status);
+  const id = textOf(route.params._id);
+  const status = textOf(route.params.status);
   const loading = useAppSelector((s) => s.assignment.assignmentFormLoader);
   const form = useAppSelector((s) => s.assignment.assignmentForm);
   const owner = useAppSelector((s) => s.assignment.assignmentFormOwner);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { StudentStackParamList } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
 import { getLibraryChapterAsync } from '../api';
@@ -15,11 +15,10 @@ import type { LibraryChapter } from '../subjectDataSlice';
 const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 /** One subject's chapters of a purchased course, with their video and notes counts. */
-export function ChapterLib() {
+export function ChapterLib({ route }: StudentStackScreenProps<'ChapterLib'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { courseId, subjectId, batchId } =
-    useRoute<RouteProp<StudentStackParamList, 'ChapterLib'>>().params ?? {};
+  const { courseId, subjectId, batchId } = route.params;
   const loading = useAppSelector((s) => s.subjectData.chapterLoader);
   const chapters = listOr<LibraryChapter>(useAppSelector((s) => s.subjectData.libraryChapter));
 

@@ -44,7 +44,7 @@ async function storeWithOldChapter() {
 }
 
 const openCourse = (store = makeStore()) =>
-  renderInStack(<CoursePurchased />, {
+  renderInStack(CoursePurchased, {
     store,
     name: 'CoursePurchased',
     params: chapterB,
@@ -186,7 +186,7 @@ describe('the subject grid and the chapter list', () => {
         { _id: 's2', name: 'Mathematics', chapterCount: 0, batchId: 'b9' },
       ]),
     });
-    await renderInStack(<SubjectLib />, {
+    await renderInStack(SubjectLib, {
       name: 'SubjectLib',
       params: { courseId: 'c1', batchId: 'b1' },
       routes: ['ChapterLib'],
@@ -212,7 +212,7 @@ describe('the subject grid and the chapter list', () => {
         },
       ]),
     });
-    await renderInStack(<ChapterLib />, {
+    await renderInStack(ChapterLib, {
       name: 'ChapterLib',
       params: { courseId: 'c1', subjectId: 's1', batchId: 'b1' },
       routes: ['CoursePurchased'],

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +6,7 @@ import { RNText } from '@/components/primitives/RNText';
 import { RNTab } from '@/components/tabs/RNTab';
 import { StudentCourse } from '@/core/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
-import type { StudentStackParamList } from '@/core/navigation/types';
+import type { SharedStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
 import { FinePayModal } from '@/shared/FinePayModal';
@@ -46,15 +40,11 @@ function NoData() {
 }
 
 /** One chapter of a purchased course: its videos and its notes, a tab each. */
-export function CoursePurchased() {
+export function CoursePurchased({ route }: SharedStackScreenProps<'CoursePurchased'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const {
-    courseId = '',
-    subjectId,
-    chapterId,
-  } = useRoute<RouteProp<StudentStackParamList, 'CoursePurchased'>>().params ?? {};
+  const { courseId = '', subjectId, chapterId } = route.params;
   const videos = listOr<CourseVideo>(useAppSelector((s) => s.library.courseDetails));
   const notes = listOr<CourseNote>(useAppSelector((s) => s.library.courseNotesDetails));
   const finePending = useAppSelector((s) => !!s.studentInfo.studentData?.isFinePending);

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +15,7 @@ import { Icon } from '@/components/primitives/Icon';
 import { RNInput } from '@/components/primitives/RNInput';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color, fontFamily } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { textOf } from '@/core/sliceHelpers';
@@ -46,8 +46,8 @@ export const isTeacherEntry = (entry: DoubtReply) =>
   entry !== null && typeof entry === 'object' && 'teacherName' in entry;
 
 /** One doubt with its thread, and the composer to answer it; a new doubt starts a new composer. */
-export function DoubtsChat() {
-  const id = textOf(useRoute<AppRouteProp<'DoubtChat'>>().params?._id);
+export function DoubtsChat({ route }: StudentStackScreenProps<'DoubtChat'>) {
+  const id = textOf(route.params._id);
   return <DoubtChatView key={id} id={id} />;
 }
 

@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { RNFlatListP } from '@/components/lists/RNFlatListP';
 import { RNTab } from '@/components/tabs/RNTab';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { AskDoubtForm } from '../components/AskDoubtForm';
 import { MyDoubtCard } from '../components/MyDoubtCard';
@@ -20,9 +19,9 @@ const TABS = [
 ];
 
 /** The student's doubts and the form to ask a new one, as two tabs. */
-export function DoubtsList() {
+export function DoubtsList({ route }: StudentStackScreenProps<'MyDoubts/List'>) {
   const dispatch = useAppDispatch();
-  const params = useRoute<AppRouteProp<'MyDoubts/List'>>().params;
+  const params = route.params;
   // The route's tab is read once, when the screen is made; after a post the list is shown again
   // (the tab strip is drawn anew on it, as it keeps its own index).
   const [view, setView] = useState(() => ({ tab: params?.tab === 1 ? 1 : 0, drawn: 0 }));

@@ -12,7 +12,7 @@ beforeEach(resetTestWorld);
 const physics = [{ _id: 't1', title: 'Physics Unit Test', noOfQuestions: 25, duration: 30 }];
 const chemistry = [{ _id: 't2', title: 'Chemistry Unit Test', noOfQuestions: 20, duration: 25 }];
 const open = (store = makeStore(), params: object = { id: 'ts2' }) =>
-  renderInStack(<MyTest />, { store, name: 'MyTest', params });
+  renderInStack(MyTest, { store, name: 'MyTest', params });
 
 test("the series' tests follow a spinner; pulling the list reloads the same series", async () => {
   const first = deferred<Reply>();

@@ -1,10 +1,10 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RNFlatListP } from '@/components/lists/RNFlatListP';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { StudentStackParamList } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { getTestSeriesByIdAsync } from '../api';
 import { TestCard } from '../components/TestCard';
@@ -12,9 +12,9 @@ import { NoTests } from '../components/TestTab';
 import type { LibraryTest } from '../types';
 
 /** The tests of one purchased series. */
-export function MyTest() {
+export function MyTest({ route }: StudentStackScreenProps<'MyTest'>) {
   const dispatch = useAppDispatch();
-  const id = useRoute<RouteProp<StudentStackParamList, 'MyTest'>>().params?.id;
+  const { id } = route.params;
   const tests = useAppSelector((s) => s.library.testTSById);
   const loading = useAppSelector((s) => s.library.testTSLoadingById);
   // Until the first answer for this screen, the slice may still hold another series' tests.

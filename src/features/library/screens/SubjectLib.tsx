@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { StudentStackParamList } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
 import { getLibrarySubjectAsync } from '../api';
@@ -15,11 +15,10 @@ import type { LibrarySubject } from '../subjectDataSlice';
 const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 /** A purchased course's subjects, three to a row. */
-export function SubjectLib() {
+export function SubjectLib({ route }: StudentStackScreenProps<'SubjectLib'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { courseId, batchId } =
-    useRoute<RouteProp<StudentStackParamList, 'SubjectLib'>>().params ?? {};
+  const { courseId, batchId } = route.params;
   const loading = useAppSelector((s) => s.subjectData.subjectLoader);
   const subjects = listOr<LibrarySubject>(useAppSelector((s) => s.subjectData.librarySubject));
 

@@ -113,7 +113,7 @@ describe('the list', () => {
 
 describe('the hand-in form', () => {
   const open = (store = makeStore()) =>
-    renderInStack(<AssignmentForm />, {
+    renderInStack(AssignmentForm, {
       store,
       name: 'Assignment/Form',
       params: { _id: 'a1', status: 'upcoming' },
@@ -182,7 +182,7 @@ describe('the result', () => {
         ...extra,
       }),
     });
-    await renderInStack(<AssignmentCompleted />, {
+    await renderInStack(AssignmentCompleted, {
       name: 'Assignment/Completed',
       params: { _id: 'a3', status: 'completed' },
     });
@@ -198,7 +198,7 @@ describe('the result', () => {
 
   test('a result opened for a status other than completed is not fetched', async () => {
     const http = fakeHttp({});
-    await renderInStack(<AssignmentCompleted />, {
+    await renderInStack(AssignmentCompleted, {
       name: 'Assignment/Completed',
       params: { _id: 'a3', status: 'pending' },
     });

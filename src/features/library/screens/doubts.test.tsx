@@ -70,7 +70,7 @@ describe('the doubts list and ask form', () => {
 
   test('an empty answer shows "No data available."; opening on the form still fetches the list', async () => {
     const http = server();
-    const { store } = await renderInStack(<DoubtsList />, {
+    const { store } = await renderInStack(DoubtsList, {
       name: 'MyDoubts/List',
       params: { tab: 1 },
     });
@@ -81,7 +81,7 @@ describe('the doubts list and ask form', () => {
 
   test('an empty post shows the field errors and sends nothing', async () => {
     const http = server();
-    await renderInStack(<DoubtsList />, { name: 'MyDoubts/List', params: { tab: 1 } });
+    await renderInStack(DoubtsList, { name: 'MyDoubts/List', params: { tab: 1 } });
     await fireEvent.press(await screen.findByTestId('askDoubt.form.post'));
     expect(await screen.findAllByText('This field is required.')).toHaveLength(2);
     expect(http.to('/doubt/create')).toEqual([]);
@@ -89,7 +89,7 @@ describe('the doubts list and ask form', () => {
 
   test('a post with a picture sends it inline, empties the form and shows the list again', async () => {
     const http = server();
-    const { store } = await renderInStack(<DoubtsList />, {
+    const { store } = await renderInStack(DoubtsList, {
       name: 'MyDoubts/List',
       params: { tab: 1 },
     });
@@ -116,7 +116,7 @@ describe('the doubts list and ask form', () => {
 
   test('a failed post keeps what was written', async () => {
     server([500, { statusCode: 500, message: 'Service down' }]);
-    await renderInStack(<DoubtsList />, { name: 'MyDoubts/List', params: { tab: 1 } });
+    await renderInStack(DoubtsList, { name: 'MyDoubts/List', params: { tab: 1 } });
     await fireEvent.press(await screen.findByTestId('askDoubt.form.subject'));
     await fireEvent.press(await screen.findByTestId('askDoubt.form.subject.option.s1'));
     await fireEvent.changeText(screen.getByTestId('askDoubt.form.question'), 'Why?');
@@ -140,7 +140,7 @@ describe('the doubt chat', () => {
   test('teacher entries by their key, on the left as HTML; the student’s on the right as text', async () => {
     fakeWebview.reset();
     fakeHttp({ '/doubt/d1': ok(D1) });
-    await renderInStack(<DoubtsChat />, { name: 'DoubtChat', params: { _id: 'd1' } });
+    await renderInStack(DoubtsChat, { name: 'DoubtChat', params: { _id: 'd1' } });
     const teacher = await screen.findByTestId('doubtChat.thread.teacher.0');
     // Laid out by the kit's sanitised HTML view, not flattened to text.
     expect(within(teacher).getByTestId('kit.html.container')).toHaveStyle({ maxWidth: 500 });
@@ -160,7 +160,7 @@ describe('the doubt chat', () => {
     const store = makeStore();
     await store.dispatch(getMyDoubtByIdAsync('d1'));
     expect(store.getState().doubts.doubtData.doubt).toBe('First question');
-    await renderInStack(<DoubtsChat />, { store, name: 'DoubtChat', params: { _id: 'd2' } });
+    await renderInStack(DoubtsChat, { store, name: 'DoubtChat', params: { _id: 'd2' } });
     await screen.findByTestId('doubtChat.question.empty');
     expect(screen.queryByText('Q. First question')).toBeNull();
     expect(screen.queryByTestId('doubtChat.thread.teacher.0')).toBeNull();
@@ -172,7 +172,7 @@ describe('the doubt chat', () => {
 
   test('a reply with neither text nor file is stopped; a sent one empties the composer and reloads', async () => {
     const http = fakeHttp({ '/doubt/d1': ok(D1), '/doubt/reply': ok({}) });
-    await renderInStack(<DoubtsChat />, { name: 'DoubtChat', params: { _id: 'd1' } });
+    await renderInStack(DoubtsChat, { name: 'DoubtChat', params: { _id: 'd1' } });
     await screen.findByText('Q. First question');
     await fireEvent.press(screen.getByTestId('doubtChat.composer.send'));
     await screen.findByText('Either send text or attach any file.');
@@ -205,7 +205,7 @@ describe('the doubt chat', () => {
         doubtReply: [{ _id: 'r1', teacherName: 'T', answer: '', attachment }],
       }),
     });
-    await renderInStack(<DoubtsChat />, { name: 'DoubtChat', params: { _id: 'd1' } });
+    await renderInStack(DoubtsChat, { name: 'DoubtChat', params: { _id: 'd1' } });
     await fireEvent.press(await screen.findByTestId('doubtChat.thread.download.0'));
     await waitFor(() => expect(toastLines().length).toBeGreaterThan(0));
     expect(toastLines().filter((line) => line.includes('started'))).toEqual(started);
@@ -216,7 +216,7 @@ describe('the doubt chat', () => {
       '/doubt/d1': ok(D1),
       '/doubt/reply': [400, { statusCode: 400, message: 'Doubt is closed' }],
     });
-    await renderInStack(<DoubtsChat />, { name: 'DoubtChat', params: { _id: 'd1' } });
+    await renderInStack(DoubtsChat, { name: 'DoubtChat', params: { _id: 'd1' } });
     await screen.findByText('Q. First question');
     await fireEvent.changeText(screen.getByTestId('doubtChat.composer.message'), 'One more thing');
     await fireEvent.press(screen.getByTestId('doubtChat.composer.send'));

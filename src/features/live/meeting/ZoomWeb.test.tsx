@@ -30,7 +30,7 @@ async function open(classId = 'lc 1', routes = {}) {
   const http = fakeHttp({ 'POST /meeting/ticket': ok({ ticket: 'tk-1' }), ...routes });
   const store = makeStore();
   signInStudent(store, 'st1');
-  const shown = await renderInStack(<ZoomWeb />, {
+  const shown = await renderInStack(ZoomWeb, {
     store,
     name: 'ZoomWeb',
     params: { classId },

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { StudentStackParamList } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { recordOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
@@ -24,9 +23,9 @@ type Ticket = { classId: string; token?: string | null; value: string | null };
 const ignore = () => undefined;
 
 /** The institute's web meeting page for one class, under a header. */
-export function ZoomWeb() {
+export function ZoomWeb({ route }: StudentStackScreenProps<'ZoomWeb'>) {
   const dispatch = useAppDispatch();
-  const classId = useRoute<RouteProp<StudentStackParamList, 'ZoomWeb'>>().params?.classId ?? '';
+  const { classId } = route.params;
   const token = useAppSelector((s) => s.auth.token);
   const [spinner, setSpinner] = useState(true);
   const [ticket, setTicket] = useState<Ticket | null>(null);

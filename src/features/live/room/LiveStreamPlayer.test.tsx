@@ -48,7 +48,7 @@ async function open(
   if (markFor) await store.dispatch(attendanceMarkAsync({ studentId: 's1', liveClassId: markFor }));
   if (mode !== 'portrait') store.dispatch(setOrientation(mode));
   http.sent.length = 0;
-  await renderInStack(<LiveStreamPlayer />, {
+  await renderInStack(LiveStreamPlayer, {
     store,
     name: 'LiveStreamPlayer',
     params,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { StudentStackParamList } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { youtubeIdByLink } from '@/core/youtubeId';
 import { Header } from '@/shared/header/Header';
@@ -53,8 +52,8 @@ function Chips({ actions, save }: { actions: VideoActions; save: React.ReactNode
 }
 
 /** The live-class room, and the player of a purchased course's recorded videos. */
-export function LiveStreamPlayer() {
-  const { params = {} } = useRoute<RouteProp<StudentStackParamList, 'LiveStreamPlayer'>>();
+export function LiveStreamPlayer({ route }: StudentStackScreenProps<'LiveStreamPlayer'>) {
+  const { params = {} } = route;
   const {
     _id = '',
     actions,

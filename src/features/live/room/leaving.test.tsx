@@ -1,13 +1,10 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
+import type { StudentStackParamList } from '@/core/navigation/types';
 import { studentAsync } from '@/features/accounts';
 import { fakeChatSocket } from '@/platform/chatSocket/chatSocket.fake';
 import { fakeVideoPlayer } from '@/platform/videoPlayer/videoPlayer.fake';
@@ -31,8 +28,11 @@ const stream = {
   subject: 'Physics',
 };
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-const nav = createNavigationContainerRef<ParamListBase>();
+type Routes = Pick<StudentStackParamList, 'YoutubeFrame' | 'LiveStreamPlayer'> & {
+  Calendar: undefined;
+};
+const Stack = createNativeStackNavigator<Routes>();
+const nav = createNavigationContainerRef<Routes>();
 
 // Entry ids never repeat across tests: a leaving time goes out once per entry.
 let run = 0;

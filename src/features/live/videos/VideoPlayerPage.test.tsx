@@ -22,7 +22,7 @@ const expectLabel = (chip: string, word: string) =>
   ).toBeTruthy();
 
 const open = (params: object) =>
-  renderInStack(<VideoPlayerPage />, { name: 'VideoPlayer', params, from: 'Before' });
+  renderInStack(VideoPlayerPage, { name: 'VideoPlayer', params, from: 'Before' });
 
 describe('the video page', () => {
   test.each([

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { youtubeIdByLink } from '@/core/youtubeId';
 import { Header } from '@/shared/header/Header';
@@ -67,8 +66,8 @@ function SaveVideoChip(props: Parameters<typeof useSaveVideo>[0]) {
 }
 
 /** One recorded video with its title, chips and the live-class tab strip on its id. */
-export function VideoPlayerPage() {
-  const { params } = useRoute<AppRouteProp<'VideoPlayer'>>();
+export function VideoPlayerPage({ route }: StudentStackScreenProps<'VideoPlayer'>) {
+  const { params } = route;
   const {
     _id = '',
     videoUrl,

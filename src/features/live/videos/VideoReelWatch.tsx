@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { icons } from '@/assets';
 import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
 import { appState } from '@/platform/appState';
@@ -24,9 +24,9 @@ import { PLAY_FAILED } from '../player/StreamPlayer';
 import { reelClock, reelProgress } from './reelClock';
 
 /** One uploaded short, full screen on black: a tap pauses and resumes it; it plays once. */
-export function VideoReelWatch() {
+export function VideoReelWatch({ route }: StudentStackScreenProps<'VideoReelWatch'>) {
   const navigation = useNavigation();
-  const { params } = useRoute<AppRouteProp<'VideoReelWatch'>>();
+  const { params } = route;
   const {
     original_resolution: address = '',
     title = '',

@@ -37,7 +37,7 @@ describe('the reel clock', () => {
 });
 
 const open = (params: object) =>
-  renderInStack(<VideoReelWatch />, { name: 'VideoReelWatch', params, from: 'HomePage' });
+  renderInStack(VideoReelWatch, { name: 'VideoReelWatch', params, from: 'HomePage' });
 
 /** The elapsed and the total time read these. */
 const expectClocks = (elapsed: string, total: string) => {

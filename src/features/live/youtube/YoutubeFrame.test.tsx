@@ -41,7 +41,7 @@ async function openFrame({ stored = klass, mark = 'c1', params, landscape }: Set
   if (mark) await store.dispatch(attendanceMarkAsync({ studentId: 's1', liveClassId: mark }));
   if (landscape) store.dispatch(setOrientation('landscape_right'));
   http.sent.length = 0;
-  await renderInStack(<YoutubeFrame />, {
+  await renderInStack(YoutubeFrame, {
     store,
     name: 'YoutubeFrame',
     params: params ?? { liveClassLink: 'ignored', liveClassId: 'c1' },
@@ -170,7 +170,7 @@ describe('leaving the frame', () => {
 describe('the YouTube short and the room', () => {
   test('a short plays 250 high by the shorts rule; without an address only the loader shows', async () => {
     fakeHttp();
-    await renderInStack(<YoutubeFrameReel />, {
+    await renderInStack(YoutubeFrameReel, {
       name: 'YoutubeFrameReel',
       params: { videoUrl: 'https://youtube.com/shorts/short77?feature=share' },
     });
@@ -178,14 +178,14 @@ describe('the YouTube short and the room', () => {
     expect(fakeYoutubePlayer.last()?.initialParams).toBeUndefined();
 
     fakeYoutubePlayer.reset();
-    await renderInStack(<YoutubeFrameReel />, { name: 'YoutubeFrameReel', params: {} });
+    await renderInStack(YoutubeFrameReel, { name: 'YoutubeFrameReel', params: {} });
     expect(fakeYoutubePlayer.created).toEqual([]);
     expect(screen.getByTestId('kit.loader.indicator')).toBeTruthy();
   });
 
   test("the room's YouTube video plays in the YouTube player by the link rule", async () => {
     fakeHttp();
-    await renderInStack(<LiveStreamPlayer />, {
+    await renderInStack(LiveStreamPlayer, {
       name: 'LiveStreamPlayer',
       params: { _id: 'v1', videoUrl: 'https://youtu.be/x?y', videoType: 'youtube' },
     });

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { youtubeIdByLink, youtubeIdByWatchPrefix } from '@/core/youtubeId';
 import { Header } from '@/shared/header/Header';
@@ -23,8 +22,8 @@ import { YoutubePortrait } from './YoutubePortrait';
  * stored class is this frame's only when a join named it: a frame opened from course content, or
  * over a record left by another class, shows no live player and opens no chat.
  */
-export function YoutubeFrame() {
-  const { params } = useRoute<AppRouteProp<'YoutubeFrame'>>();
+export function YoutubeFrame({ route }: StudentStackScreenProps<'YoutubeFrame'>) {
+  const { params } = route;
   const recorded = textOf(params?.videoYoutube?.videoUrl);
   const joinedId = params?.videoYoutube ? '' : textOf(params?.liveClassId);
   const stored = useAppSelector((s) => s.liveClass.liveClass);

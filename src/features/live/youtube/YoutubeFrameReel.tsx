@@ -1,17 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { youtubeIdByShortsPrefix } from '@/core/youtubeId';
 import { Header } from '@/shared/header/Header';
 import { PlainYoutube } from './PlainYoutube';
 
 /** A YouTube short under the back arrow; without its address the loader stays. */
-export function YoutubeFrameReel() {
-  const { params } = useRoute<AppRouteProp<'YoutubeFrameReel'>>();
-  const videoUrl = params?.videoUrl;
+export function YoutubeFrameReel({ route }: StudentStackScreenProps<'YoutubeFrameReel'>) {
+  const { videoUrl } = route.params;
   return (
     <View style={styles.page} testID="youtubeReel">
       <Header basicHeader />

@@ -1,7 +1,7 @@
 // Every bookmark of the app sends the one save toggle: which kind, which library, and what it
 // reads again afterwards so the mark shows what the server holds.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { TestSaveCard } from '@/features/exams';
 import { TestPage } from '@/features/exams/routeScreens';
@@ -34,7 +34,8 @@ const ELSEWHERE = [
 
 type Row = {
   button: string;
-  ui: ReactElement;
+  // A screen is handed its route as props.
+  ui: ReactElement | ComponentType<never>;
   name?: string;
   params?: object;
   routes?: Routes;
@@ -49,7 +50,7 @@ type Row = {
 const rows: Row[] = [
   {
     button: 'the video page, a purchased course video',
-    ui: <VideoPlayerPage />,
+    ui: VideoPlayerPage,
     name: 'VideoPlayer',
     params: { ...PLAYER, isPurchased: true, libraryId: 'L1', isSaved: false, actions: ACTIONS },
     mark: 'videoPlayer.chips.save',
@@ -58,7 +59,7 @@ const rows: Row[] = [
   },
   {
     button: 'the video page, a free video shown saved',
-    ui: <VideoPlayerPage />,
+    ui: VideoPlayerPage,
     name: 'VideoPlayer',
     params: { ...PLAYER, isPurchased: false, isSaved: true, actions: ACTIONS },
     mark: 'videoPlayer.chips.save',
@@ -67,7 +68,7 @@ const rows: Row[] = [
   },
   {
     button: 'a lecture of a purchased chapter',
-    ui: <CoursePurchased />,
+    ui: CoursePurchased,
     name: 'CoursePurchased',
     params: CHAPTER,
     routes: { '/library/online-course/L1': ok([{ _id: 'v1', title: 'Motion' }]) },
@@ -86,7 +87,7 @@ const rows: Row[] = [
   },
   {
     button: 'a note of a purchased chapter, without a library id of its own',
-    ui: <CoursePurchased />,
+    ui: CoursePurchased,
     name: 'CoursePurchased',
     params: CHAPTER,
     routes: { '/library/online-course-notes/L1': ok([{ _id: 'n1', title: 'Notes 1' }]) },

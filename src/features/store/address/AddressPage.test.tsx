@@ -45,7 +45,7 @@ const sentAddresses = () =>
     .filter((r) => r.method !== 'GET');
 
 async function draw(params?: object) {
-  const drawn = await renderInStack(<AddressPage />, {
+  const drawn = await renderInStack(AddressPage, {
     name: 'AddressPage',
     params,
     routes: ['CartPage'],

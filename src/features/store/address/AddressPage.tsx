@@ -1,10 +1,10 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiResponse } from '@/core/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp, LookupCity, LookupState } from '@/core/navigation/types';
+import type { LookupCity, LookupState, SharedStackScreenProps } from '@/core/navigation/types';
 import { bodyOf, recordOf } from '@/core/sliceHelpers';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { color } from '@/core/theme';
@@ -40,10 +40,10 @@ const INPUTS: { field: TextField; placeholder: string; numeric?: boolean; maxLen
 ];
 
 /** The delivery-address form: a new address, or an edit of one loaded by id. */
-export function AddressPage() {
+export function AddressPage({ route }: SharedStackScreenProps<'AddressPage'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<AppRouteProp<'AddressPage'>>().params;
+  const params = route.params;
   const id = params?.id;
   const isUpdate = params?.method === 'update';
   const recordLoading = useAppSelector((state) => state.storePage.getDeliveryAdressByIdLoader);

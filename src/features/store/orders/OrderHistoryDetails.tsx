@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { SharedStackScreenProps } from '@/core/navigation/types';
 import { isRecord, recordOf } from '@/core/sliceHelpers';
 import { color, fontFamily } from '@/core/theme';
 import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
@@ -22,9 +21,9 @@ const amount = (value: unknown, absent = '') =>
 const positive = (value: unknown) => typeof value === 'number' && value > 0;
 
 /** One store order in full: buyer, shipping address, products and totals. */
-export function OrderHistoryDetails() {
+export function OrderHistoryDetails({ route }: SharedStackScreenProps<'TrackOrderDetails'>) {
   const dispatch = useAppDispatch();
-  const id = useRoute<AppRouteProp<'TrackOrderDetails'>>().params?.id ?? '';
+  const { id } = route.params;
   // This screen's own answer: an order held from before, or a late answer for another, never shows.
   const [order, setOrder] = useState<AnyRecord | null>(null);
 

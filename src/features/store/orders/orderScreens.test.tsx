@@ -127,7 +127,7 @@ describe('order details', () => {
   }
 
   test('an order shows its buyer, products and totals; the held one never shows', async () => {
-    await renderInStack(<OrderHistoryDetails />, {
+    await renderInStack(OrderHistoryDetails, {
       store: storeHolding(),
       name: 'TrackOrderDetails',
       params: { id: 'o2' },
@@ -145,7 +145,7 @@ describe('order details', () => {
 
   test('a failed request shows the empty page, not the order held before', async () => {
     http.routes['GET /order/o3'] = [500, { statusCode: 500, message: 'Server error' }];
-    await renderInStack(<OrderHistoryDetails />, {
+    await renderInStack(OrderHistoryDetails, {
       store: storeHolding(),
       name: 'TrackOrderDetails',
       params: { id: 'o3' },

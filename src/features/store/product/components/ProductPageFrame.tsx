@@ -34,6 +34,15 @@ export function ProductPageFrame({ loading, bar, children, testID }: Props) {
   );
 }
 
+/** A page opened without a product id: the header over an empty page, asking nothing. */
+export function NoProductPage({ testID }: { testID: string }) {
+  return (
+    <ProductPageFrame loading={false} bar={null} testID={testID}>
+      {null}
+    </ProductPageFrame>
+  );
+}
+
 /** The name and the short description; `always` draws them even when absent. */
 export function ProductTitle({
   detail,

@@ -1,9 +1,9 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/primitives/RNText';
-import type { SharedStackParamList } from '@/core/navigation/types';
+import type { SharedStackParamList, SharedStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { textOf } from '@/core/sliceHelpers';
 import { ProductDetailBookAsync, RatingByIdAsync } from '../../api';
@@ -14,6 +14,7 @@ import { FavouriteHeart } from '../components/FavouriteHeart';
 import {
   ChoiceChip,
   LanguageChips,
+  NoProductPage,
   OverviewRows,
   PageBar,
   ProductPageFrame,
@@ -33,10 +34,16 @@ type Edition = {
   sampleDownload?: unknown;
 };
 
+type BookParams = SharedStackParamList['BookPreview'];
+
 /** A book in full: its editions, formats, sample and reviews. */
-export function BookPreview() {
-  const params = useRoute<RouteProp<SharedStackParamList, 'BookPreview'>>().params ?? {};
-  const bookId = params.bookId ?? '';
+export function BookPreview({ route }: SharedStackScreenProps<'BookPreview'>) {
+  const params = route.params ?? {};
+  if (!params.bookId) return <NoProductPage testID="bookPreview" />;
+  return <BookPage params={params} bookId={params.bookId} />;
+}
+
+function BookPage({ params, bookId }: { params: BookParams; bookId: string }) {
   const courseIds = params.courseIds;
   const cardFormat = params.setBookTypeDetails as BookFormat | undefined;
   const page = useProductPage(true);

@@ -1,15 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/primitives/RNText';
 import type { ProductTypeValue } from '@/core/constants';
-import type { SharedStackParamList } from '@/core/navigation/types';
+import type { SharedStackParamList, SharedStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { ProductDetailAsync, RatingByIdAsync } from '../../api';
 import { CourseContent } from '../components/CourseContent';
 import { FAQ } from '../components/FAQ';
 import {
+  NoProductPage,
   OverviewRows,
   PageBar,
   ProductPageFrame,
@@ -24,10 +24,16 @@ import { TeacherProfile } from '../components/TeacherProfile';
 import { batchStartDate, courseCheck, coursePrice, listIn } from '../productRules';
 import { useProductPage } from '../useProductPage';
 
+type CourseParams = SharedStackParamList['CoursePreview'];
+
 /** An online or classroom course in full. */
-export function CoursePreview() {
-  const params = useRoute<RouteProp<SharedStackParamList, 'CoursePreview'>>().params ?? {};
-  const courseId = params.courseId ?? '';
+export function CoursePreview({ route }: SharedStackScreenProps<'CoursePreview'>) {
+  const params = route.params ?? {};
+  if (!params.courseId) return <NoProductPage testID="coursePreview" />;
+  return <CoursePage params={params} courseId={params.courseId} />;
+}
+
+function CoursePage({ params, courseId }: { params: CourseParams; courseId: string }) {
   const productType = (params.productType ?? 'Online Course') as ProductTypeValue;
   const courseIds = params.courseIds;
   const page = useProductPage(true);

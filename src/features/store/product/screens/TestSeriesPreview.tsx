@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/primitives/RNText';
 import type { ProductTypeValue } from '@/core/constants';
-import type { SharedStackParamList } from '@/core/navigation/types';
+import type { SharedStackParamList, SharedStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { TestCard as LibraryTestCard } from '@/features/library';
 import { textOf } from '@/core/sliceHelpers';
@@ -14,6 +13,7 @@ import { FavouriteHeart } from '../components/FavouriteHeart';
 import { OverviewTestCard } from '../components/OverviewTestCard';
 import {
   LanguageChips,
+  NoProductPage,
   PageBar,
   ProductPageFrame,
   ProductRating,
@@ -27,10 +27,16 @@ import { useProductPage } from '../useProductPage';
 
 type Edition = { _id?: unknown; language?: unknown };
 
+type SeriesParams = SharedStackParamList['TestPreview'];
+
 /** A test series in full: its editions, overview and tests. */
-export function TestSeriesPreview() {
-  const params = useRoute<RouteProp<SharedStackParamList, 'TestPreview'>>().params ?? {};
-  const courseId = params.courseId ?? '';
+export function TestSeriesPreview({ route }: SharedStackScreenProps<'TestPreview'>) {
+  const params = route.params ?? {};
+  if (!params.courseId) return <NoProductPage testID="testPreview" />;
+  return <SeriesPage params={params} courseId={params.courseId} />;
+}
+
+function SeriesPage({ params, courseId }: { params: SeriesParams; courseId: string }) {
   const productType = (params.productType ?? 'Test series') as ProductTypeValue;
   const page = useProductPage(false);
   const { detail, reviews, askInCart } = page;

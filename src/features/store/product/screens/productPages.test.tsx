@@ -95,7 +95,7 @@ const bookParams = {
 };
 
 async function openBook(params: object = bookParams) {
-  const drawn = await renderInStack(<BookPreview />, {
+  const drawn = await renderInStack(BookPreview, {
     name: 'BookPreview',
     params,
     routes: ['CartPage', 'CoursePreview', 'TestPreview'],
@@ -356,7 +356,7 @@ describe('course page', () => {
   };
   const open = async (detail: unknown = ok(course)) => {
     http.routes['POST /product-details/store/productId'] = detail as Reply;
-    const drawn = await renderInStack(<CoursePreview />, {
+    const drawn = await renderInStack(CoursePreview, {
       name: 'CoursePreview',
       params: {
         courseId: 'c1',
@@ -441,7 +441,7 @@ describe('test-series page', () => {
   };
   test('asks about the first edition, never an empty one; the chosen edition goes in the cart', async () => {
     http.routes['POST /product-details/store/productId'] = ok(series);
-    await renderInStack(<TestSeriesPreview />, {
+    await renderInStack(TestSeriesPreview, {
       name: 'TestPreview',
       params: { courseId: 't1', productType: 'Test series', isFavoriteStatus: false },
       routes: ['CartPage', 'CoursePreview', 'BookPreview'],
@@ -466,5 +466,20 @@ describe('test-series page', () => {
       payment_type: 'discount_price',
     });
     expect(screen.getByText('Paper 1')).toBeOnTheScreen();
+  });
+});
+
+describe('a product page opened without its product id', () => {
+  test.each([
+    ['CoursePreview', CoursePreview, 'coursePreview', { productType: 'Online Course' }],
+    ['BookPreview', BookPreview, 'bookPreview', { languageId: 'en', setBookTypeDetails: ebook }],
+    ['TestPreview', TestSeriesPreview, 'testPreview', { productType: 'Test series' }],
+  ])('%s shows its empty page and asks about no product', async (name, page, testID, params) => {
+    await renderInStack(page, { name, params: { ...params, courseIds: ['k1'] } });
+    await act(async () => undefined);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${testID}.loading`)).toBeNull();
+    const asked = http.paths().filter((path) => path !== '/product-details/cartCount');
+    expect(asked).toEqual([]);
   });
 });
