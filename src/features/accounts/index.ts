@@ -36,3 +36,4 @@ export {
   type UserType,
 } from './types';
 export { ContactFormView } from './components/ContactFormView';
+export { useContactEntry } from './components/useContactEntry';

@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isRecord } from '@/core/sliceHelpers';
 import { showToast } from '@/core/toast';
 import { useCountdown } from '@/core/useCountdown';
+import { useMounted } from '@/core/useMounted';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getSubscriptionId } from '@/platform/push';
 import { listenForCodes } from '@/platform/smsReader';
@@ -32,7 +33,7 @@ export function useCodeEntry(
   const [code, setCode] = useState('');
   const [subscriptionId, setSubscriptionId] = useState<string | null>('');
   const { remaining, restart: restartCountdown } = useCountdown(RESEND_AFTER_MS);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   const contactField = () => (loginWithNumber ? { phone: contact } : { email: contact });
 
@@ -50,7 +51,7 @@ export function useCodeEntry(
         subscriptionId,
       }),
     );
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (verifyOTPAsync.fulfilled.match(result)) {
       // Routed on this verification's own answer, never on one an earlier visit left in the store.
       const answer = result.payload?.data;
@@ -73,18 +74,16 @@ export function useCodeEntry(
   // A code read from the SMS counts as typed.
   const onFound = useEffectEvent((found: string) => change(found));
   useEffect(() => {
-    mounted.current = true;
     getSubscriptionId().then((id) => {
-      if (mounted.current) setSubscriptionId(id);
+      if (isMounted()) setSubscriptionId(id);
     });
     // Started once: neither a timeout of the reader nor a resend starts it again.
     const stopReader = listenForCodes(onFound);
     return () => {
-      mounted.current = false;
       stopReader();
       dispatch(emptyOtpVerifyfailed());
     };
-  }, [dispatch]);
+  }, [dispatch, isMounted]);
 
   useEffect(() => {
     if (!otpVerifyfailed) return;

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isRecord } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { useMounted } from '@/core/useMounted';
 import { Header } from '@/shared/header/Header';
 import { parentAddNewChildAsync, parentGetAllSwitchChildAsync } from '../api';
 import { AddChildDialog } from '../components/AddChildDialog';
@@ -92,17 +93,15 @@ export function StudentSelect() {
   const addNewChildLoader = useAppSelector((s) => s.parentProfile.addNewChildLoader);
   const [picked, setPicked] = useState<string | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const lastAddLoader = useRef(addNewChildLoader);
 
   const children = childListOf(parentChildList);
   const tickedId = picked ?? children.find((c) => c.isSelected === true)?._id ?? null;
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(parentGetAllSwitchChildAsync());
     return () => {
-      mounted.current = false;
       dispatch(clearGetChildData());
     };
   }, [dispatch]);
@@ -119,7 +118,7 @@ export function StudentSelect() {
     setPicked(studentId);
     const result = await dispatch(parentSwitchToChildAsync({ studentId }));
     // Judged on this switch's own answer: one left in the store by an earlier run moves nothing.
-    if (!mounted.current || !parentSwitchToChildAsync.fulfilled.match(result)) return;
+    if (!isMounted() || !parentSwitchToChildAsync.fulfilled.match(result)) return;
     if (result.payload?.data?.statusCode !== 200) return;
     showToast({ type: 'success', text1: 'Changed Successfully' });
     navigation.navigate('HomePage');
@@ -129,7 +128,7 @@ export function StudentSelect() {
     const result = await dispatch(
       parentAddNewChildAsync(codes.map((parentCode) => ({ parentCode }))),
     );
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     // The list's reload clears the stored result; this add's own result is what counts.
     const outcome = addOutcome(
       parentAddNewChildAsync.fulfilled.match(result)
