@@ -14,14 +14,14 @@ export type LookupCity = { id: number | string; name: string };
 /** What the code screen is opened with. */
 export type OtpRouteParams = { student_info: string; loginWithNumber: boolean };
 
-/** The verification answer as the known-student route receives it. */
-export type CheckGoalParams = { id?: string; [field: string]: unknown };
+/** The verification answer as the known-student route receives it: the student's id set. */
+export type CheckGoalParams = { id: string; [field: string]: unknown };
 
 /**
  * The route parameters of the registration steps: each step hands on a copy of what it got
- * plus its own fields. A step opened without them (restored, or from outside) reads none.
+ * (the code screen's contact and the verification answer) plus its own fields.
  */
-export type SignupRouteParams = Partial<OtpRouteParams> & {
+export type SignupRouteParams = OtpRouteParams & {
   accessToken?: string;
   statusCode?: number;
   message?: string;
@@ -36,6 +36,10 @@ export type SignupRouteParams = Partial<OtpRouteParams> & {
   cities?: LookupCity;
   [field: string]: unknown;
 };
+/** The category step's: the details step has chosen the interest. */
+export type SignupCategoryParams = SignupRouteParams & { mode: string };
+/** The course step's: with the chosen category. */
+export type SignupCourseParams = SignupCategoryParams & { categoryId: string };
 
 /** Route parameters that several stacks share. */
 type ProductPreviewParams = {
@@ -89,6 +93,10 @@ type HealthcareParams = {
 };
 /** Contact-entry answers handed forward through the sign-up chains. */
 type SignupChainParams = Record<string, unknown> | undefined;
+/** The parent's verification answer, with the contact the code was sent to. */
+type ParentDetailsParams = OtpRouteParams & Record<string, unknown>;
+/** A child as the child picker offers it. */
+export type OfferedChild = { _id: string; name?: string; image?: string | null };
 
 /** Tabs of the student's tab navigator. */
 export type StudentTabParamList = {
@@ -227,28 +235,25 @@ export type RootStackParamList = {
   CheckGoal: CheckGoalParams;
   VersionScreen: undefined;
   StudentBasicDetail: SignupRouteParams;
-  StudentBasicDetailsCategory: SignupRouteParams;
-  StudentBasicDetailsCourse: SignupRouteParams;
+  StudentBasicDetailsCategory: SignupCategoryParams;
+  StudentBasicDetailsCourse: SignupCourseParams;
   SignUpDone: undefined;
   ParentStack: NavigatorScreenParams<ParentStackParamList> | undefined;
   ParentSignUp: undefined;
-  ParentOtpVerify: { loginWithNumber?: boolean; student_info?: string };
-  ParentBasicDetail: SignupChainParams;
+  ParentOtpVerify: OtpRouteParams;
+  ParentBasicDetail: ParentDetailsParams;
   ParentSignUpDone: SignupChainParams;
-  MultipleChildScreen: {
-    accessToken?: string;
-    studentArray?: { _id: string; name?: string; image?: string | null }[];
-  };
+  MultipleChildScreen: { accessToken: string; studentArray: OfferedChild[] };
   MockTestStudentSignUp: undefined;
   MockTestStudentOtpVerify: OtpRouteParams;
   MockTestStudentBasicDetails: SignupRouteParams;
-  MockTestStudentCategory: SignupRouteParams;
-  MockTestStudentCourse: SignupRouteParams;
+  MockTestStudentCategory: SignupCategoryParams;
+  MockTestStudentCourse: SignupCourseParams;
   ScholarshipTestSignUp: undefined;
   ScholarShipTestOtpVerify: OtpRouteParams;
   ScholarshipTestBasicDetails: SignupRouteParams;
-  ScholarshipTestCategory: SignupRouteParams;
-  ScholarshipTestCourse: SignupRouteParams;
+  ScholarshipTestCategory: SignupCategoryParams;
+  ScholarshipTestCourse: SignupCourseParams;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,14 +10,16 @@ import { RNText } from '@/components';
 import { logEvent } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getSubscriptionId } from '@/platform/push';
-import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
-import type { SignupRoute, SignupRouteParams } from '../screens/signupKinds';
+import type { AppNavigation, SignupCourseParams } from '@/core/navigation/types';
+import type { SignupRouteParams } from '../screens/signupKinds';
 import { toCityRef, toStateRef } from '../types';
 
 export type SignUpCourseCardProps = {
   _id: string;
   name?: string;
   image?: string;
+  /** The course step's route parameters: the whole chain, which the sign-up is made of. */
+  params: SignupCourseParams;
   /** The stack's navigation handle; the card's own is used when absent. */
   navigation?: AppNavigation;
 };
@@ -55,6 +57,7 @@ function CourseCard({
   _id,
   name,
   image,
+  params,
   navigation,
   withPlace,
   busySpinner,
@@ -62,7 +65,6 @@ function CourseCard({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const ownNavigation = useNavigation();
-  const params: SignupRouteParams = useRoute<AppRouteProp<SignupRoute<'course'>>>().params ?? {};
   const signupLoader = useAppSelector((s) => s.auth.signupLoader);
   const [pushId, setPushId] = useState<string | null>('');
 

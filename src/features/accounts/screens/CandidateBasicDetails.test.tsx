@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import {
   MockTestStudentBasicDetails,
@@ -36,8 +37,8 @@ const lookup: Handler = (call) => {
 
 beforeEach(resetTestWorld);
 
-async function openDetails(Screen = MockTestStudentBasicDetails) {
-  const view = await renderInStack(<Screen />, {
+async function openDetails(Screen: ComponentType<never> = MockTestStudentBasicDetails) {
+  const view = await renderInStack(Screen, {
     name: 'MockTestStudentBasicDetails',
     params: FROM_CODE,
     routes: ['MockTestStudentCategory', 'ScholarshipTestCategory'],
@@ -186,7 +187,7 @@ describe('a failed states request', () => {
     fakeHttp((call) =>
       broken && call.path.endsWith('/v1/countries/IN/states') ? reply : lookup(call),
     );
-    await renderInStack(<MockTestStudentBasicDetails />, {
+    await renderInStack(MockTestStudentBasicDetails, {
       name: 'MockTestStudentBasicDetails',
       params: FROM_CODE,
     });

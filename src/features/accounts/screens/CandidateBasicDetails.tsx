@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { getStatesAsync } from '../api';
@@ -7,12 +7,11 @@ import { RNSelect } from '@/components';
 import { fetchCitiesOfState, isLookupStateList } from '../lookup';
 import type { LookupCity, LookupState } from '../types';
 import { BasicDetailPage, ReferralField, useNameAndContact } from './BasicDetailFields';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/types';
 import {
   CANDIDATE_MODE,
   SIGNUP_KINDS,
   type CandidateKind,
-  type SignupRoute,
   type SignupRouteParams,
 } from './signupKinds';
 
@@ -49,11 +48,16 @@ function PlaceSelect<T extends LookupCity>({
 }
 
 /** First registration step of a test candidate: name, the other contact, state and city. */
-function CandidateBasicDetails({ kind }: { kind: CandidateKind }) {
+function CandidateBasicDetails({
+  kind,
+  params,
+}: {
+  kind: CandidateKind;
+  params: SignupRouteParams;
+}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params: SignupRouteParams = useRoute<AppRouteProp<SignupRoute<'details'>>>().params ?? {};
-  const loginWithNumber = params.loginWithNumber ?? true;
+  const { loginWithNumber } = params;
   const states = useAppSelector((s) => s.masters.states) ?? NO_STATES;
   const contact = useNameAndContact(loginWithNumber);
 
@@ -150,5 +154,13 @@ function CandidateBasicDetails({ kind }: { kind: CandidateKind }) {
   );
 }
 
-export const MockTestStudentBasicDetails = () => <CandidateBasicDetails kind="mockTest" />;
-export const ScholarshipTestBasicDetails = () => <CandidateBasicDetails kind="scholarshipTest" />;
+export const MockTestStudentBasicDetails = ({
+  route,
+}: RootScreenProps<'MockTestStudentBasicDetails'>) => (
+  <CandidateBasicDetails kind="mockTest" params={route.params} />
+);
+export const ScholarshipTestBasicDetails = ({
+  route,
+}: RootScreenProps<'ScholarshipTestBasicDetails'>) => (
+  <CandidateBasicDetails kind="scholarshipTest" params={route.params} />
+);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,20 +8,17 @@ import { FullScreenLoader, LoadFailed, RNButton } from '@/components';
 import { CategoryCard } from '../components/CategoryCard';
 import { filterByName } from '../components/validation';
 import type { CategoryRecord } from '../types';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { RootScreenProps, SignupCategoryParams } from '@/core/navigation/types';
 import { ChooseStep, listLoadFailed } from './SignUpStep';
-import {
-  SIGNUP_KINDS,
-  type SignupKind,
-  type SignupRoute,
-  type SignupRouteParams,
-} from './signupKinds';
+import { SIGNUP_KINDS, type SignupKind } from './signupKinds';
 
 /** Second registration step: choose one category of the sign-up list. */
-function CategoryStep({ kind }: { kind: SignupKind }) {
+function CategoryStep({ kind, params }: { kind: SignupKind; params: SignupCategoryParams }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params: SignupRouteParams = useRoute<AppRouteProp<SignupRoute<'category'>>>().params ?? {};
+  // The list is asked for with the token of the verification answer; without one there is
+  // nothing to ask with.
+  const token = params.accessToken ?? '';
   const categoryLoader = useAppSelector((s) => s.categoryAndCourse.categoryLoader);
   const categoryData = useAppSelector((s) => s.categoryAndCourse.categoryData);
 
@@ -30,16 +27,14 @@ function CategoryStep({ kind }: { kind: SignupKind }) {
   const search = typed.over === categoryData ? typed.text : '';
   const shown = filterByName<CategoryRecord>(categoryData ?? [], search);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(!token);
 
   // With the token the screen was opened with.
   const load = () =>
-    dispatch(getCategoryAsync({ token: params.accessToken ?? '' })).then((result) =>
-      setFailed(listLoadFailed(result)),
-    );
+    dispatch(getCategoryAsync({ token })).then((result) => setFailed(listLoadFailed(result)));
 
   useEffect(() => {
-    load();
+    if (token) load();
     // One request per visit; a failed one is asked again by the student.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
@@ -61,12 +56,10 @@ function CategoryStep({ kind }: { kind: SignupKind }) {
           <RNButton
             testID="category.footer.continue"
             disabled={!chosen}
-            onPress={() =>
-              navigation.navigate(SIGNUP_KINDS[kind].course, {
-                ...params,
-                categoryId: chosen ?? undefined,
-              })
-            }
+            onPress={() => {
+              if (chosen)
+                navigation.navigate(SIGNUP_KINDS[kind].course, { ...params, categoryId: chosen });
+            }}
           >
             Continue
           </RNButton>
@@ -78,7 +71,7 @@ function CategoryStep({ kind }: { kind: SignupKind }) {
           <LoadFailed
             testID="category.list.failed"
             message="The categories could not be loaded."
-            onRetry={() => void load()}
+            onRetry={token ? () => void load() : undefined}
           />
         ) : null}
         {shown.map((item) => (
@@ -94,9 +87,17 @@ function CategoryStep({ kind }: { kind: SignupKind }) {
   );
 }
 
-export const StudentBasicDetailsCategory = () => <CategoryStep kind="student" />;
-export const MockTestStudentCategory = () => <CategoryStep kind="mockTest" />;
-export const ScholarshipTestCategory = () => <CategoryStep kind="scholarshipTest" />;
+export const StudentBasicDetailsCategory = ({
+  route,
+}: RootScreenProps<'StudentBasicDetailsCategory'>) => (
+  <CategoryStep kind="student" params={route.params} />
+);
+export const MockTestStudentCategory = ({ route }: RootScreenProps<'MockTestStudentCategory'>) => (
+  <CategoryStep kind="mockTest" params={route.params} />
+);
+export const ScholarshipTestCategory = ({ route }: RootScreenProps<'ScholarshipTestCategory'>) => (
+  <CategoryStep kind="scholarshipTest" params={route.params} />
+);
 
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center' },

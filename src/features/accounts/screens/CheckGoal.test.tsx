@@ -69,7 +69,7 @@ function server({ record, byType, update }: Routes = {}): FakeHttp {
 /** Opens the screen as a known student's code answer does; `store` may hold an earlier visit's data. */
 async function openGoal(store = makeStore()) {
   await store.dispatch(verifyOTPAsync({ phone: '9876543210', otp: '123456' }));
-  const view = await renderInStack(<CheckGoal />, {
+  const view = await renderInStack(CheckGoal, {
     name: 'CheckGoal',
     params: { statusCode: 200, id: 's-7', accessToken: 'tok' },
     routes: ['StudentStack'],

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { Header } from '@/shared/header/Header';
 import { RadioGroup } from '../components/RadioGroup';
 import type { CategoryRecord, CourseRecord } from '../types';
 import { RequiredLabel } from './BasicDetailFields';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/types';
 
 /** Interests of the goal check: the id goes to the course list, the mode to the record. */
 export const GOAL_INTERESTS = [
@@ -36,10 +36,10 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const NO_CATEGORIES: CategoryRecord[] = [];
 
 /** A known student's stop after the code: on with a goal, or choose one first. */
-export function CheckGoal() {
+export function CheckGoal({ route }: RootScreenProps<'CheckGoal'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { id } = useRoute<AppRouteProp<'CheckGoal'>>().params ?? {};
+  const { id } = route.params;
 
   const studentData = useAppSelector((s) => s.studentInfo.studentData);
   const studentDataLoader = useAppSelector((s) => s.studentInfo.studentDataLoader);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
@@ -16,8 +16,8 @@ import {
 import { filterByName } from '../components/validation';
 import type { CourseRecord } from '../types';
 import { ChooseStep, listLoadFailed } from './SignUpStep';
-import type { AppRouteProp } from '@/core/navigation/types';
-import type { SignupKind, SignupRoute, SignupRouteParams } from './signupKinds';
+import type { RootScreenProps, SignupCourseParams } from '@/core/navigation/types';
+import type { SignupKind } from './signupKinds';
 
 const CARDS: Record<SignupKind, (p: SignUpCourseCardProps) => React.ReactElement> = {
   student: SignUpCourseCard,
@@ -26,18 +26,19 @@ const CARDS: Record<SignupKind, (p: SignUpCourseCardProps) => React.ReactElement
 };
 
 /** Last registration step: tapping a course signs up. */
-function CourseStep({ kind }: { kind: SignupKind }) {
+function CourseStep({ kind, params }: { kind: SignupKind; params: SignupCourseParams }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params: SignupRouteParams = useRoute<AppRouteProp<SignupRoute<'course'>>>().params ?? {};
+  // Without the category or the verification's token there is nothing to ask for.
+  const askable = !!params.categoryId && !!params.accessToken;
   // The grid shows the answer to this visit's own request only: the slice may still hold the
   // courses of another category (an earlier visit, a failed request, or a late answer).
-  const [courses, setCourses] = useState<CourseRecord[] | null>(null);
+  const [courses, setCourses] = useState<CourseRecord[] | null>(askable ? null : []);
   const [search, setSearch] = useState('');
   const loading = courses === null;
   const shown = filterByName(courses ?? [], search);
 
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(!askable);
   // Only the latest request of this visit may fill the grid.
   const request = useRef(0);
 
@@ -46,9 +47,9 @@ function CourseStep({ kind }: { kind: SignupKind }) {
     const ticket = ++request.current;
     dispatch(
       getCourseAsync({
-        categoryId: params.categoryId ?? '',
+        categoryId: params.categoryId,
         token: params.accessToken ?? '',
-        type: params.mode ?? '',
+        type: params.mode,
       }),
     ).then((result) => {
       if (ticket !== request.current) return;
@@ -66,7 +67,7 @@ function CourseStep({ kind }: { kind: SignupKind }) {
   };
 
   useEffect(() => {
-    load();
+    if (askable) load();
     return () => {
       request.current += 1;
     };
@@ -91,7 +92,7 @@ function CourseStep({ kind }: { kind: SignupKind }) {
         <LoadFailed
           testID="course.grid.failed"
           message="The courses could not be loaded."
-          onRetry={retry}
+          onRetry={askable ? retry : undefined}
         />
       ) : (
         <FlatList
@@ -100,7 +101,13 @@ function CourseStep({ kind }: { kind: SignupKind }) {
           numColumns={2}
           columnWrapperStyle={styles.row}
           renderItem={({ item }) => (
-            <Card _id={item._id} name={item.name} image={item.image} navigation={navigation} />
+            <Card
+              _id={item._id}
+              name={item.name}
+              image={item.image}
+              params={params}
+              navigation={navigation}
+            />
           )}
         />
       )}
@@ -108,9 +115,17 @@ function CourseStep({ kind }: { kind: SignupKind }) {
   );
 }
 
-export const StudentBasicDetailsCourse = () => <CourseStep kind="student" />;
-export const MockTestStudentCourse = () => <CourseStep kind="mockTest" />;
-export const ScholarshipTestCourse = () => <CourseStep kind="scholarshipTest" />;
+export const StudentBasicDetailsCourse = ({
+  route,
+}: RootScreenProps<'StudentBasicDetailsCourse'>) => (
+  <CourseStep kind="student" params={route.params} />
+);
+export const MockTestStudentCourse = ({ route }: RootScreenProps<'MockTestStudentCourse'>) => (
+  <CourseStep kind="mockTest" params={route.params} />
+);
+export const ScholarshipTestCourse = ({ route }: RootScreenProps<'ScholarshipTestCourse'>) => (
+  <CourseStep kind="scholarshipTest" params={route.params} />
+);
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { makeStore } from '@/app/store';
@@ -51,8 +52,12 @@ function server(verify: () => Reply = () => [200, { statusCode: 200, accessToken
   );
 }
 
-async function openCode(Screen = StudentOtpVerify, params: object = PHONE, store?: TestStore) {
-  const view = await renderInStack(<Screen />, {
+async function openCode(
+  Screen: ComponentType<never> = StudentOtpVerify,
+  params: object = PHONE,
+  store?: TestStore,
+) {
+  const view = await renderInStack(Screen, {
     name: 'StudentOtpVerify',
     params,
     routes: NEXT_ROUTES,

@@ -1,17 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { emptyOtp } from '../authSlice';
 import { OtpVerifyView } from '../components/OtpVerifyView';
 import { useCodeEntry } from '../components/useCodeEntry';
-import type { AppRouteProp } from '@/core/navigation/types';
-import {
-  SIGNUP_KINDS,
-  type OtpRouteParams,
-  type SignupKind,
-  type SignupRoute,
-} from './signupKinds';
+import type { RootScreenProps } from '@/core/navigation/types';
+import { SIGNUP_KINDS, type OtpRouteParams, type SignupKind } from './signupKinds';
 
 export { RESEND_AFTER_MS } from '../components/useCodeEntry';
 
@@ -24,13 +19,10 @@ export function formatCountdown(ms: number): string {
 }
 
 /** Takes the six digits (typed or read from the SMS), verifies them and routes on the answer. */
-function OtpVerify({ kind }: { kind: SignupKind }) {
+function OtpVerify({ kind, params }: { kind: SignupKind; params: OtpRouteParams }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params: Partial<OtpRouteParams> =
-    useRoute<AppRouteProp<SignupRoute<'code'>>>().params ?? {};
-  const contact = params.student_info ?? '';
-  const loginWithNumber = params.loginWithNumber ?? true;
+  const { student_info: contact, loginWithNumber } = params;
 
   const otpIn = useAppSelector((s) => s.auth.otpIn);
 
@@ -39,7 +31,7 @@ function OtpVerify({ kind }: { kind: SignupKind }) {
   const entry = useCodeEntry('student', { contact, loginWithNumber }, (answer) => {
     dispatch(emptyOtp());
     if (answer.id) {
-      navigation.navigate('CheckGoal', { ...answer });
+      navigation.navigate('CheckGoal', { ...answer, id: String(answer.id) });
     } else {
       navigation.navigate(SIGNUP_KINDS[kind].details, {
         ...answer,
@@ -68,6 +60,16 @@ function OtpVerify({ kind }: { kind: SignupKind }) {
   );
 }
 
-export const StudentOtpVerify = () => <OtpVerify kind="student" />;
-export const MockTestStudentOtpVerify = () => <OtpVerify kind="mockTest" />;
-export const ScholarShipTestOtpVerify = () => <OtpVerify kind="scholarshipTest" />;
+export const StudentOtpVerify = ({ route }: RootScreenProps<'StudentOtpVerify'>) => (
+  <OtpVerify kind="student" params={route.params} />
+);
+export const MockTestStudentOtpVerify = ({
+  route,
+}: RootScreenProps<'MockTestStudentOtpVerify'>) => (
+  <OtpVerify kind="mockTest" params={route.params} />
+);
+export const ScholarShipTestOtpVerify = ({
+  route,
+}: RootScreenProps<'ScholarShipTestOtpVerify'>) => (
+  <OtpVerify kind="scholarshipTest" params={route.params} />
+);

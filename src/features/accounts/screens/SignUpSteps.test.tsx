@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
@@ -75,7 +76,7 @@ const answers =
 describe('category step', () => {
   test('asks with the fresh token, filters by name, and hands on the chosen category', async () => {
     const net = fakeHttp(answers());
-    const { visits } = await renderInStack(<StudentBasicDetailsCategory />, {
+    const { visits } = await renderInStack(StudentBasicDetailsCategory, {
       name: 'StudentBasicDetailsCategory',
       params: PHONE_CHAIN,
       routes: ['StudentBasicDetailsCourse'],
@@ -100,11 +101,11 @@ describe('category step', () => {
 });
 
 async function openCourses(
-  Screen = StudentBasicDetailsCourse,
+  Screen: ComponentType<never> = StudentBasicDetailsCourse,
   params: object = PHONE_CHAIN,
   store = makeStore(),
 ) {
-  const view = await renderInStack(<Screen />, {
+  const view = await renderInStack(Screen, {
     name: 'StudentBasicDetailsCourse',
     params,
     routes: ['StudentStack'],
@@ -231,7 +232,7 @@ describe('course step and sign-up', () => {
     expect(store.getState().categoryAndCourse.courseData).toHaveLength(2);
 
     fakeHttp(() => [500, { message: 'Server busy' }]);
-    await renderInStack(<StudentBasicDetailsCourse />, {
+    await renderInStack(StudentBasicDetailsCourse, {
       name: 'StudentBasicDetailsCourse',
       params: PHONE_CHAIN,
       routes: ['StudentStack'],
@@ -310,7 +311,7 @@ describe('a failed load says so and loads again on request', () => {
       let broken = true;
       const good = answers();
       fakeHttp((call) => (broken && call.path.endsWith(path) ? reply : good(call)));
-      await renderInStack(<Step />, {
+      await renderInStack(Step, {
         name: 'Step',
         params: PHONE_CHAIN,
         routes: ['StudentStack'],
@@ -324,4 +325,21 @@ describe('a failed load says so and loads again on request', () => {
       expect(screen.queryByTestId(failed)).not.toBeOnTheScreen();
     },
   );
+});
+
+describe('a step opened without what its request needs', () => {
+  const { accessToken: _token, ...NO_TOKEN } = PHONE_CHAIN;
+  const { categoryId: _category, ...NO_CATEGORY } = PHONE_CHAIN;
+  test.each([
+    ['category step, no token', StudentBasicDetailsCategory, NO_TOKEN, 'category.list.failed'],
+    ['course step, no token', StudentBasicDetailsCourse, NO_TOKEN, 'course.grid.failed'],
+    ['course step, no category', StudentBasicDetailsCourse, NO_CATEGORY, 'course.grid.failed'],
+  ])('%s: says it failed and asks nothing', async (_, Step, params, failed) => {
+    const net = fakeHttp(answers());
+    await renderInStack(Step as ComponentType<never>, { name: 'Step', params });
+    expect(await screen.findByTestId(failed)).toBeOnTheScreen();
+    // A retry could only ask for nothing again.
+    expect(screen.queryByTestId(`${failed}.retry`)).not.toBeOnTheScreen();
+    expect(net.sent).toHaveLength(0);
+  });
 });

@@ -11,7 +11,7 @@ const FROM_CODE = { statusCode: 200, message: 'ok', accessToken: 'fresh' };
 
 async function openDetails(loginWithNumber: boolean) {
   const student_info = loginWithNumber ? '9876543210' : 'asha@example.com';
-  return renderInStack(<StudentBasicDetail />, {
+  return renderInStack(StudentBasicDetail, {
     name: 'StudentBasicDetail',
     params: { ...FROM_CODE, student_info, loginWithNumber },
     routes: ['StudentBasicDetailsCategory'],

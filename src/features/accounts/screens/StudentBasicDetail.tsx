@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +10,8 @@ import {
   RequiredLabel,
   useNameAndContact,
 } from './BasicDetailFields';
-import type { AppRouteProp } from '@/core/navigation/types';
-import { SIGNUP_KINDS, type SignupRouteParams } from './signupKinds';
+import type { RootScreenProps } from '@/core/navigation/types';
+import { SIGNUP_KINDS } from './signupKinds';
 
 /** The interests a new student chooses from; the id is what the server gets. */
 export const INTEREST_OPTIONS = [
@@ -22,11 +22,10 @@ export const INTEREST_OPTIONS = [
 ] as const;
 
 /** First registration step of a new student: name, the other contact, interest, referral code. */
-export function StudentBasicDetail() {
+export function StudentBasicDetail({ route }: RootScreenProps<'StudentBasicDetail'>) {
   const navigation = useNavigation();
-  const params: SignupRouteParams = useRoute<AppRouteProp<'StudentBasicDetail'>>().params ?? {};
-  const loginWithNumber = params.loginWithNumber ?? true;
-  const contact = useNameAndContact(loginWithNumber);
+  const { params } = route;
+  const contact = useNameAndContact(params.loginWithNumber);
 
   const [mode, setMode] = useState('');
   const [recommandReferralCode, setReferral] = useState('');

@@ -13,7 +13,7 @@ const KIDS = [
 ];
 
 const open = (params: object = { studentArray: KIDS, accessToken: 'pick-tok' }) =>
-  renderInStack(<MultipleChildScreen />, {
+  renderInStack(MultipleChildScreen, {
     name: 'MultipleChildScreen',
     params,
     routes: ['ParentStack'],

@@ -1,41 +1,35 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loginWithStudentIdAsync } from '@/features/accounts';
 import { RNButton, RNText } from '@/components';
 import { Icon } from '@/components/primitives/Icon';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
+import { useMounted } from '@/core/useMounted';
 import { Header } from '@/shared/header/Header';
 import { childrenIn } from './ParentOtpVerify';
 import { enterParentArea } from './enterParentArea';
 
 /** The child picker: the parent chooses whose sign-in to work in. */
-export function MultipleChildScreen() {
+export function MultipleChildScreen({ route }: RootScreenProps<'MultipleChildScreen'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<AppRouteProp<'MultipleChildScreen'>>().params ?? {};
-  const children = childrenIn(params.studentArray);
-  const accessToken = params.accessToken ?? '';
+  const { accessToken } = route.params;
+  // The list came from the server: entries that are not records are left out.
+  const children = childrenIn(route.params.studentArray);
   const clidSelectLoader = useAppSelector((s) => s.auth.clidSelectLoader);
   const [picked, setPicked] = useState<string | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const login = async () => {
     if (!picked) return;
     const result = await dispatch(
       loginWithStudentIdAsync({ studentId: picked, token: accessToken }),
     );
-    if (!mounted.current || !loginWithStudentIdAsync.fulfilled.match(result)) return;
+    if (!isMounted() || !loginWithStudentIdAsync.fulfilled.match(result)) return;
     if (result.payload?.data?.statusCode === 200) navigation.dispatch(enterParentArea());
   };
 

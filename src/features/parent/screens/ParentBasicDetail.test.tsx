@@ -20,7 +20,7 @@ const BY_PHONE = { student_info: '9988001122', loginWithNumber: true, accessToke
 const BY_EMAIL = { student_info: 'meena@example.in', loginWithNumber: false, accessToken: 'tok2' };
 
 async function open(params: object = BY_PHONE) {
-  const view = await renderInStack(<ParentBasicDetail />, {
+  const view = await renderInStack(ParentBasicDetail, {
     name: 'ParentBasicDetail',
     params,
     routes: ['MultipleChildScreen', 'ParentSignUpDone'],

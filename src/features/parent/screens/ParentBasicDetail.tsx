@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import {
 import { RNButton, RNInput, RNText } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useMounted } from '@/core/useMounted';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/types';
 import { isRecord } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -26,12 +26,11 @@ import { childrenIn } from './ParentOtpVerify';
 type Touched = { name: boolean; contact: boolean; codes: boolean[] };
 
 /** The new parent's name, the other contact and the children's parent codes; then the sign-up. */
-export function ParentBasicDetail() {
+export function ParentBasicDetail({ route }: RootScreenProps<'ParentBasicDetail'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<AppRouteProp<'ParentBasicDetail'>>().params ?? {};
-  const loginWithNumber = params.loginWithNumber !== false;
-  const contact = typeof params.student_info === 'string' ? params.student_info : '';
+  const { params } = route;
+  const { loginWithNumber, student_info: contact } = params;
   const accessToken = typeof params.accessToken === 'string' ? params.accessToken : '';
   const signupLoader = useAppSelector((s) => s.auth.signupLoader);
 

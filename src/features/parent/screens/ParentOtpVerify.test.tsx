@@ -43,7 +43,7 @@ function server(verify: () => Reply = () => [400, { statusCode: 400, message: 'I
 }
 
 async function openCode(params: object = PHONE, store?: TestStore) {
-  const view = await renderInStack(<ParentOtpVerify />, {
+  const view = await renderInStack(ParentOtpVerify, {
     name: 'ParentOtpVerify',
     params,
     routes: NEXT,

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { emptyOtp, OtpVerifyView, useCodeEntry } from '@/features/accounts';
 import { useAppDispatch } from '@/core/hooks';
-import type { AppNavigation, AppRouteProp } from '@/core/navigation/types';
+import type { AppNavigation, RootScreenProps } from '@/core/navigation/types';
 import { isRecord } from '@/core/sliceHelpers';
 import type { ChildAccount } from '../types';
 import { enterParentArea } from './enterParentArea';
@@ -37,12 +37,10 @@ export function routeVerifiedParent(
 }
 
 /** The parent's six digits, typed or read from the SMS; verified, then routed on the answer. */
-export function ParentOtpVerify() {
+export function ParentOtpVerify({ route }: RootScreenProps<'ParentOtpVerify'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<AppRouteProp<'ParentOtpVerify'>>().params ?? {};
-  const contact = params.student_info ?? '';
-  const loginWithNumber = params.loginWithNumber ?? true;
+  const { student_info: contact, loginWithNumber } = route.params;
 
   const entry = useCodeEntry('parent', { contact, loginWithNumber }, (answer) => {
     routeVerifiedParent(navigation, answer, { student_info: contact, loginWithNumber });

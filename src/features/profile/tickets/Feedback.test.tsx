@@ -29,7 +29,7 @@ async function open(userType: string, params?: object) {
     type: verifyOTPAsync.fulfilled.type,
     payload: { data: { statusCode: 200, userType, id: 's1', accessToken: 'tok' } },
   });
-  await renderInStack(<Feedback />, { store, params });
+  await renderInStack(Feedback, { store, params });
 }
 
 /** The index of the tab page on screen: both pages stay mounted, side by side in the pager. */

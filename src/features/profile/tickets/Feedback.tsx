@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { RNFlatListP } from '@/components/lists/RNFlatListP';
 import { RNText } from '@/components/primitives/RNText';
 import { RNTab } from '@/components/tabs/RNTab';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { SharedStackScreenProps } from '@/core/navigation/types';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
 import { FeedbackCard, type FeedbackTicket } from './FeedbackCard';
@@ -54,9 +54,9 @@ function TicketList({ spinner }: { spinner: boolean }) {
 }
 
 /** Support tickets: the list and, for students, the form to raise one. */
-export function Feedback() {
+export function Feedback({ route }: SharedStackScreenProps<'Feedback'>) {
   const dispatch = useAppDispatch();
-  const params = useRoute().params as { tab?: number } | undefined;
+  const { params } = route;
   const isParent = useAppSelector((s) => s.auth.userType) === 'parent';
   // The tab strip keeps its own index: a success draws it anew on "Tickets".
   const [view, setView] = useState(() => ({ tab: params?.tab === 1 ? 1 : 0, drawn: 0 }));
