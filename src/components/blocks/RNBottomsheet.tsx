@@ -1,9 +1,9 @@
 import { Icon } from '../primitives/Icon';
-import { Modal, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ModalToastHost } from '@/core/modalToastHost';
 import { color } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
+import { AppModal } from '../modals/AppModal';
 
 export type BottomSheetEntry = {
   title: string;
@@ -30,7 +30,7 @@ export function RNBottomsheet({
 }: RNBottomsheetProps) {
   const toggle = () => setIsVisible(!isVisible);
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggle}>
+    <AppModal visible={isVisible} transparent animationType="slide" onRequestClose={toggle}>
       <View style={styles.root}>
         <Pressable
           testID={`${testID}.backdrop.press`}
@@ -67,8 +67,7 @@ export function RNBottomsheet({
           ))}
         </View>
       </View>
-      <ModalToastHost />
-    </Modal>
+    </AppModal>
   );
 }
 

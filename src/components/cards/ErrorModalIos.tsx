@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { color } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
+import { AppModal } from '../modals/AppModal';
 
 export type ErrorModalIosProps = {
   modalVisible?: boolean;
@@ -12,7 +13,7 @@ export type ErrorModalIosProps = {
 export function ErrorModalIos({ modalVisible = false, setModalVisible }: ErrorModalIosProps) {
   const close = () => setModalVisible?.(false);
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close}>
+    <AppModal visible={modalVisible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <RNText fontWeight={500} style={styles.text}>
@@ -25,7 +26,7 @@ export function ErrorModalIos({ modalVisible = false, setModalVisible }: ErrorMo
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import { isValidElement, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
 import { color } from '@/core/theme';
 import { labelText } from '../primitives/labelText';
 import { ComboBox } from './ComboBox';
+import { AppModal } from '../modals/AppModal';
 
 export type DropdownRecord = Record<string, unknown>;
 
@@ -138,7 +138,7 @@ export function Dropdown<T extends DropdownRecord>({
       </ComboBox>
       {/* A list that starts to close leaves at once: while it faded out it still took presses
           and stood in the accessibility tree beside the next list opened. */}
-      <Modal
+      <AppModal
         visible={open}
         transparent
         animationType={open ? 'fade' : 'none'}
@@ -191,7 +191,7 @@ export function Dropdown<T extends DropdownRecord>({
             </View>
           </View>
         ) : null}
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,7 +1,6 @@
 import { Icon } from '../primitives/Icon';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 import { color, fontFamily } from '@/core/theme';
 import { RNText } from '../primitives/RNText';
 import { ComboBox } from './ComboBox';
+import { AppModal } from '../modals/AppModal';
 
 export type MultiselectValue = string | number;
 export type MultiselectItem<V extends MultiselectValue = MultiselectValue> = {
@@ -126,7 +126,7 @@ export function RNMultiselect<V extends MultiselectValue>({
             )}
           </View>
         </ComboBox>
-        <Modal
+        <AppModal
           visible={open}
           animationType="slide"
           presentationStyle="pageSheet"
@@ -169,7 +169,7 @@ export function RNMultiselect<V extends MultiselectValue>({
               }}
             />
           </View>
-        </Modal>
+        </AppModal>
       </View>
       {error ? (
         <View style={styles.helper}>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { color, fontFamily } from '@/core/theme';
+import { AppModal } from '../modals/AppModal';
 
 /** A date picker's modal. Its content is mounted per opening, so each opening starts again. */
 export function PickerModal({
@@ -20,7 +21,7 @@ export function PickerModal({
   children: ReactNode;
 }) {
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType={animationType}
@@ -28,7 +29,7 @@ export function PickerModal({
       aria-label={label}
     >
       {visible ? children : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,18 +1,11 @@
 import { Icon } from '../primitives/Icon';
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { color } from '@/core/theme';
-import { ModalToastHost } from '@/core/modalToastHost';
 import { DialogTitle } from './DialogTitle';
 import { useCoveredModalUnmarked } from './useCoveredModalUnmarked';
+import { AppModal } from './AppModal';
 
 export type ModalFrameProps = {
   modalVisible?: boolean;
@@ -54,7 +47,7 @@ export function ModalFrame({
 }: ModalFrameProps) {
   const modalRef = useCoveredModalUnmarked();
   return (
-    <Modal
+    <AppModal
       ref={modalRef}
       visible={modalVisible}
       transparent
@@ -80,8 +73,7 @@ export function ModalFrame({
           {trailing}
         </View>
       </View>
-      <ModalToastHost />
-    </Modal>
+    </AppModal>
   );
 }
 
