@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RNButton, RNText } from '@/components';
 import { Icon } from '@/components/primitives/Icon';
+import { AppModal } from '@/components/modals/AppModal';
 import { color } from '@/core/theme';
-import { ModalToastHost } from '@/core/modalToastHost';
 import { checkAddRows } from '../detailsForm';
 import { CodeRows, newCodeRow, type CodeRow } from './CodeRows';
 
@@ -30,7 +30,7 @@ export function AddChildDialog({ onClose, onAdd, loading }: AddChildDialogProps)
   };
 
   return (
-    <Modal
+    <AppModal
       visible
       transparent
       animationType="fade"
@@ -70,8 +70,7 @@ export function AddChildDialog({ onClose, onAdd, loading }: AddChildDialogProps)
           </RNButton>
         </View>
       </View>
-      <ModalToastHost />
-    </Modal>
+    </AppModal>
   );
 }
 
