@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RNDatePicker } from '@/components/controls/RNDatePicker';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
+import { AppModal } from '@/components/modals/AppModal';
 import { color } from '@/core/theme';
 import { localDay } from '../attendance';
 
@@ -30,7 +31,7 @@ export function BottomSheetAttendance({
   handleApply,
 }: Props) {
   return (
-    <Modal
+    <AppModal
       visible={isVisible}
       transparent
       animationType="slide"
@@ -65,7 +66,7 @@ export function BottomSheetAttendance({
           </RNButton>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
