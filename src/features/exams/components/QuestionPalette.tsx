@@ -1,6 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 
 import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
+import { AppModal } from '@/components/modals/AppModal';
 import { paletteLook } from '../engine/palette';
 import { paletteWindow, PAGE_PADDING, ROW_STEP, type Band } from '../engine/paletteWindow';
 import type { TestQuestion } from '../types';
@@ -182,7 +182,7 @@ export const QuestionPalette = memo(function QuestionPalette({
     setBand((b) => (b.height === height ? b : { ...b, height }));
   }, []);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <AppModal visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <ScrollView
         ref={scroll}
         contentOffset={{ x: 0, y: scrollOffset }}
@@ -198,7 +198,7 @@ export const QuestionPalette = memo(function QuestionPalette({
         </RNText>
         <QuestionPaletteGrid {...grid} band={band} />
       </ScrollView>
-    </Modal>
+    </AppModal>
   );
 });
 
