@@ -1,24 +1,25 @@
 import { memo, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { capitalizeWords } from '@/core/formatters';
 import { color } from '@/core/theme';
 import { RNButton } from '@/components/primitives/RNButton';
 import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
+import { AppModal } from '@/components/modals/AppModal';
 import { spendTime } from '../testRecord';
 import type { SecondsStore } from './secondsStore';
 
 export const BusyOverlay = memo(function BusyOverlay({ visible }: { visible: boolean }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.busy} testID="engine.busy.overlay">
         <View style={styles.busyCard}>
           <RNText>Please wait we are submiting the test</RNText>
           <ActivityIndicator color={color.primaryColor} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 
