@@ -1,7 +1,7 @@
 import { isRecord, recordOf } from '@/core/sliceHelpers';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localTimeStamp } from '@/core/formatters';
@@ -10,6 +10,7 @@ import type { AppNavigation, StudentStackScreenProps } from '@/core/navigation/t
 import { color } from '@/core/theme';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
+import { AppModal } from '@/components/modals/AppModal';
 import { airplane, airplaneRulesApply } from '@/platform/airplane';
 import { notice } from '@/platform/notice';
 import { Header } from '@/shared/header/Header';
@@ -229,11 +230,11 @@ export function InstructionsPage({ route }: StudentStackScreenProps<'Instruction
           ) : null}
         </>
       )}
-      <Modal visible={questionsLoader} animationType="slide" transparent={false}>
+      <AppModal visible={questionsLoader} animationType="slide" transparent={false}>
         <View style={styles.center} testID="instructions.questions.loading">
           <ActivityIndicator size="large" color={color.primaryColor} />
         </View>
-      </Modal>
+      </AppModal>
     </SafeAreaView>
   );
 }
