@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { isRecord } from '@/core/sliceHelpers';
@@ -8,6 +8,7 @@ import { Icon } from '@/components/primitives/Icon';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNInput } from '@/components/primitives/RNInput';
 import { RNText } from '@/components/primitives/RNText';
+import { AppModal } from '@/components/modals/AppModal';
 
 export type CouponRecord = {
   code: string;
@@ -40,7 +41,7 @@ export function CouponSheet({ visible, close, list, onApply }: Props) {
   if (!visible) return null;
   if (inFlight) return <ActivityIndicator color="#fff" testID="cartPage.sheet.busy" />;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={close}>
+    <AppModal transparent animationType="slide" visible onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="cartPage.sheet.backdrop" />
       <View style={styles.sheet} testID="cartPage.sheet">
         <RNInput
@@ -98,7 +99,7 @@ export function CouponSheet({ visible, close, list, onApply }: Props) {
           </ScrollView>
         )}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
