@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RNText } from '@/components/primitives/RNText';
+import { AppModal } from '@/components/modals/AppModal';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { recordOf } from '@/core/sliceHelpers';
@@ -74,7 +75,7 @@ export function ZoomWeb({ route }: StudentStackScreenProps<'ZoomWeb'>) {
         ) : null}
       </View>
       {/* While it is up it takes the touches, and the back key (its close request) does nothing. */}
-      <Modal
+      <AppModal
         testID="zoomWeb.page.spinner"
         visible={spinner}
         transparent
@@ -84,7 +85,7 @@ export function ZoomWeb({ route }: StudentStackScreenProps<'ZoomWeb'>) {
         <View style={styles.cover}>
           <ActivityIndicator size="large" color={color.primaryColor} />
         </View>
-      </Modal>
+      </AppModal>
     </SafeAreaView>
   );
 }
