@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/primitives/RNText';
+import { AppModal } from '@/components/modals/AppModal';
 import { color } from '@/core/theme';
 import { requestDay } from './timeRule';
 
@@ -19,9 +20,9 @@ type MonthPickerProps = {
 /** A month calendar over a dimmed screen, opening at this month; a day press picks it. */
 export function MonthPicker({ visible, selected, onPick, onClose }: MonthPickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       {visible ? <Month selected={selected} onPick={onPick} onClose={onClose} /> : null}
-    </Modal>
+    </AppModal>
   );
 }
 
