@@ -113,6 +113,26 @@ module.exports = defineConfig([
     plugins: { features: { rules: { 'meet-through-faces': featureOrder.rule } } },
     rules: { 'features/meet-through-faces': 'error' },
   },
+  // On the phone a modal is a window over the root's, where the root's toasts are not seen: a
+  // modal opens through the kit's AppModal, which draws a toast host inside it.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/modals/AppModal.tsx', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Open a modal with AppModal (src/components/modals/AppModal.tsx).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     ignores: [
       'dist/*',
