@@ -76,6 +76,7 @@ function tabLabel(text: string): BottomTabNavigationOptions['tabBarLabel'] {
  * picture centred in the bar's icon box, the label below it.
  */
 function tabButton(
+  testID: string,
   source: ImageSourcePropType,
   label: string,
   width?: number,
@@ -85,7 +86,12 @@ function tabButton(
     return (
       <PlatformPressable {...props}>
         <View style={styles.iconBox}>
-          <RNTabIcon source={source} focused={focused} style={width ? { width } : undefined} />
+          <RNTabIcon
+            testID={`${testID}.icon`}
+            source={source}
+            focused={focused}
+            style={width ? { width } : undefined}
+          />
         </View>
         <RNTabBarLabel focused={focused}>{label}</RNTabBarLabel>
       </PlatformPressable>
@@ -122,7 +128,7 @@ export function tabScreens<PL extends ParamListBase>(
       tabBarLabel: tabLabel(row.label),
       tabBarIcon: tabIcon(row.icon, row.iconWidth),
       tabBarButtonTestID: `${navigator}.bar.${name}`,
-      tabBarButton: tabButton(row.icon, row.label, row.iconWidth),
+      tabBarButton: tabButton(`${navigator}.bar.${name}`, row.icon, row.label, row.iconWidth),
     };
     return { name, ...screenProps(row.screen), options };
   });
