@@ -6,4 +6,6 @@ export { clearFaqData } from './faqSlice';
 export { getFaqAsync } from './faqApi';
 export { MeIcon, type MeIconName } from './me/MeIcon';
 export { AvatarCircle, LogoutBar, NameLines, PictureRing } from './me/ProfileAvatar';
-export { usePictureChoice } from './me/usePictureChoice';
+export { ProfileFormFrame } from './me/ProfileFormFrame';
+export { emailError } from './me/profileForm';
+export { useProfileForm } from './me/useProfileForm';

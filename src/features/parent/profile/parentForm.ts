@@ -1,4 +1,5 @@
 import { textOf } from '@/core/sliceHelpers';
+import { emailError } from '@/features/profile';
 
 /** The parent update's body, in this order; `image` is "" unless a new picture was chosen. */
 export type ParentFormValues = { name: string; email: string; phone: string; image: string };
@@ -6,7 +7,6 @@ export type ParentFormValues = { name: string; email: string; phone: string; ima
 export type ParentFormErrors = Partial<Record<keyof ParentFormValues, string>>;
 
 const REQUIRED = 'This field is required';
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The values the record stands for; a record without a field gives "". */
 export const parentStartValues = (record: Record<string, unknown>): ParentFormValues => ({
@@ -26,10 +26,8 @@ export function parentFormErrors(
 ): ParentFormErrors {
   const errors: ParentFormErrors = {};
   if (values.name.trim() === '') errors.name = REQUIRED;
-  if (!locked.email) {
-    if (values.email.trim() === '') errors.email = REQUIRED;
-    else if (!EMAIL.test(values.email.trim())) errors.email = 'Enter a valid email address';
-  }
+  const email = emailError(values.email, locked.email);
+  if (email) errors.email = email;
   return errors;
 }
 

@@ -1,24 +1,21 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RNSelect } from '@/components/controls/RNSelect';
-import { RNButton } from '@/components/primitives/RNButton';
 import { RNInput } from '@/components/primitives/RNInput';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { bodyOf, textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
-import { showToast } from '@/core/toast';
 import {
   clearProfileResult,
   getStatesAsync,
   studentAsync,
   updateStudentProfileAsync,
 } from '@/features/accounts';
-import { Header } from '@/shared/header/Header';
 import { CoinText } from '../coins/CoinText';
-import { PictureRing } from './ProfileAvatar';
-import { usePictureChoice } from './usePictureChoice';
+import { ProfileFormFrame } from './ProfileFormFrame';
+import { useProfileForm } from './useProfileForm';
 import {
   chosenStateId,
   isUnchanged,
@@ -50,38 +47,26 @@ export function MyProfile() {
   const studentId = useAppSelector((s) => s.auth.studentId);
   const states = useAppSelector((s) => s.masters.states) as unknown;
   const start = useMemo(() => startValues(record ?? {}), [record]);
-  const [values, setValues] = useState<ProfileUpdateRequest>(() => startValues(record ?? {}));
-  const [submitting, setSubmitting] = useState(false);
+  const form = useProfileForm<ProfileUpdateRequest>({
+    start: () => startValues(record ?? {}),
+    result,
+    reload: () => {
+      if (studentId) dispatch(studentAsync(studentId));
+    },
+    clearResult: () => dispatch(clearProfileResult()),
+  });
+  const { values, set, preview, reading, choose } = form;
   const emailLocked = textOf(record?.email) !== '';
   const errors = profileValidation(values, { email: emailLocked });
   const valid = Object.keys(errors).length === 0;
-  const shownResult = useRef(result);
 
   useEffect(() => {
     dispatch(getStatesAsync());
-    return () => {
-      dispatch(clearProfileResult());
-    };
   }, [dispatch]);
 
-  useEffect(() => {
-    if (!result || result === shownResult.current) return;
-    shownResult.current = result;
-    if (result.type === 'success' && studentId) dispatch(studentAsync(studentId));
-    showToast({ type: result.type === 'success' ? 'success' : 'error', text1: result.message });
-  }, [result, dispatch, studentId]);
-
-  const set = <K extends keyof ProfileUpdateRequest>(key: K, value: ProfileUpdateRequest[K]) =>
-    setValues((v) => ({ ...v, [key]: value }));
-
-  const { preview, reading, choose, clearPreview } = usePictureChoice((picture) =>
-    set('image', picture),
-  );
-
-  const submit = async () => {
-    if (!valid || submitting) return;
-    setSubmitting(true);
-    try {
+  const submit = () => {
+    if (!valid) return;
+    form.submit(async () => {
       const action = await dispatch(
         updateStudentProfileAsync({ id: textOf(record?._id), data: values }),
       );
@@ -90,35 +75,26 @@ export function MyProfile() {
         updateStudentProfileAsync.fulfilled.match(action) &&
         bodyOf(action.payload).statusCode === 200
       )
-        setValues((v) => ({ ...v, image: '' }));
-    } finally {
-      clearPreview();
-      setSubmitting(false);
-    }
+        set('image', '');
+    });
   };
 
   const stateList: StateEntry[] = Array.isArray(states) ? (states as StateEntry[]) : [];
   const chosenState = chosenStateId(stateList, values.state);
-  const busy = submitting || updating;
+  const busy = form.submitting || updating;
   const avatar = preview || textOf(record?.image);
   const name = textOf(record?.name);
   const chips = [textOf(record?.categoryName), textOf(record?.courseName)].filter(Boolean);
 
   return (
-    <View style={styles.page} testID="myProfile.page">
-      <Header basicHeader title="My Profile" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.top}>
-          <PictureRing
-            picture={avatar}
-            name={name}
-            disabled={busy || recordLoading}
-            onPress={choose}
-            testID="myProfile"
-          />
-          <RNText size={24} fontWeight={600} style={styles.centred}>
-            {name}
-          </RNText>
+    <ProfileFormFrame
+      testID="myProfile"
+      picture={avatar}
+      name={name}
+      pictureDisabled={busy || recordLoading}
+      onChoosePicture={choose}
+      badges={
+        <>
           <View style={styles.chips}>
             {chips.map((chip) => (
               <RNText key={chip} style={styles.chip}>
@@ -127,113 +103,106 @@ export function MyProfile() {
             ))}
           </View>
           <CoinText text={typeof record?.coins === 'number' ? record.coins : undefined} />
-        </View>
-
+        </>
+      }
+      update={{
+        disabled: isUnchanged(values, start) || busy || reading,
+        loading: busy || recordLoading || reading,
+        onPress: submit,
+      }}
+    >
+      <RNInput
+        label={starred('Name')}
+        placeholder="Enter Your Name"
+        value={values.name}
+        onChangeText={(v) => set('name', v)}
+        errorMessage={errors.name}
+        inputContainerStyle={boxStyle(errors.name)}
+        testID="myProfile.name"
+      />
+      <View style={styles.phoneRow}>
+        {/* The country code is fixed: a box of its own, holding no value. */}
         <RNInput
-          label={starred('Name')}
-          placeholder="Enter Your Name"
-          value={values.name}
-          onChangeText={(v) => set('name', v)}
-          errorMessage={errors.name}
-          inputContainerStyle={boxStyle(errors.name)}
-          testID="myProfile.name"
-        />
-        <View style={styles.phoneRow}>
-          {/* The country code is fixed: a box of its own, holding no value. */}
-          <RNInput
-            label={starred('Phone no')}
-            placeholder="+91"
-            value=""
-            editable={false}
-            aria-label="Country code"
-            containerStyle={styles.prefix}
-            inputContainerStyle={styles.grey}
-            testID="myProfile.phonePrefix"
-          />
-          <RNInput
-            label=" "
-            aria-label="Phone no"
-            placeholder="Enter Your Phone No."
-            value={values.phone}
-            editable={false}
-            keyboardType="phone-pad"
-            maxLength={10}
-            containerStyle={styles.phone}
-            inputContainerStyle={[styles.grey, errors.phone ? styles.invalid : null]}
-            errorMessage={errors.phone}
-            testID="myProfile.phone"
-          />
-        </View>
-        <RNInput
-          label={starred('Email Id ')}
-          placeholder="Enter Your Email"
-          value={values.email}
-          editable={!emailLocked}
-          keyboardType="email-address"
-          onChangeText={(v) => set('email', v)}
-          errorMessage={errors.email}
-          inputContainerStyle={boxStyle(errors.email)}
-          testID="myProfile.email"
+          label={starred('Phone no')}
+          placeholder="+91"
+          value=""
+          editable={false}
+          aria-label="Country code"
+          containerStyle={styles.prefix}
+          inputContainerStyle={styles.grey}
+          testID="myProfile.phonePrefix"
         />
         <RNInput
-          label={starred('Full address')}
-          placeholder="Enter Your Full Address"
-          value={values.address}
-          onChangeText={(v) => set('address', v)}
-          errorMessage={errors.address}
-          inputContainerStyle={boxStyle(errors.address)}
-          testID="myProfile.address"
+          label=" "
+          aria-label="Phone no"
+          placeholder="Enter Your Phone No."
+          value={values.phone}
+          editable={false}
+          keyboardType="phone-pad"
+          maxLength={10}
+          containerStyle={styles.phone}
+          inputContainerStyle={[styles.grey, errors.phone ? styles.invalid : null]}
+          errorMessage={errors.phone}
+          testID="myProfile.phone"
         />
-        <RNSelect<StateEntry>
-          star
-          label="State"
-          placeholder="Select state"
-          data={stateList}
-          labelField="name"
-          valueField="id"
-          value={chosenState}
-          search
-          searchPlaceholder="Search..."
-          maxHeight={300}
-          error={!!errors.state}
-          onChange={(entry) =>
-            set('state', {
-              name: part(entry.name),
-              stateId: part(entry.id),
-              iso2: part(entry.iso2),
-            })
-          }
-          testID="myProfile.state"
-        />
-        <RNInput
-          label={starred('Pincode')}
-          placeholder="Pincode"
-          value={values.pincode}
-          keyboardType="numeric"
-          maxLength={6}
-          onChangeText={(v) => set('pincode', v)}
-          errorMessage={errors.pincode}
-          inputContainerStyle={boxStyle(errors.pincode)}
-          testID="myProfile.pincode"
-        />
-        <RNButton
-          disabled={isUnchanged(values, start) || busy || reading}
-          loading={busy || recordLoading || reading}
-          onPress={submit}
-          testID="myProfile.update"
-        >
-          Update
-        </RNButton>
-      </ScrollView>
-    </View>
+      </View>
+      <RNInput
+        label={starred('Email Id ')}
+        placeholder="Enter Your Email"
+        value={values.email}
+        editable={!emailLocked}
+        keyboardType="email-address"
+        onChangeText={(v) => set('email', v)}
+        errorMessage={errors.email}
+        inputContainerStyle={boxStyle(errors.email)}
+        testID="myProfile.email"
+      />
+      <RNInput
+        label={starred('Full address')}
+        placeholder="Enter Your Full Address"
+        value={values.address}
+        onChangeText={(v) => set('address', v)}
+        errorMessage={errors.address}
+        inputContainerStyle={boxStyle(errors.address)}
+        testID="myProfile.address"
+      />
+      <RNSelect<StateEntry>
+        star
+        label="State"
+        placeholder="Select state"
+        data={stateList}
+        labelField="name"
+        valueField="id"
+        value={chosenState}
+        search
+        searchPlaceholder="Search..."
+        maxHeight={300}
+        error={!!errors.state}
+        onChange={(entry) =>
+          set('state', {
+            name: part(entry.name),
+            stateId: part(entry.id),
+            iso2: part(entry.iso2),
+          })
+        }
+        testID="myProfile.state"
+      />
+      <RNInput
+        label={starred('Pincode')}
+        placeholder="Pincode"
+        value={values.pincode}
+        keyboardType="numeric"
+        maxLength={6}
+        onChangeText={(v) => set('pincode', v)}
+        errorMessage={errors.pincode}
+        inputContainerStyle={boxStyle(errors.pincode)}
+        testID="myProfile.pincode"
+      />
+    </ProfileFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bgColor },
-  content: { padding: 16, gap: 12 },
-  top: { alignItems: 'center', gap: 8 },
-  centred: { textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
   phoneRow: { flexDirection: 'row', gap: 8 },
   prefix: { width: '25%' },

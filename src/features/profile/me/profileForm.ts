@@ -42,6 +42,16 @@ export function chosenStateId(list: readonly { id?: unknown }[], state: unknown)
   return list.find((entry) => entry.id !== undefined && String(entry.id) === String(wanted))?.id;
 }
 
+/**
+ * The e-mail rule of the profile forms: one must be given, well formed, unless a stored one is
+ * locked, which then goes as stored.
+ */
+export function emailError(email: string, locked: boolean): string | undefined {
+  if (locked) return undefined;
+  if (email.trim() === '') return REQUIRED;
+  return EMAIL.test(email.trim()) ? undefined : 'Enter a valid email address';
+}
+
 const filled = (v: unknown) => (typeof v === 'string' && v.trim() !== '') || typeof v === 'number';
 
 /**
@@ -54,10 +64,8 @@ export function profileValidation(
 ): ProfileErrors {
   const errors: ProfileErrors = {};
   if (!filled(values.name)) errors.name = REQUIRED;
-  if (!locked.email) {
-    if (!filled(values.email)) errors.email = REQUIRED;
-    else if (!EMAIL.test(values.email.trim())) errors.email = 'Enter a valid email address';
-  }
+  const email = emailError(values.email, locked.email);
+  if (email) errors.email = email;
   if (!filled(values.address)) errors.address = REQUIRED;
   if (!filled(values.pincode)) errors.pincode = REQUIRED;
   else if (values.pincode.length !== 6) errors.pincode = 'Pincode must be exactly 6 characters';
