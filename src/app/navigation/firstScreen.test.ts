@@ -29,8 +29,10 @@ test.each([
   // A fresh app: the loaded chunks are kept per page.
   jest.resetModules();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { whenFirstScreenIn } = require('./RootStack') as { whenFirstScreenIn: WhenFirstScreenIn };
-  await whenFirstScreenIn(state as unknown as Parameters<WhenFirstScreenIn>[0]);
+  const { whenFirstScreenIn } = require('./RootStack') as {
+    whenFirstScreenIn: typeof WhenFirstScreenIn;
+  };
+  await whenFirstScreenIn(state as unknown as Parameters<typeof WhenFirstScreenIn>[0]);
   for (const [name, load] of Object.entries(mockLoads)) {
     expect([name, load.mock.calls.length]).toEqual([name, name === chunk ? 1 : 0]);
   }
