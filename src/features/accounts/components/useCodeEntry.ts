@@ -10,7 +10,7 @@ import { getSubscriptionId } from '@/platform/push';
 import { listenForCodes } from '@/platform/smsReader';
 import { generateOTPAsync, verifyOTPAsync } from '../api';
 import { emptyOtpVerifyfailed } from '../authSlice';
-import { CODE_LENGTH } from './OtpVerifyView';
+import { CODE_LENGTH, type OtpVerifyViewProps } from './OtpVerifyView';
 
 /** Milliseconds before "Resend" is offered again. */
 export const RESEND_AFTER_MS = 90000;
@@ -20,13 +20,13 @@ type Contact = { contact: string; loginWithNumber: boolean };
 /**
  * The code screen's work for either sign-in chain: the six digits (typed or read from the SMS),
  * the push id, the resend countdown, and a verification that hands on only its own answer of
- * status 200.
+ * status 200. What it returns is the code view's props but its test id and countdown text.
  */
 export function useCodeEntry(
   type: 'student' | 'parent',
   { contact, loginWithNumber }: Contact,
   onAnswer: (answer: Record<string, unknown>) => void,
-) {
+): Omit<OtpVerifyViewProps, 'testID' | 'countdown'> {
   const dispatch = useAppDispatch();
   const verifying = useAppSelector((s) => s.auth.otpVerifyLoader);
   const otpVerifyfailed = useAppSelector((s) => s.auth.otpVerifyfailed);
@@ -97,5 +97,12 @@ export function useCodeEntry(
     restartCountdown();
   };
 
-  return { code, setCode: change, remaining, verifying, verify, resend };
+  return {
+    code,
+    onChangeCode: change,
+    remaining,
+    onResend: resend,
+    verifying,
+    onVerify: () => void verify(code),
+  };
 }

@@ -47,16 +47,7 @@ function OtpVerify({ kind, params }: { kind: SignupKind; params: OtpRouteParams 
   }, [otpIn, dispatch]);
 
   return (
-    <OtpVerifyView
-      testID="otpVerify"
-      code={entry.code}
-      onChangeCode={entry.setCode}
-      remaining={entry.remaining}
-      countdown={formatCountdown(entry.remaining)}
-      onResend={entry.resend}
-      verifying={entry.verifying}
-      onVerify={() => void entry.verify(entry.code)}
-    />
+    <OtpVerifyView testID="otpVerify" countdown={formatCountdown(entry.remaining)} {...entry} />
   );
 }
 

@@ -48,15 +48,6 @@ export function ParentOtpVerify({ route }: RootScreenProps<'ParentOtpVerify'>) {
   });
 
   return (
-    <OtpVerifyView
-      testID="parentOtpVerify"
-      code={entry.code}
-      onChangeCode={entry.setCode}
-      remaining={entry.remaining}
-      countdown={formatHms(entry.remaining)}
-      onResend={entry.resend}
-      verifying={entry.verifying}
-      onVerify={() => void entry.verify(entry.code)}
-    />
+    <OtpVerifyView testID="parentOtpVerify" countdown={formatHms(entry.remaining)} {...entry} />
   );
 }
