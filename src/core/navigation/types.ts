@@ -205,7 +205,7 @@ export type StudentStackParamList = SharedStackParamList & {
     testDate?: string;
   };
   Me: undefined;
-  OnlyForYouForm: { eventId?: string; totalPrice?: number; isApplied?: boolean };
+  OnlyForYouForm: { eventId: string; totalPrice?: number; isApplied: boolean };
   CoinTransactions: undefined;
   LiveClass: undefined;
   TimeTable: undefined;

@@ -17,6 +17,7 @@ import {
   type Reply,
 } from '@/testing';
 import { OnlyForYou } from '../components/OnlyForYou';
+import { VIEW_FLAGS } from './applicationForm';
 import { OnlyForYouForm } from './OnlyForYouForm';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
@@ -75,7 +76,7 @@ function storeWith(event: object, student: object | null = STUDENT) {
 }
 
 async function drawForm(store = storeWith(PAID_EVENT), isApplied = false) {
-  const drawn = await renderInStack(<OnlyForYouForm />, {
+  const drawn = await renderInStack(OnlyForYouForm, {
     store,
     name: 'OnlyForYouForm',
     params: { eventId: 'ev1', isApplied },
@@ -273,6 +274,24 @@ describe('starting values', () => {
     expect(input('parentName').props.value).toBe('Rakesh Sharma');
     expect(screen.getByTestId('onlyForYouForm.form.mode.choice.cbt')).toBeChecked();
   });
+
+  const EVERY_FLAG = Object.fromEntries(VIEW_FLAGS.map((flag) => [flag, true]));
+  const PERSONAL = ['mode', 'duzErozivo', 'name', 'parentName', 'dob', 'gender', 'mobile', 'email'];
+  const CHOICES = ['studyingClass', 'educationBoard', 'careerAmbition', 'address'];
+  const HOME = ['state', 'city', 'pincode', 'examId'];
+  test.each([
+    ['a centre', 'cbt', [...PERSONAL, ...CHOICES, ...HOME, 'examState', 'examCity', 'centerId']],
+    ['no place', 'online', [...PERSONAL, ...CHOICES, ...HOME]],
+  ])(
+    'an event asking for every field, sat at %s: each field in its place',
+    async (_, mode, shown) => {
+      const event = { ...FREE_EVENT, mode: ['cbt', 'online'], view: EVERY_FLAG };
+      await drawForm(storeWith(event));
+      await fireEvent.press(screen.getByTestId(`onlyForYouForm.form.mode.choice.${mode}`));
+      const fields = screen.getAllByTestId(/^onlyForYouForm\.form\.[A-Za-z]+$/);
+      expect(fields.map((field) => field.props.testID.split('.').at(-1))).toEqual(shown);
+    },
+  );
 
   test('name and mobile cannot be typed into', async () => {
     await drawForm();
