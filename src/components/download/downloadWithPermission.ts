@@ -18,6 +18,22 @@ export type DownloadTarget = { url: string; name: string } | { problem: string }
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
+ * Asks for the storage permission where the phone needs it; a refusal says so. Rejects when the
+ * request itself fails, for the caller to word.
+ */
+export async function storagePermitted(): Promise<boolean> {
+  const permission = await files.ensureWritePermission({
+    title: 'Storage Permission Required',
+    message: 'Application needs access to your storage to download File',
+  });
+  if (permission !== 'granted') {
+    showToast({ type: 'error', text1: 'Storage Permission Not Granted' });
+    return false;
+  }
+  return true;
+}
+
+/**
  * Saves a file into the download folder after asking for the storage permission where the phone
  * needs it, and reports each step with toasts. Settles when the transfer has ended, and never
  * rejects.
@@ -29,14 +45,7 @@ export async function downloadWithPermission(
 ): Promise<void> {
   const failed = (reason: string) => showToast({ type: 'error', ...texts.failed(reason) });
   try {
-    const permission = await files.ensureWritePermission({
-      title: 'Storage Permission Required',
-      message: 'Application needs access to your storage to download File',
-    });
-    if (permission !== 'granted') {
-      showToast({ type: 'error', text1: 'Storage Permission Not Granted' });
-      return;
-    }
+    if (!(await storagePermitted())) return;
   } catch (error) {
     showToast({ type: 'error', text1: texts.permissionFailed(messageOf(error)) });
     return;

@@ -59,6 +59,35 @@ test('a failed write reports no success', async () => {
   expect(toasts()).toEqual(['error|Something went wrong|']);
 });
 
+describe('the storage permission', () => {
+  test.each<[string, () => void, string]>([
+    ['refused', () => (fakeFiles.permission = 'denied'), 'error|Storage Permission Not Granted|'],
+    [
+      'failing',
+      () => (fakeFiles.permissionError = new Error('no activity')),
+      'error|Something went wrong|',
+    ],
+  ])('%s: no file, and its message alone', async (_, steer, toast) => {
+    fakeHttp({ '/event/download-admit-card': [200, PDF] });
+    steer();
+    await downloadAdmitCard(ask);
+    expect(fakeFiles.rationales).toEqual([
+      {
+        title: 'Storage Permission Required',
+        message: 'Application needs access to your storage to download File',
+      },
+    ]);
+    expect(fakeFiles.saved).toEqual([]);
+    expect(toasts()).toEqual([toast]);
+  });
+
+  test('is not asked for when the answer is no card', async () => {
+    fakeHttp({ '/event/download-admit-card': [200, ''] });
+    await downloadAdmitCard(ask);
+    expect(fakeFiles.rationales).toEqual([]);
+  });
+});
+
 test('two cards in one millisecond get different names', () => {
   expect(admitCardFileName(1_700_000_000_000)).not.toBe(admitCardFileName(1_700_000_000_000));
 });

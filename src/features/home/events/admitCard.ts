@@ -1,3 +1,4 @@
+import { storagePermitted } from '@/components/download/downloadWithPermission';
 import { pathPart, timedRequest } from '@/core/apiClient';
 import { config } from '@/core/config';
 import { showToast } from '@/core/toast';
@@ -52,14 +53,7 @@ export async function downloadAdmitCard({
     return;
   }
   try {
-    const permission = await files.ensureWritePermission({
-      title: 'Storage Permission Required',
-      message: 'Application needs access to your storage to download File',
-    });
-    if (permission !== 'granted') {
-      showToast({ type: 'error', text1: 'Storage Permission Not Granted' });
-      return;
-    }
+    if (!(await storagePermitted())) return;
     const where = await files.saveBase64(admitCardFileName(), pdf, 'application/pdf');
     showToast({
       type: 'success',
