@@ -62,13 +62,15 @@ export type RazorData = {
   razorpay_payment_id: string;
   razorpay_signature: string;
 };
-type PaymentVerificationParams = { razorData?: RazorData; DirectPay?: 'true' } | undefined;
+/** The gateway's result to verify, or the mark of an order the server settled without it. */
+type PaymentVerificationParams =
+  { razorData: RazorData; DirectPay?: never } | { DirectPay: 'true'; razorData?: never };
 type BillingParams = { tab?: 1 | 2 } | undefined;
 type BillingHistoryParams = {
-  payload?: { orderId?: string; courseId?: string };
-  ovcOrderId?: string;
+  payload: { orderId: string; courseId: string };
+  ovcOrderId: string;
 };
-type OfflinePaymentParams = { razorData?: RazorData; isFinePay?: boolean };
+type OfflinePaymentParams = { razorData: RazorData; isFinePay: boolean };
 type AddressParams = { id: string; method: 'update' } | undefined;
 type FeedbackParams = { tab?: 0 | 1 } | undefined;
 type CoursePurchasedParams = { courseId?: string; subjectId?: string; chapterId: string };
@@ -211,7 +213,7 @@ export type StudentStackParamList = SharedStackParamList & {
   TimeTable: undefined;
   ParentCode: undefined;
   Hostel: undefined;
-  HostelPreview: { _id?: string };
+  HostelPreview: { _id: string };
   HostelPaymentVerification: undefined;
   'healthcare/company-profile': undefined;
   'healthcare/services': undefined;

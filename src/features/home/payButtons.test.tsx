@@ -16,7 +16,7 @@ const BUTTONS: PayButton[] = [
   {
     name: 'a care package',
     draw: () =>
-      renderInStack(<HCServiceType />, {
+      renderInStack(HCServiceType, {
         store: signedIn(),
         name: 'healthcare/service-type',
         params: { type: 'hospital', _id: 's1', headerTitle: 'Checkup' },
@@ -32,7 +32,7 @@ const BUTTONS: PayButton[] = [
   {
     name: 'a hostel bed',
     draw: () =>
-      renderInStack(<HostelPreview />, {
+      renderInStack(HostelPreview, {
         store: signedIn(),
         name: 'HostelPreview',
         params: { _id: 'h1' },

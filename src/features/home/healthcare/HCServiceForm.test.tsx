@@ -40,7 +40,7 @@ async function openForm(params: object, store = makeStore(), routes = {}) {
     'POST /hostel/enquiry': DONE,
     ...routes,
   });
-  const drawn = await renderInStack(<HCServiceForm />, {
+  const drawn = await renderInStack(HCServiceForm, {
     store,
     name: 'healthcare/service-type-form',
     params,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,7 +9,7 @@ import { RNInput } from '@/components/primitives/RNInput';
 import { RNText } from '@/components/primitives/RNText';
 import type { ApiResponse } from '@/core/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { bodyOf, isRecord, textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -28,10 +28,10 @@ function Label({ text }: { text: string }) {
 }
 
 /** An enquiry about a care package or a hostel bed, sent to the service that opened it. */
-export function HCServiceForm() {
+export function HCServiceForm({ route }: StudentStackScreenProps<'healthcare/service-type-form'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<AppRouteProp<'healthcare/service-type-form'>>().params;
+  const { params } = route;
   const student = useAppSelector((state) => state.studentInfo.studentData);
   const hcLoader = useAppSelector((state) => state.healthCare.hcEnquiryLoader);
   const hostelLoader = useAppSelector((state) => state.hostel.hostelEnquiryLoader);

@@ -44,7 +44,7 @@ describe.each<[string, object]>([
       'GET /care-package/student/s1': ok([WITH_FEATURES, { ...BARE, ...features }]),
       'POST /payment/hospital-transaction': [200, { statusCode: 400, message: 'Later' }],
     });
-    await renderInStack(<HCServiceType />, {
+    await renderInStack(HCServiceType, {
       store: signedInStore(),
       name: 'healthcare/service-type',
       params: { type: 'hospital', _id: 's1', headerTitle: 'Dental Care' },

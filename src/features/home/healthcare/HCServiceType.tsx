@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RNButton } from '@/components/primitives/RNButton';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { useServicePayment } from '../servicePayment';
@@ -19,33 +19,36 @@ const textList = (value: unknown) =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 /** The care packages of one service: pick one, then ask about it or buy it. */
-export function HCServiceType() {
+export function HCServiceType({ route }: StudentStackScreenProps<'healthcare/service-type'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<AppRouteProp<'healthcare/service-type'>>().params;
+  const { params } = route;
   const serviceId = params?._id ?? '';
+  // No service, nothing to ask about: the page is the empty one a failed load leaves.
+  const noService = serviceId === '';
   const loading = useAppSelector((state) => state.healthCare.serviceDetailLoader);
   const ordering = useAppSelector((state) => state.healthCare.hospitalPaymentInitiateLoader);
   const detail = useAppSelector((state) => state.healthCare.serviceDetail);
   // This visit's own load: until it settles, no stored list stands under this title.
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(noService);
   const [selected, setSelected] = useState<number | null>(null);
   const [packageId, setPackageId] = useState('');
   const [amount, setAmount] = useState<unknown>(0);
   const { pay, busy } = useServicePayment();
 
   useEffect(() => {
+    if (noService) return;
     void dispatch(getHCServiceByIdAsync(serviceId)).then(() => setSettled(true));
-  }, [dispatch, serviceId]);
+  }, [dispatch, serviceId, noService]);
 
-  if (!settled || loading)
+  if (!settled || (loading && !noService))
     return (
       <View style={styles.loading}>
         <ActivityIndicator testID="serviceType.loading" size="large" color={color.primaryColor} />
       </View>
     );
 
-  const packages = Array.isArray(detail) ? detail : [];
+  const packages = !noService && Array.isArray(detail) ? detail : [];
   const none = selected === null;
   return (
     <View style={styles.page} testID="serviceType.page">

@@ -61,6 +61,10 @@ describe('where an enquiry goes', () => {
     expect(enquiryRequest(type, route, FILLED)).toEqual(expected);
   });
 
+  test.each(['hospital', 'hostel'])('%s: without a package or hostel, nothing to send', (type) => {
+    expect(enquiryRequest(type, { packageId: '', bedType: 'Single' }, FILLED)).toBeNull();
+  });
+
   test('the date goes out as UTC with milliseconds and Z', () => {
     expect(enquiryRequest('hostel', route, FILLED)?.body.appointmentDate).toMatch(
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,

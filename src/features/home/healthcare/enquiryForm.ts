@@ -33,9 +33,11 @@ export type EnquiryRoute = { packageId: string; bedType: string };
 
 /**
  * What to send for the service that opened the form; null for a kind the form does not know, so
- * a care package is never asked about at the hostel endpoint.
+ * a care package is never asked about at the hostel endpoint, and null without a package or
+ * hostel to ask about.
  */
 export function enquiryRequest(type: string, route: EnquiryRoute, values: EnquiryValues) {
+  if (route.packageId === '') return null;
   const common = {
     name: values.name,
     phone: values.phone,

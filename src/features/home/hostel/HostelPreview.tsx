@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { isRecord, textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
@@ -24,10 +24,12 @@ const listOf = (value: unknown) => (Array.isArray(value) ? (value as unknown[]) 
 const records = (value: unknown) => listOf(value).filter(isRecord);
 
 /** One hostel: its pictures, address, beds and facilities; a bed is asked about or booked. */
-export function HostelPreview() {
+export function HostelPreview({ route }: StudentStackScreenProps<'HostelPreview'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const id = useRoute<AppRouteProp<'HostelPreview'>>().params?._id ?? '';
+  const id = route.params?._id ?? '';
+  // No hostel, nothing to ask about: the page is the empty one a failed load leaves.
+  const noHostel = id === '';
   const loading = useAppSelector((state) => state.hostel.hosteldetailsLoader);
   const ordering = useAppSelector((state) => state.hostel.hostelPaymentInitiateLoader);
   const stored = useAppSelector((state) => state.hostel.hosteldetails);
@@ -40,11 +42,12 @@ export function HostelPreview() {
   const { pay, busy } = useServicePayment();
 
   useEffect(() => {
+    if (noHostel) return;
     void dispatch(getHostelByIdAsync({ _id: id })).then(() => setSettled(true));
-  }, [dispatch, id]);
+  }, [dispatch, id, noHostel]);
 
-  const ready = settled && !loading;
-  const hostel = ready && isRecord(stored) ? stored : {};
+  const ready = noHostel || (settled && !loading);
+  const hostel = ready && !noHostel && isRecord(stored) ? stored : {};
   const pictures = records(hostel.image);
   const beds = records(hostel.bedDetails);
   const facilities = listOf(hostel.facilities).filter((f) => typeof f === 'string');

@@ -15,7 +15,7 @@ import {
   type Reply,
 } from '@/testing';
 import { HCServiceType } from '../healthcare/HCServiceType';
-import { getHostelByIdAsync } from '../servicesApi';
+import { getHCServiceByIdAsync, getHostelByIdAsync } from '../servicesApi';
 import { HostelPreview } from './HostelPreview';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
@@ -86,7 +86,7 @@ const FLOWS: Flow[] = [
   {
     name: 'the package purchase',
     draw: (store) =>
-      renderInStack(<HCServiceType />, {
+      renderInStack(HCServiceType, {
         store,
         name: 'healthcare/service-type',
         params: { type: 'hospital', _id: 's1', headerTitle: 'Pre-medical Checkup' },
@@ -105,7 +105,7 @@ const FLOWS: Flow[] = [
   {
     name: 'the bed booking',
     draw: (store) =>
-      renderInStack(<HostelPreview />, {
+      renderInStack(HostelPreview, {
         store,
         name: 'HostelPreview',
         params: { _id: 'h1' },
@@ -285,7 +285,7 @@ describe('the hostel page of its own route', () => {
     });
     const store = signedInStore();
     await store.dispatch(getHostelByIdAsync({ _id: 'h1' }));
-    await renderInStack(<HostelPreview />, { store, name: 'HostelPreview', params: { _id: 'h2' } });
+    await renderInStack(HostelPreview, { store, name: 'HostelPreview', params: { _id: 'h2' } });
     expect(screen.queryByText('Vidya Boys Hostel')).toBeNull();
     await screen.findByText('Hostel Facilites');
     expect(screen.queryByText('Vidya Boys Hostel')).toBeNull();
@@ -301,7 +301,7 @@ describe('the hostel page of its own route', () => {
     };
     const held = heldAnswers(ok(three));
     http = fakeHttp({ 'GET /hostel/student/h1': held.answer });
-    await renderInStack(<HostelPreview />, {
+    await renderInStack(HostelPreview, {
       store: signedInStore(),
       name: 'HostelPreview',
       params: { _id: 'h1' },
@@ -317,12 +317,59 @@ describe('the hostel page of its own route', () => {
 
   test('a hostel with one picture shows no thumbnails', async () => {
     http = fakeHttp({ 'GET /hostel/student/h1': ok(BOYS) });
-    await renderInStack(<HostelPreview />, {
+    await renderInStack(HostelPreview, {
       store: signedInStore(),
       name: 'HostelPreview',
       params: { _id: 'h1' },
     });
     await screen.findByText('Vidya Boys Hostel');
     expect(screen.queryByTestId('hostelPreview.thumbnails.0')).toBeNull();
+  });
+});
+
+describe('a page opened without what it shows', () => {
+  test.each([
+    {
+      page: 'the package page without its service',
+      earlier: (store: ReturnType<typeof makeStore>) => store.dispatch(getHCServiceByIdAsync('s1')),
+      draw: (store: ReturnType<typeof makeStore>) =>
+        renderInStack(HCServiceType, {
+          store,
+          name: 'healthcare/service-type',
+          params: { type: 'hospital', headerTitle: 'Dental Care' },
+        }),
+      load: '/care-package/student/',
+      held: 'serviceType.list.card.0',
+      buttons: ['serviceType.actions.enquiry', 'serviceType.actions.buy'],
+    },
+    {
+      page: 'the hostel page with an empty hostel id',
+      earlier: (store: ReturnType<typeof makeStore>) =>
+        store.dispatch(getHostelByIdAsync({ _id: 'h1' })),
+      draw: (store: ReturnType<typeof makeStore>) =>
+        renderInStack(HostelPreview, { store, name: 'HostelPreview', params: { _id: '' } }),
+      load: '/hostel/student/',
+      held: 'hostelPreview.beds.card.0',
+      buttons: ['hostelPreview.actions.enquiry', 'hostelPreview.actions.book'],
+    },
+  ])('$page shows the empty page, asks about nothing, and holds nothing from before', async (c) => {
+    http = fakeHttp({
+      'GET /care-package/student/s1': ok(PACKAGES),
+      'GET /hostel/student/h1': ok(BOYS),
+    });
+    const store = signedInStore();
+    await c.earlier(store);
+    const before = http.paths().length;
+    await c.draw(store);
+    await settle();
+    expect(
+      http
+        .paths()
+        .slice(before)
+        .filter((path) => path.startsWith(c.load)),
+    ).toEqual([]);
+    expect(screen.queryByTestId(c.held)).toBeNull();
+    expect(screen.queryByText('Vidya Boys Hostel')).toBeNull();
+    for (const button of c.buttons) expect(screen.getByTestId(button)).toBeDisabled();
   });
 });

@@ -1,11 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RNFlatListP } from '@/components/lists/RNFlatListP';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { SharedStackParamList, SharedStackScreenProps } from '@/core/navigation/types';
 import { textOf } from '@/core/sliceHelpers';
 import { color, fontFamily } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
@@ -27,16 +27,16 @@ const TABS: { tab: Tab; label: string }[] = [
   { tab: 2, label: 'Other Payments' },
 ];
 
-const tabAsked = (params: AppRouteProp<'Billing'>['params']): Tab => (params?.tab === 2 ? 2 : 1);
+const tabAsked = (params: SharedStackParamList['Billing']): Tab => (params?.tab === 2 ? 2 : 1);
 const kindOf = (tab: Tab): HistoryKind => (tab === 1 ? 'orders' : 'fines');
 
 /**
  * The student's fee orders and attendance fines, one tab each. Each visit loads the chosen tab,
  * a return from a payment's result page too, so the figures shown are the ones after it.
  */
-export function Billing() {
+export function Billing({ route }: SharedStackScreenProps<'Billing'>) {
   const dispatch = useAppDispatch();
-  const params = useRoute<AppRouteProp<'Billing'>>().params;
+  const { params } = route;
   const [tab, setTab] = useState<Tab>(() => tabAsked(params));
   // The result page sends the student back here with a tab of its own.
   const [paramsSeen, setParamsSeen] = useState(params);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RNFlatListP } from '@/components/lists/RNFlatListP';
@@ -6,7 +5,7 @@ import { RNText } from '@/components/primitives/RNText';
 import { BillingDetailSkeleton } from '@/components/skeletons/skeletons';
 import { addCommas } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { SharedStackScreenProps } from '@/core/navigation/types';
 import { textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
@@ -19,16 +18,19 @@ import { HistoryCard } from './HistoryCard';
  * The instalments of one fee order; the card loaded them just before opening this page. Only
  * this order's own instalments are drawn: a late answer for another order never is.
  */
-export function BillingHistory() {
+export function BillingHistory({ route }: SharedStackScreenProps<'BillingHistory'>) {
   const dispatch = useAppDispatch();
-  const params = useRoute<AppRouteProp<'BillingHistory'>>().params;
+  const { params } = route;
   const asked = {
     orderId: textOf(params?.payload?.orderId),
     courseId: textOf(params?.payload?.courseId),
   };
+  // Without an order there is nothing to ask about: the page is empty, not waiting.
+  const orderless = asked.orderId === '';
   const loading = useAppSelector((s) => s.billing.billingDetailLoader);
   const details = useAppSelector((s) => s.billing.billingDetailHistory);
-  const own = useAppSelector((s) => s.billing.billingDetailOf) === detailKeyOf(asked);
+  const heldFor = useAppSelector((s) => s.billing.billingDetailOf);
+  const own = !orderless && heldFor === detailKeyOf(asked);
   const list = own && Array.isArray(details) ? details : [];
   const first = list[0];
 
@@ -44,13 +46,13 @@ export function BillingHistory() {
     <View style={styles.page} testID="billingHistory.page">
       <Header basicHeader cartIcon title="Billing History" />
       <View style={styles.body}>
-        {loading || !own ? (
+        {!orderless && (loading || !own) ? (
           <BillingDetailSkeleton />
         ) : (
           <RNFlatListP<InstalmentEntry>
             data={list}
             keyExtractor={(_item, index) => String(index)}
-            onRefresh={() => dispatch(offlinePaymentDetailsAsync(asked))}
+            onRefresh={orderless ? undefined : () => dispatch(offlinePaymentDetailsAsync(asked))}
             ListHeaderComponent={header}
             stickyHeaderIndices={[0]}
             contentContainerStyle={styles.content}

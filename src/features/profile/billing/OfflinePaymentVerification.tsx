@@ -1,8 +1,8 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { SharedStackScreenProps } from '@/core/navigation/types';
 import { bodyOf } from '@/core/sliceHelpers';
 import { showToast } from '@/core/toast';
 import { studentAsync } from '@/features/accounts';
@@ -20,10 +20,12 @@ export function outcomeOf(answer: Record<string, unknown>): Exclude<VerifyOutcom
 }
 
 /** The end of an instalment or fine payment: verified at the endpoint of its kind. */
-export function OfflinePaymentVerification() {
+export function OfflinePaymentVerification({
+  route,
+}: SharedStackScreenProps<'OfflinePaymentVerification'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<AppRouteProp<'OfflinePaymentVerification'>>().params;
+  const { params } = route;
   const userType = useAppSelector((s) => s.auth.userType);
   const studentId = useAppSelector((s) => s.auth.studentId);
   const [outcome, setOutcome] = useState<VerifyOutcome>(params?.razorData ? 'waiting' : 'none');

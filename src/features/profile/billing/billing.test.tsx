@@ -81,7 +81,7 @@ function storeFor(userType: 'student' | 'parent' = 'student', id = 's1') {
 }
 
 async function openBilling(params?: object, store = storeFor()) {
-  const drawn = await renderInStack(<Billing />, {
+  const drawn = await renderInStack(Billing, {
     store,
     name: 'Billing',
     params,
@@ -239,7 +239,7 @@ describe('checkout', () => {
 
 describe('one press, one charge', () => {
   const open = (params?: object) => () =>
-    renderInStack(<Billing />, {
+    renderInStack(Billing, {
       store: storeFor(),
       name: 'Billing',
       params,
@@ -272,7 +272,7 @@ describe('one press, one charge', () => {
 
 describe('OfflinePaymentVerification', () => {
   async function openVerification(isFinePay: boolean, store = storeFor()) {
-    const drawn = await renderInStack(<OfflinePaymentVerification />, {
+    const drawn = await renderInStack(OfflinePaymentVerification, {
       store,
       name: 'OfflinePaymentVerification',
       params: { razorData: RAZOR, isFinePay },
@@ -321,7 +321,7 @@ describe('OfflinePaymentVerification', () => {
     '%s whose verification fails: back to the Billing below, on its tab, and no blank page behind it',
     async (_, isFinePay, path, tab) => {
       http.routes[`POST ${path}`] = 'no answer';
-      const { visits } = await renderInStack(<OfflinePaymentVerification />, {
+      const { visits } = await renderInStack(OfflinePaymentVerification, {
         store: storeFor(),
         name: 'OfflinePaymentVerification',
         params: { razorData: RAZOR, isFinePay },
@@ -373,7 +373,7 @@ describe('OfflinePaymentVerification', () => {
   });
 
   test('"Check Billing" goes back to the Billing the payment started from, not a second one', async () => {
-    const { visits } = await renderInStack(<OfflinePaymentVerification />, {
+    const { visits } = await renderInStack(OfflinePaymentVerification, {
       store: storeFor(),
       name: 'OfflinePaymentVerification',
       params: { razorData: RAZOR, isFinePay: true },

@@ -38,7 +38,7 @@ beforeEach(async () => {
 });
 
 test('an order with nothing outstanding offers only "View History", which opens its instalments', async () => {
-  const { visits } = await renderInStack(<Billing />, {
+  const { visits } = await renderInStack(Billing, {
     name: 'Billing',
     routes: ['BillingHistory'],
   });
@@ -57,7 +57,7 @@ test('an order with nothing outstanding offers only "View History", which opens 
 });
 
 test("the close icon empties the pay amount and its error; reopened, the order's outstanding shows", async () => {
-  await renderInStack(<Billing />, { name: 'Billing' });
+  await renderInStack(Billing, { name: 'Billing' });
   await act(async () => undefined);
   const form = 'billing.list.order.1.payForm';
   await fireEvent.press(within(screen.getByTestId('billing.list.order.1')).getByText('Pay'));
@@ -80,7 +80,7 @@ describe('BillingHistory', () => {
     const store = makeStore();
     http.routes['POST /payment/offline-payment-details'] = ok(answer);
     await store.dispatch(offlinePaymentDetailsAsync({ orderId: 'fo2', courseId: 'c2' }));
-    await renderInStack(<BillingHistory />, {
+    await renderInStack(BillingHistory, {
       store,
       name: 'BillingHistory',
       params: { payload: { orderId: 'fo2', courseId: 'c2' }, ovcOrderId: 'OVC-FEE-2' },
@@ -121,7 +121,7 @@ describe('BillingHistory', () => {
       store.dispatch(offlinePaymentDetailsAsync({ orderId: 'fo2', courseId: 'c2' })),
       store.dispatch(offlinePaymentDetailsAsync({ orderId: 'fo1', courseId: 'c2' })),
     ];
-    await renderInStack(<BillingHistory />, {
+    await renderInStack(BillingHistory, {
       store,
       name: 'BillingHistory',
       params: { payload: { orderId: 'fo1', courseId: 'c2' }, ovcOrderId: 'OVC-FEE-1' },
@@ -137,6 +137,16 @@ describe('BillingHistory', () => {
     expect(screen.queryByText('Crash Course')).toBeNull();
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(screen.getByText('No data available.')).toBeOnTheScreen();
+  });
+
+  test('opened without an order, it is empty at once and asks about nothing', async () => {
+    await renderInStack(BillingHistory, {
+      name: 'BillingHistory',
+      params: { payload: { orderId: '', courseId: '' }, ovcOrderId: '' },
+    });
+    await act(async () => undefined);
+    expect(screen.getByText('No data available.')).toBeOnTheScreen();
+    expect(http.to('/payment/offline-payment-details')).toEqual([]);
   });
 
   test('an empty list shows only "No data available."', async () => {

@@ -54,7 +54,7 @@ function storeFor(userType = 'student') {
 }
 
 async function open(params: object, store = storeFor()) {
-  const drawn = await renderInStack(<PaymentVerification />, {
+  const drawn = await renderInStack(PaymentVerification, {
     store,
     name: 'PaymentVerification',
     params,
@@ -140,7 +140,7 @@ test.each([
 });
 
 test('"Back to home" closes the pages above the tabs, the cart among them', async () => {
-  await renderInStack(<PaymentVerification />, {
+  await renderInStack(PaymentVerification, {
     store: storeFor(),
     name: 'PaymentVerification',
     params: { DirectPay: 'true' },

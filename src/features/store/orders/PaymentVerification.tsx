@@ -1,8 +1,8 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import type { AppRouteProp } from '@/core/navigation/types';
+import type { SharedStackScreenProps } from '@/core/navigation/types';
 import { bodyOf, isRecord } from '@/core/sliceHelpers';
 import { showToast } from '@/core/toast';
 import { logEvent } from '@/platform/analytics';
@@ -23,10 +23,10 @@ export function verdictOf(answer: Record<string, unknown>): Exclude<Outcome, 'wa
 }
 
 /** The end of a store checkout: the payment verified by the server, or the order the server settled. */
-export function PaymentVerification() {
+export function PaymentVerification({ route }: SharedStackScreenProps<'PaymentVerification'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<AppRouteProp<'PaymentVerification'>>().params;
+  const { params } = route;
   const directPay = params?.DirectPay === 'true';
   const razorData = params?.razorData;
   const student = useAppSelector((state) => state.studentInfo.studentData);
