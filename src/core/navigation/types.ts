@@ -150,7 +150,7 @@ export type StudentStackParamList = SharedStackParamList & {
   InstructionsPage: { _id: string; myMode?: string; isEvent?: boolean; duration?: number };
   ZoomWeb: { classId: string };
   SubjectLib: { courseId: string; batchId?: string };
-  ChapterLib: { courseId: string; subjectId: string; batchId?: string };
+  ChapterLib: { courseId?: string; subjectId: string; batchId?: string };
   Pdf: undefined;
   YoutubeFrame: {
     videoYoutube?: { videoUrl?: string };

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { localTimeStamp } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppNavigation, StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { RNButton } from '@/components/primitives/RNButton';
 import { RNText } from '@/components/primitives/RNText';
@@ -34,7 +35,7 @@ const LEGEND = [
 export function InstructionsPage({ route }: StudentStackScreenProps<'InstructionsPage'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { _id, myMode } = route.params;
+  const { _id = '', myMode } = paramsOf(route);
 
   const instructionList = useAppSelector((s) => s.testInstruction.instructionList);
   const instructionLoader = useAppSelector((s) => s.testInstruction.instructionLoader);

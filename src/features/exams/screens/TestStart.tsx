@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { RNBottomsheet } from '@/components/blocks/RNBottomsheet';
 import { RNButton } from '@/components/primitives/RNButton';
@@ -27,7 +28,7 @@ const SHEET = [{ title: 'Mark For Review' }, { title: 'Clear' }, { title: 'Final
 
 /** The test engine: one timed attempt on a test record, stored as it goes and handed in once. */
 export function TestStart({ route }: StudentStackScreenProps<'TestStartStudent'>) {
-  const t = useTestStart(route.params);
+  const t = useTestStart(paramsOf(route));
   const { session } = t;
 
   if (!session) {

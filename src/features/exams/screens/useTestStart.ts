@@ -26,7 +26,7 @@ const holdOn = () =>
   Alert.alert('Hold on!', 'You can not go back from test', [{ text: 'Ok', onPress: () => null }]);
 
 /** The test engine's attempt: its session, clock, writes, hand-in and the dialogs it opens. */
-export function useTestStart(params: StudentStackParamList['TestStartStudent']) {
+export function useTestStart(params: Partial<StudentStackParamList['TestStartStudent']>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const student = useAppSelector((s) => s.auth.studentId) ?? '';

@@ -7,6 +7,7 @@ import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
 import { getLibraryChapterAsync } from '../api';
@@ -18,7 +19,7 @@ const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 export function ChapterLib({ route }: StudentStackScreenProps<'ChapterLib'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { courseId, subjectId, batchId } = route.params;
+  const { courseId, subjectId, batchId } = paramsOf(route);
   const loading = useAppSelector((s) => s.subjectData.chapterLoader);
   const chapters = listOr<LibraryChapter>(useAppSelector((s) => s.subjectData.libraryChapter));
 

@@ -7,6 +7,7 @@ import { RNTab } from '@/components/tabs/RNTab';
 import { StudentCourse } from '@/core/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import type { SharedStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
 import { FinePayModal } from '@/shared/FinePayModal';
@@ -44,7 +45,7 @@ export function CoursePurchased({ route }: SharedStackScreenProps<'CoursePurchas
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { courseId = '', subjectId, chapterId } = route.params;
+  const { courseId = '', subjectId, chapterId } = paramsOf(route);
   const videos = listOr<CourseVideo>(useAppSelector((s) => s.library.courseDetails));
   const notes = listOr<CourseNote>(useAppSelector((s) => s.library.courseNotesDetails));
   const finePending = useAppSelector((s) => !!s.studentInfo.studentData?.isFinePending);

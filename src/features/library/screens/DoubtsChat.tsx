@@ -16,6 +16,7 @@ import { RNInput } from '@/components/primitives/RNInput';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color, fontFamily } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { textOf } from '@/core/sliceHelpers';
@@ -47,7 +48,7 @@ export const isTeacherEntry = (entry: DoubtReply) =>
 
 /** One doubt with its thread, and the composer to answer it; a new doubt starts a new composer. */
 export function DoubtsChat({ route }: StudentStackScreenProps<'DoubtChat'>) {
-  const id = textOf(route.params._id);
+  const id = textOf(paramsOf(route)._id);
   return <DoubtChatView key={id} id={id} />;
 }
 

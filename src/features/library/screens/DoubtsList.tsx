@@ -5,6 +5,7 @@ import { RNFlatListP } from '@/components/lists/RNFlatListP';
 import { RNTab } from '@/components/tabs/RNTab';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { AskDoubtForm } from '../components/AskDoubtForm';
 import { MyDoubtCard } from '../components/MyDoubtCard';
@@ -21,10 +22,10 @@ const TABS = [
 /** The student's doubts and the form to ask a new one, as two tabs. */
 export function DoubtsList({ route }: StudentStackScreenProps<'MyDoubts/List'>) {
   const dispatch = useAppDispatch();
-  const params = route.params;
+  const params = paramsOf(route);
   // The route's tab is read once, when the screen is made; after a post the list is shown again
   // (the tab strip is drawn anew on it, as it keeps its own index).
-  const [view, setView] = useState(() => ({ tab: params?.tab === 1 ? 1 : 0, drawn: 0 }));
+  const [view, setView] = useState(() => ({ tab: params.tab === 1 ? 1 : 0, drawn: 0 }));
   const loading = useAppSelector((s) => s.doubts.myDoubtsLoader);
   const doubts = useAppSelector((s) => s.doubts.myDoubts);
 

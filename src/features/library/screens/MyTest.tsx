@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { RNFlatListP } from '@/components/lists/RNFlatListP';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { getTestSeriesByIdAsync } from '../api';
 import { TestCard } from '../components/TestCard';
@@ -14,7 +15,7 @@ import type { LibraryTest } from '../types';
 /** The tests of one purchased series. */
 export function MyTest({ route }: StudentStackScreenProps<'MyTest'>) {
   const dispatch = useAppDispatch();
-  const { id } = route.params;
+  const { id } = paramsOf(route);
   const tests = useAppSelector((s) => s.library.testTSById);
   const loading = useAppSelector((s) => s.library.testTSLoadingById);
   // Until the first answer for this screen, the slice may still hold another series' tests.

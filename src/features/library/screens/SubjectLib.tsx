@@ -7,6 +7,7 @@ import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
 import { getLibrarySubjectAsync } from '../api';
@@ -18,7 +19,7 @@ const listOr = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 export function SubjectLib({ route }: StudentStackScreenProps<'SubjectLib'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { courseId, batchId } = route.params;
+  const { courseId, batchId } = paramsOf(route);
   const loading = useAppSelector((s) => s.subjectData.subjectLoader);
   const subjects = listOr<LibrarySubject>(useAppSelector((s) => s.subjectData.librarySubject));
 

@@ -6,6 +6,7 @@ import { RNText } from '@/components/primitives/RNText';
 import { AppModal } from '@/components/modals/AppModal';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { recordOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
@@ -26,7 +27,7 @@ const ignore = () => undefined;
 /** The institute's web meeting page for one class, under a header. */
 export function ZoomWeb({ route }: StudentStackScreenProps<'ZoomWeb'>) {
   const dispatch = useAppDispatch();
-  const { classId } = route.params;
+  const { classId = '' } = paramsOf(route);
   const token = useAppSelector((s) => s.auth.token);
   const [spinner, setSpinner] = useState(true);
   const [ticket, setTicket] = useState<Ticket | null>(null);

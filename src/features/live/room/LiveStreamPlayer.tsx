@@ -6,6 +6,7 @@ import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { youtubeIdByLink } from '@/core/youtubeId';
 import { Header } from '@/shared/header/Header';
@@ -53,7 +54,7 @@ function Chips({ actions, save }: { actions: VideoActions; save: React.ReactNode
 
 /** The live-class room, and the player of a purchased course's recorded videos. */
 export function LiveStreamPlayer({ route }: StudentStackScreenProps<'LiveStreamPlayer'>) {
-  const { params = {} } = route;
+  const params = paramsOf(route);
   const {
     _id = '',
     actions,

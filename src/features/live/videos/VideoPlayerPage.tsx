@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon, type IconName } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { youtubeIdByLink } from '@/core/youtubeId';
 import { Header } from '@/shared/header/Header';
@@ -67,7 +68,7 @@ function SaveVideoChip(props: Parameters<typeof useSaveVideo>[0]) {
 
 /** One recorded video with its title, chips and the live-class tab strip on its id. */
 export function VideoPlayerPage({ route }: StudentStackScreenProps<'VideoPlayer'>) {
-  const { params } = route;
+  const params = paramsOf(route);
   const {
     _id = '',
     videoUrl,
@@ -77,7 +78,7 @@ export function VideoPlayerPage({ route }: StudentStackScreenProps<'VideoPlayer'
     isSaved = false,
     isPurchased = false,
     libraryId = '',
-  } = params ?? {};
+  } = params;
   const window = useWindowDimensions();
   const [landscaped, setLandscaped] = useState(false);
   const [, setPlayedInfo] = useState<PlayedInfo>(EMPTY_PLAYED_INFO);

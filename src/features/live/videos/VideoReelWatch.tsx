@@ -15,6 +15,7 @@ import { icons } from '@/assets';
 import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { Header } from '@/shared/header/Header';
 import { appState } from '@/platform/appState';
@@ -26,14 +27,14 @@ import { reelClock, reelProgress } from './reelClock';
 /** One uploaded short, full screen on black: a tap pauses and resumes it; it plays once. */
 export function VideoReelWatch({ route }: StudentStackScreenProps<'VideoReelWatch'>) {
   const navigation = useNavigation();
-  const { params } = route;
+  const params = paramsOf(route);
   const {
     original_resolution: address = '',
     title = '',
     like = 0,
     isLike = false,
     isShare = false,
-  } = params ?? {};
+  } = params;
   const { height, width } = useWindowDimensions();
   const player = useRef<VideoPlayerHandle>(null);
   const [loaded, setLoaded] = useState(false);

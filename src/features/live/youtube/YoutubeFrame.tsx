@@ -6,6 +6,7 @@ import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { RNText } from '@/components/primitives/RNText';
 import { useAppSelector } from '@/core/hooks';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { youtubeIdByLink, youtubeIdByWatchPrefix } from '@/core/youtubeId';
 import { Header } from '@/shared/header/Header';
@@ -23,9 +24,9 @@ import { YoutubePortrait } from './YoutubePortrait';
  * over a record left by another class, shows no live player and opens no chat.
  */
 export function YoutubeFrame({ route }: StudentStackScreenProps<'YoutubeFrame'>) {
-  const { params } = route;
-  const recorded = textOf(params?.videoYoutube?.videoUrl);
-  const joinedId = params?.videoYoutube ? '' : textOf(params?.liveClassId);
+  const params = paramsOf(route);
+  const recorded = textOf(params.videoYoutube?.videoUrl);
+  const joinedId = params.videoYoutube ? '' : textOf(params.liveClassId);
   const stored = useAppSelector((s) => s.liveClass.liveClass);
   const loading = useAppSelector((s) => s.liveClass.liveClassLoader);
   const orientationMode = useAppSelector((s) => s.youtubeInfo.orientationMode);

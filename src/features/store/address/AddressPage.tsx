@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ApiResponse } from '@/core/apiClient';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { LookupCity, LookupState, SharedStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { bodyOf, recordOf } from '@/core/sliceHelpers';
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { color } from '@/core/theme';
@@ -43,9 +44,9 @@ const INPUTS: { field: TextField; placeholder: string; numeric?: boolean; maxLen
 export function AddressPage({ route }: SharedStackScreenProps<'AddressPage'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = route.params;
-  const id = params?.id;
-  const isUpdate = params?.method === 'update';
+  const params = paramsOf(route);
+  const id = params.id;
+  const isUpdate = params.method === 'update';
   const recordLoading = useAppSelector((state) => state.storePage.getDeliveryAdressByIdLoader);
   const updating = useAppSelector((state) => state.storePage.updateDeliveryAddressLoader);
   const creating = useAppSelector((state) => state.storePage.craeteDeliveryAddressLoader);

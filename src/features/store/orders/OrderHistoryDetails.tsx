@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
 import type { SharedStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { isRecord, recordOf } from '@/core/sliceHelpers';
 import { color, fontFamily } from '@/core/theme';
 import { PlaceholderImage } from '@/components/blocks/PlaceholderImage';
@@ -23,7 +24,7 @@ const positive = (value: unknown) => typeof value === 'number' && value > 0;
 /** One store order in full: buyer, shipping address, products and totals. */
 export function OrderHistoryDetails({ route }: SharedStackScreenProps<'TrackOrderDetails'>) {
   const dispatch = useAppDispatch();
-  const { id } = route.params;
+  const { id = '' } = paramsOf(route);
   // This screen's own answer: an order held from before, or a late answer for another, never shows.
   const [order, setOrder] = useState<AnyRecord | null>(null);
 

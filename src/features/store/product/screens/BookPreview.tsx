@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/primitives/RNText';
 import type { SharedStackParamList, SharedStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { textOf } from '@/core/sliceHelpers';
 import { ProductDetailBookAsync, RatingByIdAsync } from '../../api';
@@ -38,7 +39,7 @@ type BookParams = SharedStackParamList['BookPreview'];
 
 /** A book in full: its editions, formats, sample and reviews. */
 export function BookPreview({ route }: SharedStackScreenProps<'BookPreview'>) {
-  const params = route.params ?? {};
+  const params = paramsOf(route);
   if (!params.bookId) return <NoProductPage testID="bookPreview" />;
   return <BookPage params={params} bookId={params.bookId} />;
 }

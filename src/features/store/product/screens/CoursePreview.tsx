@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/primitives/RNText';
 import type { ProductTypeValue } from '@/core/constants';
 import type { SharedStackParamList, SharedStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { ProductDetailAsync, RatingByIdAsync } from '../../api';
 import { CourseContent } from '../components/CourseContent';
@@ -28,7 +29,7 @@ type CourseParams = SharedStackParamList['CoursePreview'];
 
 /** An online or classroom course in full. */
 export function CoursePreview({ route }: SharedStackScreenProps<'CoursePreview'>) {
-  const params = route.params ?? {};
+  const params = paramsOf(route);
   if (!params.courseId) return <NoProductPage testID="coursePreview" />;
   return <CoursePage params={params} courseId={params.courseId} />;
 }

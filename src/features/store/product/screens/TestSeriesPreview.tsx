@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/primitives/RNText';
 import type { ProductTypeValue } from '@/core/constants';
 import type { SharedStackParamList, SharedStackScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { TestCard as LibraryTestCard } from '@/features/library';
 import { textOf } from '@/core/sliceHelpers';
@@ -31,7 +32,7 @@ type SeriesParams = SharedStackParamList['TestPreview'];
 
 /** A test series in full: its editions, overview and tests. */
 export function TestSeriesPreview({ route }: SharedStackScreenProps<'TestPreview'>) {
-  const params = route.params ?? {};
+  const params = paramsOf(route);
   if (!params.courseId) return <NoProductPage testID="testPreview" />;
   return <SeriesPage params={params} courseId={params.courseId} />;
 }
