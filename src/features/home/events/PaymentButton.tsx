@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RNButton } from '@/components/primitives/RNButton';
+import { PayBar } from '@/components/blocks/PayBar';
 import { RNText } from '@/components/primitives/RNText';
 import { color } from '@/core/theme';
 import { discountText, groupedAmount, plainAmount } from './applicationForm';
@@ -25,49 +25,30 @@ export function PaymentButton({
   discountPercentage = 0,
   testID = 'paymentButton',
 }: PaymentButtonProps) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.prices}>
-        <View>
-          <RNText size={24} fontWeight={700} testID={`${testID}.amount`}>
-            {`₹${plainAmount(amount)}`}
-          </RNText>
-          {mrpPrice !== 0 ? (
-            <RNText size={14} style={styles.struck} testID={`${testID}.mrp`}>
-              {`₹${groupedAmount(mrpPrice)}`}
-            </RNText>
-          ) : null}
-        </View>
-        <RNText size={14} fontWeight={600} style={styles.discount} testID={`${testID}.discount`}>
-          {`\u00a0\u00a0${discountText(discountPercentage)}`}
+  const prices = (
+    <View style={styles.prices}>
+      <View>
+        <RNText size={24} fontWeight={700} testID={`${testID}.amount`}>
+          {`₹${plainAmount(amount)}`}
         </RNText>
+        {mrpPrice !== 0 ? (
+          <RNText size={14} style={styles.struck} testID={`${testID}.mrp`}>
+            {`₹${groupedAmount(mrpPrice)}`}
+          </RNText>
+        ) : null}
       </View>
-      <RNButton
-        testID={`${testID}.pay`}
-        disabled={disable}
-        loading={loading}
-        onPress={onPress}
-        btnContainerStyle={styles.button}
-      >
-        Pay
-      </RNButton>
+      <RNText size={14} fontWeight={600} style={styles.discount} testID={`${testID}.discount`}>
+        {`\u00a0\u00a0${discountText(discountPercentage)}`}
+      </RNText>
     </View>
+  );
+  return (
+    <PayBar testID={testID} price={prices} onPay={onPress} loading={loading} disabled={disable} />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: color.bgColor,
-    borderTopWidth: 1,
-    borderTopColor: color.bgTertiaryColor,
-  },
   prices: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   struck: { textDecorationLine: 'line-through', color: color.textSecondaryColor },
   discount: { color: color.green },
-  button: { width: 150 },
 });

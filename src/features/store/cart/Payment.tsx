@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { bodyOf, isRecord } from '@/core/sliceHelpers';
-import { color, fontFamily } from '@/core/theme';
+import { fontFamily } from '@/core/theme';
 import { showToast } from '@/core/toast';
 import { useHeldPress } from '@/core/useHeldPress';
-import { RNButton } from '@/components/primitives/RNButton';
+import { PayBar } from '@/components/blocks/PayBar';
 import { RNText } from '@/components/primitives/RNText';
 import { openCheckout } from '@/platform/payments';
 import { createOrderAsync, type CreateOrderRequest } from '../api';
@@ -124,33 +124,20 @@ export function Payment({
   };
 
   return (
-    <View style={[styles.bar, containerStyle]} testID="cartPage.payBar">
-      <RNText style={styles.amount} testID="cartPage.payBar.amount">
-        {payBarAmount(amount)}
-      </RNText>
-      <RNButton
-        testID="cartPage.payBar.pay"
-        loading={isLoading || ordering || busy}
-        onPress={pay}
-        btnContainerStyle={styles.button}
-      >
-        Pay
-      </RNButton>
-    </View>
+    <PayBar
+      testID="cartPage.payBar"
+      style={containerStyle}
+      price={
+        <RNText style={styles.amount} testID="cartPage.payBar.amount">
+          {payBarAmount(amount)}
+        </RNText>
+      }
+      onPay={pay}
+      loading={isLoading || ordering || busy}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: color.bgColor,
-    borderTopWidth: 1,
-    borderTopColor: color.bgTertiaryColor,
-  },
   amount: { fontSize: 24, fontFamily: fontFamily[800] },
-  button: { width: 150 },
 });
