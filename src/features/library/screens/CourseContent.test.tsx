@@ -71,6 +71,19 @@ describe('CoursePurchased', () => {
     },
   );
 
+  test('opened without a chapter, it shows no data on both tabs and asks for none', async () => {
+    const store = await storeWithOldChapter();
+    const http = fakeHttp({ [VIDEOS]: ok([oldVideo]), [NOTES]: ok([oldNote]) });
+    await renderInStack(CoursePurchased, { store, name: 'CoursePurchased' });
+    expect(await screen.findAllByText('No data.')).toHaveLength(2);
+    expect(screen.queryByText('Old chapter video')).toBeNull();
+    await notesTab();
+    await act(async () => undefined);
+    expect(screen.getAllByText('No data.')).toHaveLength(2);
+    expect(screen.queryByText('Old chapter note')).toBeNull();
+    expect(http.paths().filter((path) => path.startsWith('/library'))).toEqual([]);
+  });
+
   test('each tab change asks again with its type and the chapter', async () => {
     const http = fakeHttp({ [VIDEOS]: ok([{ _id: 'v1', title: 'Motion' }]), [NOTES]: ok([note]) });
     await openCourse();

@@ -49,9 +49,10 @@ export function CoursePurchased({ route }: SharedStackScreenProps<'CoursePurchas
   const videos = listOr<CourseVideo>(useAppSelector((s) => s.library.courseDetails));
   const notes = listOr<CourseNote>(useAppSelector((s) => s.library.courseNotesDetails));
   const finePending = useAppSelector((s) => !!s.studentInfo.studentData?.isFinePending);
-  const [loading, setLoading] = useState(true);
+  // Without a chapter there is nothing to ask for: the screen starts as a failed fetch.
+  const [loading, setLoading] = useState(Boolean(chapterId));
   // The last fetch failed: the store still holds an earlier chapter's list, which must not show.
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(!chapterId);
   const [fineVisible, setFineVisible] = useState(finePending);
   const asked = useRef(0);
 
@@ -61,6 +62,7 @@ export function CoursePurchased({ route }: SharedStackScreenProps<'CoursePurchas
    */
   const load = useCallback(
     async (type: ContentType, refresh = false) => {
+      if (!chapterId) return;
       const ask = ++asked.current;
       const request = { id: courseId, body: { type, subjectId, chapterId } };
       const result = await dispatch(
@@ -76,6 +78,7 @@ export function CoursePurchased({ route }: SharedStackScreenProps<'CoursePurchas
   );
 
   const fetchContent = (type: ContentType) => {
+    if (!chapterId) return;
     setLoading(true);
     return load(type);
   };

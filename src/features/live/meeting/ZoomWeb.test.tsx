@@ -65,6 +65,15 @@ describe('the meeting page', () => {
     expect(screen.getByText(MEETING_FAILED_TEXT)).toBeOnTheScreen();
   });
 
+  test('opened without its class, no ticket is asked for and the line says no page loads', async () => {
+    const http = fakeHttp({ 'POST /meeting/ticket': ok({ ticket: 'tk-1' }) });
+    await renderInStack(ZoomWeb, { name: 'ZoomWeb', from: 'LiveClass' });
+    await settle();
+    expect(http.requests()).toEqual([]);
+    expect(screen.queryByTestId('zoomWeb.page.frame')).toBeNull();
+    expect(screen.getByText(MEETING_FAILED_TEXT)).toBeOnTheScreen();
+  });
+
   test("another sign-in asks for its own ticket; the earlier one's page is not kept", async () => {
     const tickets = ['tk-1', 'tk-2'];
     const { http, store } = await open('lc1', {

@@ -21,6 +21,7 @@ export const MEETING_FAILED_TEXT = 'The class could not be opened. Please go bac
 
 /** A ticket (null: none came) with the class and sign-in it was asked for. */
 type Ticket = { classId: string; token?: string | null; value: string | null };
+const NO_TICKET: Ticket = { classId: '', value: null };
 
 const ignore = () => undefined;
 
@@ -39,6 +40,7 @@ export function ZoomWeb({ route }: StudentStackScreenProps<'ZoomWeb'>) {
 
   // A ticket is for one class and one sign-in: either changing asks for a new one.
   useEffect(() => {
+    if (!classId) return;
     let live = true;
     void dispatch(meetingTicketAsync({ liveClassId: classId })).then((result) => {
       if (!live) return;
@@ -56,8 +58,13 @@ export function ZoomWeb({ route }: StudentStackScreenProps<'ZoomWeb'>) {
     };
   }, [dispatch, classId, token]);
 
-  // Until the answer for this class and sign-in comes, an older one shows nothing.
-  const current = ticket?.classId === classId && ticket.token === token ? ticket : null;
+  // Until the answer for this class and sign-in comes, an older one shows nothing. A page
+  // opened without its class asks for no ticket and fails at once.
+  const current = !classId
+    ? NO_TICKET
+    : ticket?.classId === classId && ticket.token === token
+      ? ticket
+      : null;
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>

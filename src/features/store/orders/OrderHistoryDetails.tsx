@@ -26,10 +26,12 @@ export function OrderHistoryDetails({ route }: SharedStackScreenProps<'TrackOrde
   const dispatch = useAppDispatch();
   const { id = '' } = paramsOf(route);
   // This screen's own answer: an order held from before, or a late answer for another, never shows.
-  const [order, setOrder] = useState<AnyRecord | null>(null);
+  // Without an order id there is nothing to ask for: the empty page shows at once.
+  const [order, setOrder] = useState<AnyRecord | null>(() => (id ? null : {}));
 
   useEffect(() => {
     dispatch(emptyOrderHistoryDetails());
+    if (!id) return;
     void dispatch(orderHistoryDetailsAsync(id)).then((result) => {
       setOrder(orderHistoryDetailsAsync.fulfilled.match(result) ? recordOf(result.payload) : {});
     });

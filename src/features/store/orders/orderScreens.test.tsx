@@ -143,6 +143,13 @@ describe('order details', () => {
     expect(screen.queryByText(/12jd2x21xs123/)).toBeNull();
   });
 
+  test('opened without an order id, the empty page shows and no order is asked for', async () => {
+    await renderInStack(OrderHistoryDetails, { store: storeHolding(), name: 'TrackOrderDetails' });
+    await waitFor(() => expect(screen.getByText('Total Price')).toBeOnTheScreen());
+    expect(screen.queryByText('Someone Else')).toBeNull();
+    expect(http.paths().filter((path) => path.startsWith('/order'))).toEqual([]);
+  });
+
   test('a failed request shows the empty page, not the order held before', async () => {
     http.routes['GET /order/o3'] = [500, { statusCode: 500, message: 'Server error' }];
     await renderInStack(OrderHistoryDetails, {
