@@ -97,6 +97,16 @@ test('asks for the instructions, questions and marks, then shows the figures and
   ]);
 });
 
+test('opened without a test, it shows the instructions, asks about no test and offers no start', async () => {
+  const { http } = await open({ params: {} });
+  expect(await screen.findByText('Read every question.')).toBeTruthy();
+  expect(screen.queryByTestId('instructions.body.loading')).toBeNull();
+  expect(screen.queryByTestId('instructions.actions.start')).toBeNull();
+  expect(http.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /site-setting/settingByType?type=instruction',
+  ]);
+});
+
 test('starts the test with the record built from this page\u2019s answers', async () => {
   const { visits } = await open();
   await pressStart();

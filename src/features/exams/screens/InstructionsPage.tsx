@@ -45,7 +45,8 @@ export function InstructionsPage({ route }: StudentStackScreenProps<'Instruction
 
   // This page's own marks-and-time answer: an earlier test's figures in the slice never count.
   const [marks, setMarks] = useState<MarksAndTime | null>(null);
-  const [waiting, setWaiting] = useState(true);
+  // Without a test there are no marks to wait for: the page shows as if they had failed.
+  const [waiting, setWaiting] = useState(_id !== '');
   const [starting, setStarting] = useState(false);
   // The hand-in of an earlier test failed: its failed time check may have emptied the question
   // set, so the next press asks for it again instead of leaving the button dead.
@@ -55,12 +56,14 @@ export function InstructionsPage({ route }: StudentStackScreenProps<'Instruction
   useEffect(() => {
     live.current = true;
     dispatch(getTestInstructionAsync({ type: 'instruction' }));
-    dispatch(getTestQuestionAsync(_id));
-    dispatch(getMarksAndTimeAsync({ testId: _id })).then((result) => {
-      if (!live.current) return;
-      if (getMarksAndTimeAsync.fulfilled.match(result)) setMarks(recordOf(result.payload));
-      setWaiting(false);
-    });
+    if (_id !== '') {
+      dispatch(getTestQuestionAsync(_id));
+      dispatch(getMarksAndTimeAsync({ testId: _id })).then((result) => {
+        if (!live.current) return;
+        if (getMarksAndTimeAsync.fulfilled.match(result)) setMarks(recordOf(result.payload));
+        setWaiting(false);
+      });
+    }
     return () => {
       live.current = false;
       dispatch(clearInstuctionList());

@@ -21,10 +21,12 @@ export function ChapterLib({ route }: StudentStackScreenProps<'ChapterLib'>) {
   const navigation = useNavigation();
   const { courseId, subjectId, batchId } = paramsOf(route);
   const loading = useAppSelector((s) => s.subjectData.chapterLoader);
-  const chapters = listOr<LibraryChapter>(useAppSelector((s) => s.subjectData.libraryChapter));
+  const held = listOr<LibraryChapter>(useAppSelector((s) => s.subjectData.libraryChapter));
+  // Without a subject nothing is asked, and another subject's chapters held from before never show.
+  const chapters = subjectId ? held : [];
 
   useEffect(() => {
-    dispatch(getLibraryChapterAsync({ subjectId, courseId, batchId }));
+    if (subjectId) dispatch(getLibraryChapterAsync({ subjectId, courseId, batchId }));
   }, [dispatch, subjectId, courseId, batchId]);
 
   return (

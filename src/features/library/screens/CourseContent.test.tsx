@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '@/app/store';
 import { getFileDownload } from '@/components/download/getFileDownload';
 import { deferred, fakeHttp, ok, renderInStack, resetTestWorld } from '@/testing';
-import { getCoursesByIdAsync, getLibNotesByIdAsync } from '../api';
+import { getCoursesByIdAsync, getLibNotesByIdAsync, getLibraryChapterAsync } from '../api';
 import { ChapterLib } from './ChapterLib';
 import { CoursePurchased } from './CoursePurchased';
 import { SubjectLib } from './SubjectLib';
@@ -210,6 +210,18 @@ describe('the subject grid and the chapter list', () => {
     expect(screen.getByTestId('route.ChapterLib')).toHaveTextContent(
       'ChapterLib {"courseId":"c1","subjectId":"s1","batchId":"b9"}',
     );
+  });
+
+  test("opened without a subject, the chapter list asks nothing and shows no other subject's chapters", async () => {
+    fakeHttp({ 'POST /library/chapterDetails': ok([{ _id: 'ch1', chapterName: 'Kinematics' }]) });
+    const store = makeStore();
+    await store.dispatch(getLibraryChapterAsync({ subjectId: 's1', courseId: 'c1' }));
+    const http = fakeHttp({});
+    await renderInStack(ChapterLib, { store, name: 'ChapterLib' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('chapterLib.list')).toBeOnTheScreen();
+    expect(screen.queryByText('Kinematics')).toBeNull();
+    expect(http.to('/library/chapterDetails')).toEqual([]);
   });
 
   test("a chapter opens its content with the chapter's own course and subject", async () => {
