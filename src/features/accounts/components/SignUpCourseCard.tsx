@@ -19,14 +19,14 @@ export type SignUpCourseCardProps = {
   name?: string;
   image?: string;
   /** The course step's route parameters: the whole chain, which the sign-up is made of. */
-  params: SignupCourseParams;
+  params: Partial<SignupCourseParams>;
   /** The stack's navigation handle; the card's own is used when absent. */
   navigation?: AppNavigation;
 };
 
 /** The sign-up body from the chain's parameters, the tapped course and the push id. */
 export function signupRequest(
-  p: SignupRouteParams,
+  p: Partial<SignupRouteParams>,
   courseId: string,
   pushId: string | null,
   os: 'android' | 'ios',

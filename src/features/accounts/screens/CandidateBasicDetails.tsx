@@ -8,11 +8,12 @@ import { fetchCitiesOfState, isLookupStateList } from '../lookup';
 import type { LookupCity, LookupState } from '../types';
 import { BasicDetailPage, ReferralField, useNameAndContact } from './BasicDetailFields';
 import type { RootScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import {
   CANDIDATE_MODE,
   SIGNUP_KINDS,
   type CandidateKind,
-  type SignupRouteParams,
+  type SignupStepRoute,
 } from './signupKinds';
 
 const NO_STATES: LookupState[] = [];
@@ -50,14 +51,14 @@ function PlaceSelect<T extends LookupCity>({
 /** First registration step of a test candidate: name, the other contact, state and city. */
 function CandidateBasicDetails({
   kind,
-  params,
+  route,
 }: {
   kind: CandidateKind;
-  params: SignupRouteParams;
+  route: SignupStepRoute<'details'>;
 }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { loginWithNumber } = params;
+  const { loginWithNumber = true } = paramsOf(route);
   const states = useAppSelector((s) => s.masters.states) ?? NO_STATES;
   const contact = useNameAndContact(loginWithNumber);
 
@@ -116,7 +117,7 @@ function CandidateBasicDetails({
       return;
     }
     navigation.navigate(SIGNUP_KINDS[kind].category, {
-      ...params,
+      ...route.params,
       ...contact.values,
       mode: CANDIDATE_MODE[kind],
       recommandReferralCode,
@@ -157,10 +158,10 @@ function CandidateBasicDetails({
 export const MockTestStudentBasicDetails = ({
   route,
 }: RootScreenProps<'MockTestStudentBasicDetails'>) => (
-  <CandidateBasicDetails kind="mockTest" params={route.params} />
+  <CandidateBasicDetails kind="mockTest" route={route} />
 );
 export const ScholarshipTestBasicDetails = ({
   route,
 }: RootScreenProps<'ScholarshipTestBasicDetails'>) => (
-  <CandidateBasicDetails kind="scholarshipTest" params={route.params} />
+  <CandidateBasicDetails kind="scholarshipTest" route={route} />
 );

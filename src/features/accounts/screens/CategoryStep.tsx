@@ -8,17 +8,18 @@ import { FullScreenLoader, LoadFailed, RNButton } from '@/components';
 import { CategoryCard } from '../components/CategoryCard';
 import { filterByName } from '../components/validation';
 import type { CategoryRecord } from '../types';
-import type { RootScreenProps, SignupCategoryParams } from '@/core/navigation/types';
+import type { RootScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { ChooseStep, listLoadFailed } from './SignUpStep';
-import { SIGNUP_KINDS, type SignupKind } from './signupKinds';
+import { SIGNUP_KINDS, type SignupKind, type SignupStepRoute } from './signupKinds';
 
 /** Second registration step: choose one category of the sign-up list. */
-function CategoryStep({ kind, params }: { kind: SignupKind; params: SignupCategoryParams }) {
+function CategoryStep({ kind, route }: { kind: SignupKind; route: SignupStepRoute<'category'> }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   // The list is asked for with the token of the verification answer; without one there is
   // nothing to ask with.
-  const token = params.accessToken ?? '';
+  const token = paramsOf(route).accessToken ?? '';
   const categoryLoader = useAppSelector((s) => s.categoryAndCourse.categoryLoader);
   const categoryData = useAppSelector((s) => s.categoryAndCourse.categoryData);
 
@@ -58,7 +59,10 @@ function CategoryStep({ kind, params }: { kind: SignupKind; params: SignupCatego
             disabled={!chosen}
             onPress={() => {
               if (chosen)
-                navigation.navigate(SIGNUP_KINDS[kind].course, { ...params, categoryId: chosen });
+                navigation.navigate(SIGNUP_KINDS[kind].course, {
+                  ...route.params,
+                  categoryId: chosen,
+                });
             }}
           >
             Continue
@@ -89,14 +93,12 @@ function CategoryStep({ kind, params }: { kind: SignupKind; params: SignupCatego
 
 export const StudentBasicDetailsCategory = ({
   route,
-}: RootScreenProps<'StudentBasicDetailsCategory'>) => (
-  <CategoryStep kind="student" params={route.params} />
-);
+}: RootScreenProps<'StudentBasicDetailsCategory'>) => <CategoryStep kind="student" route={route} />;
 export const MockTestStudentCategory = ({ route }: RootScreenProps<'MockTestStudentCategory'>) => (
-  <CategoryStep kind="mockTest" params={route.params} />
+  <CategoryStep kind="mockTest" route={route} />
 );
 export const ScholarshipTestCategory = ({ route }: RootScreenProps<'ScholarshipTestCategory'>) => (
-  <CategoryStep kind="scholarshipTest" params={route.params} />
+  <CategoryStep kind="scholarshipTest" route={route} />
 );
 
 const styles = StyleSheet.create({

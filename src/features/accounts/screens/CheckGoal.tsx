@@ -21,6 +21,7 @@ import { RadioGroup } from '../components/RadioGroup';
 import type { CategoryRecord, CourseRecord } from '../types';
 import { RequiredLabel } from './BasicDetailFields';
 import type { RootScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 
 /** Interests of the goal check: the id goes to the course list, the mode to the record. */
 export const GOAL_INTERESTS = [
@@ -39,7 +40,7 @@ const NO_CATEGORIES: CategoryRecord[] = [];
 export function CheckGoal({ route }: RootScreenProps<'CheckGoal'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { id } = route.params;
+  const { id } = paramsOf(route);
 
   const studentData = useAppSelector((s) => s.studentInfo.studentData);
   const studentDataLoader = useAppSelector((s) => s.studentInfo.studentDataLoader);

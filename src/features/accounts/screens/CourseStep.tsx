@@ -16,8 +16,9 @@ import {
 import { filterByName } from '../components/validation';
 import type { CourseRecord } from '../types';
 import { ChooseStep, listLoadFailed } from './SignUpStep';
-import type { RootScreenProps, SignupCourseParams } from '@/core/navigation/types';
-import type { SignupKind } from './signupKinds';
+import type { RootScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
+import type { SignupKind, SignupStepRoute } from './signupKinds';
 
 const CARDS: Record<SignupKind, (p: SignUpCourseCardProps) => React.ReactElement> = {
   student: SignUpCourseCard,
@@ -26,9 +27,10 @@ const CARDS: Record<SignupKind, (p: SignUpCourseCardProps) => React.ReactElement
 };
 
 /** Last registration step: tapping a course signs up. */
-function CourseStep({ kind, params }: { kind: SignupKind; params: SignupCourseParams }) {
+function CourseStep({ kind, route }: { kind: SignupKind; route: SignupStepRoute<'course'> }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const params = paramsOf(route);
   // Without the category or the verification's token there is nothing to ask for.
   const askable = !!params.categoryId && !!params.accessToken;
   // The grid shows the answer to this visit's own request only: the slice may still hold the
@@ -47,9 +49,9 @@ function CourseStep({ kind, params }: { kind: SignupKind; params: SignupCoursePa
     const ticket = ++request.current;
     dispatch(
       getCourseAsync({
-        categoryId: params.categoryId,
+        categoryId: params.categoryId ?? '',
         token: params.accessToken ?? '',
-        type: params.mode,
+        type: params.mode ?? '',
       }),
     ).then((result) => {
       if (ticket !== request.current) return;
@@ -117,14 +119,12 @@ function CourseStep({ kind, params }: { kind: SignupKind; params: SignupCoursePa
 
 export const StudentBasicDetailsCourse = ({
   route,
-}: RootScreenProps<'StudentBasicDetailsCourse'>) => (
-  <CourseStep kind="student" params={route.params} />
-);
+}: RootScreenProps<'StudentBasicDetailsCourse'>) => <CourseStep kind="student" route={route} />;
 export const MockTestStudentCourse = ({ route }: RootScreenProps<'MockTestStudentCourse'>) => (
-  <CourseStep kind="mockTest" params={route.params} />
+  <CourseStep kind="mockTest" route={route} />
 );
 export const ScholarshipTestCourse = ({ route }: RootScreenProps<'ScholarshipTestCourse'>) => (
-  <CourseStep kind="scholarshipTest" params={route.params} />
+  <CourseStep kind="scholarshipTest" route={route} />
 );
 
 const styles = StyleSheet.create({

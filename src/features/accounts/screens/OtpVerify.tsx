@@ -6,7 +6,8 @@ import { emptyOtp } from '../authSlice';
 import { OtpVerifyView } from '../components/OtpVerifyView';
 import { useCodeEntry } from '../components/useCodeEntry';
 import type { RootScreenProps } from '@/core/navigation/types';
-import { SIGNUP_KINDS, type OtpRouteParams, type SignupKind } from './signupKinds';
+import { paramsOf } from '@/core/navigation/routeParams';
+import { SIGNUP_KINDS, type SignupKind, type SignupStepRoute } from './signupKinds';
 
 export { RESEND_AFTER_MS } from '../components/useCodeEntry';
 
@@ -19,10 +20,10 @@ export function formatCountdown(ms: number): string {
 }
 
 /** Takes the six digits (typed or read from the SMS), verifies them and routes on the answer. */
-function OtpVerify({ kind, params }: { kind: SignupKind; params: OtpRouteParams }) {
+function OtpVerify({ kind, route }: { kind: SignupKind; route: SignupStepRoute<'code'> }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { student_info: contact, loginWithNumber } = params;
+  const { student_info: contact = '', loginWithNumber = true } = paramsOf(route);
 
   const otpIn = useAppSelector((s) => s.auth.otpIn);
 
@@ -52,15 +53,13 @@ function OtpVerify({ kind, params }: { kind: SignupKind; params: OtpRouteParams 
 }
 
 export const StudentOtpVerify = ({ route }: RootScreenProps<'StudentOtpVerify'>) => (
-  <OtpVerify kind="student" params={route.params} />
+  <OtpVerify kind="student" route={route} />
 );
 export const MockTestStudentOtpVerify = ({
   route,
-}: RootScreenProps<'MockTestStudentOtpVerify'>) => (
-  <OtpVerify kind="mockTest" params={route.params} />
-);
+}: RootScreenProps<'MockTestStudentOtpVerify'>) => <OtpVerify kind="mockTest" route={route} />;
 export const ScholarShipTestOtpVerify = ({
   route,
 }: RootScreenProps<'ScholarShipTestOtpVerify'>) => (
-  <OtpVerify kind="scholarshipTest" params={route.params} />
+  <OtpVerify kind="scholarshipTest" route={route} />
 );

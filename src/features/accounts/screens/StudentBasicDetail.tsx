@@ -11,6 +11,7 @@ import {
   useNameAndContact,
 } from './BasicDetailFields';
 import type { RootScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { SIGNUP_KINDS } from './signupKinds';
 
 /** The interests a new student chooses from; the id is what the server gets. */
@@ -24,8 +25,7 @@ export const INTEREST_OPTIONS = [
 /** First registration step of a new student: name, the other contact, interest, referral code. */
 export function StudentBasicDetail({ route }: RootScreenProps<'StudentBasicDetail'>) {
   const navigation = useNavigation();
-  const { params } = route;
-  const contact = useNameAndContact(params.loginWithNumber);
+  const contact = useNameAndContact(paramsOf(route).loginWithNumber ?? true);
 
   const [mode, setMode] = useState('');
   const [recommandReferralCode, setReferral] = useState('');
@@ -38,7 +38,7 @@ export function StudentBasicDetail({ route }: RootScreenProps<'StudentBasicDetai
       return;
     }
     navigation.navigate(SIGNUP_KINDS.student.category, {
-      ...params,
+      ...route.params,
       ...contact.values,
       mode,
       recommandReferralCode,

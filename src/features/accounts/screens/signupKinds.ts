@@ -1,3 +1,7 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/core/navigation/types';
+
 /** The route chain of each kind of sign-up; the kinds differ only in these names (and the mode). */
 export const SIGNUP_KINDS = {
   student: {
@@ -28,6 +32,11 @@ export type SignupKind = keyof typeof SIGNUP_KINDS;
 /** The route names of one step, over every kind. */
 export type SignupRoute<Step extends keyof (typeof SIGNUP_KINDS)[SignupKind]> =
   (typeof SIGNUP_KINDS)[SignupKind][Step];
+/** The route of one step, over every kind. */
+export type SignupStepRoute<Step extends keyof (typeof SIGNUP_KINDS)[SignupKind]> = RouteProp<
+  RootStackParamList,
+  SignupRoute<Step>
+>;
 
 /** The fixed interest of the test candidates' sign-ups. */
 export const CANDIDATE_MODE = {

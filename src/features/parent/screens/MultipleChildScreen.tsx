@@ -7,6 +7,7 @@ import { RNButton, RNText } from '@/components';
 import { Icon } from '@/components/primitives/Icon';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { RootScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { color } from '@/core/theme';
 import { useMounted } from '@/core/useMounted';
 import { Header } from '@/shared/header/Header';
@@ -17,9 +18,9 @@ import { enterParentArea } from './enterParentArea';
 export function MultipleChildScreen({ route }: RootScreenProps<'MultipleChildScreen'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { accessToken } = route.params;
+  const { accessToken = '', studentArray } = paramsOf(route);
   // The list came from the server: entries that are not records are left out.
-  const children = childrenIn(route.params.studentArray);
+  const children = childrenIn(studentArray);
   const clidSelectLoader = useAppSelector((s) => s.auth.clidSelectLoader);
   const [picked, setPicked] = useState<string | null>(null);
   const isMounted = useMounted();

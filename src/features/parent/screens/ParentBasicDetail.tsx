@@ -13,6 +13,7 @@ import { RNButton, RNInput, RNText } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { useMounted } from '@/core/useMounted';
 import type { RootScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { isRecord } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
@@ -29,8 +30,9 @@ type Touched = { name: boolean; contact: boolean; codes: boolean[] };
 export function ParentBasicDetail({ route }: RootScreenProps<'ParentBasicDetail'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { params } = route;
-  const { loginWithNumber, student_info: contact } = params;
+  const params = paramsOf(route);
+  const loginWithNumber = params.loginWithNumber !== false;
+  const contact = typeof params.student_info === 'string' ? params.student_info : '';
   const accessToken = typeof params.accessToken === 'string' ? params.accessToken : '';
   const signupLoader = useAppSelector((s) => s.auth.signupLoader);
 

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { emptyOtp, OtpVerifyView, useCodeEntry } from '@/features/accounts';
 import { useAppDispatch } from '@/core/hooks';
 import type { AppNavigation, RootScreenProps } from '@/core/navigation/types';
+import { paramsOf } from '@/core/navigation/routeParams';
 import { isRecord } from '@/core/sliceHelpers';
 import type { ChildAccount } from '../types';
 import { enterParentArea } from './enterParentArea';
@@ -40,7 +41,7 @@ export function routeVerifiedParent(
 export function ParentOtpVerify({ route }: RootScreenProps<'ParentOtpVerify'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { student_info: contact, loginWithNumber } = route.params;
+  const { student_info: contact = '', loginWithNumber = true } = paramsOf(route);
 
   const entry = useCodeEntry('parent', { contact, loginWithNumber }, (answer) => {
     routeVerifiedParent(navigation, answer, { student_info: contact, loginWithNumber });
