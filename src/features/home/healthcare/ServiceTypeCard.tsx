@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/primitives/Icon';
 import { RNText } from '@/components/primitives/RNText';
 import { color } from '@/core/theme';
+import { ChoiceCard } from './ChoiceCard';
 import { addZeros, packagePrice } from './figures';
 
 export type ServiceTypeCardProps = {
@@ -35,15 +36,10 @@ export function ServiceTypeCard({
 }: ServiceTypeCardProps) {
   const ink = selectedColor ? color.bgColor : color.primaryColor;
   return (
-    <Pressable
+    <ChoiceCard
       testID={`serviceType.list.card.${index}`}
-      // One package of several: a radio, as a button may not carry a selected state.
-      role="radio"
-      aria-checked={selectedColor}
-      style={[
-        styles.card,
-        { backgroundColor: selectedColor ? color.primaryColor : color.secondaryColor },
-      ]}
+      selected={selectedColor}
+      style={styles.card}
       onPress={() => {
         setSelectedIndex(index);
         setPackageId(_id);
@@ -76,7 +72,7 @@ export function ServiceTypeCard({
           </RNText>
         </View>
       </View>
-    </Pressable>
+    </ChoiceCard>
   );
 }
 

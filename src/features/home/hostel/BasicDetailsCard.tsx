@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RNText } from '@/components/primitives/RNText';
 import { color } from '@/core/theme';
+import { ChoiceCard } from '../healthcare/ChoiceCard';
 import { bedPrice } from '../healthcare/figures';
 
 export type BasicDetailsCardProps = {
@@ -28,15 +29,10 @@ export function BasicDetailsCard({
 }: BasicDetailsCardProps) {
   const ink = { color: selectedColor ? color.bgColor : color.textPrimaryColor };
   return (
-    <Pressable
+    <ChoiceCard
       testID={`hostelPreview.beds.card.${index}`}
-      // One bed type of several: a radio, as a button may not carry a selected state.
-      role="radio"
-      aria-checked={selectedColor}
-      style={[
-        styles.card,
-        { backgroundColor: selectedColor ? color.primaryColor : color.secondaryColor },
-      ]}
+      selected={selectedColor}
+      style={styles.card}
       onPress={() => {
         setSelectedIndex(index);
         setAmount(totalAmount);
@@ -48,7 +44,7 @@ export function BasicDetailsCard({
         {bedPrice(totalAmount)}
       </RNText>
       <RNText style={[styles.centred, styles.struck, ink]}>{bedPrice(totalPriceToPay)}</RNText>
-    </Pressable>
+    </ChoiceCard>
   );
 }
 
