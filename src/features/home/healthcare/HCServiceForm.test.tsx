@@ -95,17 +95,19 @@ describe('where the form sends', () => {
     },
   );
 
-  test.each([[''], ['clinic']])(
-    'type %j sends nothing and says "Something went wrong."',
-    async (type) => {
-      await openForm({ type, packageId: 'p1' });
-      await fill();
-      await submit();
-      expect(toastLines()).toEqual(['error: Something went wrong.']);
-      expect(http.sent).toEqual([]);
-      expect(screen.getByTestId('serviceForm.page')).toBeTruthy();
-    },
-  );
+  test.each([
+    ['type ""', { type: '', packageId: 'p1' }],
+    ['type "clinic"', { type: 'clinic', packageId: 'p1' }],
+    ['no package', { type: 'hospital', packageId: '' }],
+    ['no hostel', { type: 'hostel', packageId: '', bedType: 'Single' }],
+  ])('%s sends nothing and says "Something went wrong."', async (_, params) => {
+    await openForm(params);
+    await fill();
+    await submit();
+    expect(toastLines()).toEqual(['error: Something went wrong.']);
+    expect(http.sent).toEqual([]);
+    expect(screen.getByTestId('serviceForm.page')).toBeTruthy();
+  });
 });
 
 test('an empty form shows the message under all four fields and sends nothing', async () => {
@@ -145,6 +147,19 @@ test("the other service's answer landing meanwhile is not this form's: only its 
   expect(screen.getByTestId('serviceForm.page')).toBeTruthy();
   await act(async () => held.release(0));
   await waitFor(() => expect(toastLines()).toEqual(['success: Enquiry created successfully.']));
+});
+
+test('left while its enquiry is on its way, its answer says nothing', async () => {
+  const held = heldAnswers(DONE);
+  const { view } = await openForm({ type: 'hospital', packageId: 'p1' }, makeStore(), {
+    'POST /care-package/create-enquiry': held.answer,
+  });
+  await fill();
+  await submit();
+  await waitFor(() => expect(http.sent).toHaveLength(1));
+  await view.unmount();
+  await act(async () => held.release(0));
+  expect(toastLines()).toEqual([]);
 });
 
 test('its own answer with another statusCode stays open and quiet', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RNDatePicker } from '@/components/controls/RNDatePicker';
@@ -13,6 +13,7 @@ import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { bodyOf, isRecord, textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { useMounted } from '@/core/useMounted';
 import { clearHCEnquiry } from '../healthCareSlice';
 import { clearHostelEnquiry } from '../hostelSlice';
 import { carePackageEnquiryAsync, hostelEnquiryAsync } from '../servicesApi';
@@ -44,14 +45,13 @@ export function HCServiceForm({ route }: StudentStackScreenProps<'healthcare/ser
   }));
   const [checked, setChecked] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const open = useRef(true);
+  const mounted = useMounted();
 
   // Answers stored by an earlier form (or an earlier run) are none of this form's business.
   useEffect(() => {
     dispatch(clearHCEnquiry());
     dispatch(clearHostelEnquiry());
     return () => {
-      open.current = false;
       dispatch(clearHCEnquiry());
       dispatch(clearHostelEnquiry());
     };
@@ -79,7 +79,7 @@ export function HCServiceForm({ route }: StudentStackScreenProps<'healthcare/ser
     const result = await (request.kind === 'hospital'
       ? dispatch(carePackageEnquiryAsync(request.body))
       : dispatch(hostelEnquiryAsync(request.body)));
-    if (!open.current) return;
+    if (!mounted()) return;
     setSubmitting(false);
     // Only this submit's own answer closes the form.
     if (result.meta.requestStatus !== 'fulfilled') return;
