@@ -62,9 +62,80 @@ const shown = (t, id) => t.page.locator(`[data-testid="${id}"]:visible`).first()
 // The figures of every screen, printed at the end and checked by the last test.
 const found = [];
 
+// The app's own loads: its requests and its code's chunks, not pictures or sockets.
+const LOADS = new Set(['fetch', 'xhr', 'script', 'document']);
+const loadsOfPage = new WeakMap();
+
+/** The page's loads under way, followed from the first time it is asked of a page. */
+function loadsOf(page) {
+  let loads = loadsOfPage.get(page);
+  if (loads) return loads;
+  const open = new Set();
+  let waiting = [];
+  const done = (request) => {
+    if (!open.delete(request) || open.size) return;
+    for (const wake of waiting) wake();
+    waiting = [];
+  };
+  page.on('request', (request) => LOADS.has(request.resourceType()) && open.add(request));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  loads = {
+    get size() {
+      return open.size;
+    },
+    idle: () => (open.size ? new Promise((wake) => waiting.push(wake)) : Promise.resolve()),
+  };
+  loadsOfPage.set(page, loads);
+  return loads;
+}
+
+// What goes on while it stands and ends only when it goes: a placeholder's pulse.
+const LASTING = '[data-testid="kit.skeleton.block"]';
+
+/**
+ * True once the page has stood still over two frames: no animation that will end is running (a
+ * modal's fade; a spinner turns for good) and no element has changed, but the lasting pulses.
+ */
+function standsStill(lasting) {
+  let still = window.__a11yStill;
+  if (!still) {
+    still = window.__a11yStill = { changes: 0, seen: -1, frames: 0 };
+    new MutationObserver((records) => {
+      const counted = records.some((r) => {
+        const element = r.target.nodeType === Node.ELEMENT_NODE ? r.target : r.target.parentElement;
+        return !element?.closest(lasting);
+      });
+      if (counted) still.changes += 1;
+    }).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  }
+  const moving = document
+    .getAnimations()
+    .some(
+      (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+    );
+  still.frames = !moving && still.changes === still.seen ? still.frames + 1 : 0;
+  still.seen = still.changes;
+  return still.frames >= 2;
+}
+
+/** Waits till a screen's loads are in and it stands still: its sections drawn, toasts in place. */
+async function settled(page) {
+  const loads = loadsOf(page);
+  do {
+    await loads.idle();
+    await Promise.all(page.frames().map((frame) => frame.waitForLoadState('load')));
+    await page.waitForFunction(standsStill, LASTING, { polling: 'raf' });
+  } while (loads.size);
+}
+
 async function scan(t, screen, into = found) {
-  // Let a screen's first loads and its toasts settle before reading it.
-  await t.page.waitForTimeout(600);
+  await settled(t.page);
   const violations = await axe(t.page);
   into.push({ screen, violations });
 }
@@ -416,7 +487,7 @@ suite(
     // These screens are held to contrast too: their colours are the kit's own.
     const strict = (v) => v.id === 'region' || ['critical', 'serious'].includes(v.impact);
     const seen = [];
-    const read = async (t, screen) => seen.push({ screen, violations: await axe(t.page) });
+    const read = (t, screen) => scan(t, screen, seen);
 
     test('the leave form, and its calendar open over it', async (t) => {
       await t.devserver('/__dev/reset', {});
