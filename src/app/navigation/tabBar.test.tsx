@@ -19,7 +19,7 @@ const table: TabTable<Tabs> = {
 
 const tintOf = (tab: string) =>
   screen
-    .getAllByTestId(`studentTabs.bar.${tab}.icon`)
+    .getAllByTestId(`studentTabs.icon.${tab}`)
     .map((image) => StyleSheet.flatten(image.props.style).tintColor);
 
 // Each tab button draws its picture once, light on the selected tab's pill, with its label.

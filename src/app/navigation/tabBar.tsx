@@ -76,7 +76,7 @@ function tabLabel(text: string): BottomTabNavigationOptions['tabBarLabel'] {
  * picture centred in the bar's icon box, the label below it.
  */
 function tabButton(
-  testID: string,
+  iconTestID: string,
   source: ImageSourcePropType,
   label: string,
   width?: number,
@@ -87,7 +87,7 @@ function tabButton(
       <PlatformPressable {...props}>
         <View style={styles.iconBox}>
           <RNTabIcon
-            testID={`${testID}.icon`}
+            testID={iconTestID}
             source={source}
             focused={focused}
             style={width ? { width } : undefined}
@@ -128,7 +128,7 @@ export function tabScreens<PL extends ParamListBase>(
       tabBarLabel: tabLabel(row.label),
       tabBarIcon: tabIcon(row.icon, row.iconWidth),
       tabBarButtonTestID: `${navigator}.bar.${name}`,
-      tabBarButton: tabButton(`${navigator}.bar.${name}`, row.icon, row.label, row.iconWidth),
+      tabBarButton: tabButton(`${navigator}.icon.${name}`, row.icon, row.label, row.iconWidth),
     };
     return { name, ...screenProps(row.screen), options };
   });
