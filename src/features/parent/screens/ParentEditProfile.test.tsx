@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { showToast } from '@/core/toast';
@@ -88,6 +88,18 @@ it('a saved name reloads the record and "Update" is off again; the form stays', 
   await waitFor(() => expect(http.to('/parent/p1')).toHaveLength(1));
   await waitFor(() => expect(update()).toBeDisabled());
   expect(screen.getByTestId('parentEdit.name')).toHaveDisplayValue('Sunita Sharma');
+});
+
+it('a second press of "Update" before the redraw sends nothing more', async () => {
+  const { http, update } = await showEdit();
+  await fireEvent.changeText(screen.getByTestId('parentEdit.name'), 'Sunita Sharma');
+  const button = update();
+  await act(async () => {
+    void fireEvent.press(button);
+    void fireEvent.press(button);
+  });
+  await waitFor(() => expect(toastLines()).toEqual(['success: Profile updated successfully.']));
+  expect(http.to(PATH)).toHaveLength(1);
 });
 
 it('a record without a phone can still be saved, the phone sent as stored', async () => {
