@@ -1,20 +1,24 @@
 import type {
   NavigationAction,
   ParamListBase,
-  RouteConfigComponent,
   RouteProp,
   Router,
   StackNavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { screenProps, type Later, type ScreenProps } from './deferredScreen';
 
-/** A screen component as a navigator takes it for route `K`. */
-export type ScreenComponent<PL extends ParamListBase, K extends keyof PL> = Extract<
-  RouteConfigComponent<PL, K>,
-  { component: unknown }
->['component'];
+/**
+ * A screen component as a navigator takes it for route `K`: whatever props it declares must fit
+ * that route, so a screen typed for another route, or for params the route doesn't pass, fails
+ * typecheck. The navigation prop is left to each screen's own type (its stack and the ones above).
+ */
+export type ScreenComponent<PL extends ParamListBase, K extends keyof PL> = ComponentType<{
+  route: RouteProp<PL, K>;
+  navigation: any;
+}>;
 
 /**
  * One route of a stack: its screen and, where it has any, its options, made from the values the

@@ -2,6 +2,7 @@ import { Icon } from '@/components/primitives/Icon';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
+import type { RootScreenProps } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/hooks';
 import { color } from '@/core/theme';
 import { RNButton, RNText } from '@/components';
@@ -10,11 +11,12 @@ import { ModalFrame } from '@/components/modals/ModalFrame';
 import { buildNumberValue } from '@/platform/deviceInfo';
 import { canClosePrompt } from '../components/updatePrompt';
 
+// Home draws it with these; as the route of the same name it gets none of them.
 export type VersionScreenProps = {
   modalVisible?: boolean;
   setModalVisible?: (visible: boolean) => void;
   title?: string;
-};
+} & Partial<RootScreenProps<'VersionScreen'>>;
 
 /** The update prompt; a compulsory update keeps it open until the installed build is current. */
 export function VersionScreen({
