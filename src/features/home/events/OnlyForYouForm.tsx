@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '@/components/lists/FullScreenLoader';
 import { RNText } from '@/components/primitives/RNText';
+import { paramsOf } from '@/core/navigation/routeParams';
 import type { StudentStackScreenProps } from '@/core/navigation/types';
 import { isRecord, textOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
@@ -19,7 +20,7 @@ type Props = StudentStackScreenProps<'OnlyForYouForm'>;
 
 /** The application an event asks for: filled in and sent, or shown read-only once made. */
 export function OnlyForYouForm({ route }: Props) {
-  const viewMode = route.params.isApplied;
+  const viewMode = paramsOf(route).isApplied === true;
   const application = useApplicationForm(viewMode);
   const { event, stored, paid, kept } = application;
 
