@@ -142,6 +142,8 @@ module.exports = defineConfig([
       '.cache/*',
       'test-results/*',
       'public/pdfjs/*',
+      // Expo's preset lints every `*.web.*` file as script: tsconfig.web.json is JSON.
+      '*.json',
     ],
   },
 ]);
