@@ -11,6 +11,7 @@ import {
 import { SiteSettingAsync } from '@/shared/siteSettings';
 import { keepTestRecordOnlyFor } from '@/features/exams';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { useMounted } from '@/core/useMounted';
 import { clearProfileResult } from '../studentInfoSlice';
 import { isRecord, listOf } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
@@ -65,13 +66,13 @@ export function CheckGoal({ route }: RootScreenProps<'CheckGoal'>) {
   const [courses, setPickedCourses] = useState<CourseRecord[]>([]);
   const latestPick = useRef(0);
 
-  const live = useRef(true);
+  const mounted = useMounted();
   const fetchRecord = () =>
     dispatch(studentAsync(String(id))).then((result) => {
       const record = studentAsync.fulfilled.match(result) ? result.payload?.data?.data : undefined;
       const recordId = isRecord(record) ? record._id : undefined;
       const theirs = isSet(recordId) && String(recordId) === String(id);
-      if (live.current) setRecordFetch(theirs ? 'done' : 'failed');
+      if (mounted()) setRecordFetch(theirs ? 'done' : 'failed');
     });
   const retry = () => {
     setRecordFetch('asking');
@@ -79,14 +80,12 @@ export function CheckGoal({ route }: RootScreenProps<'CheckGoal'>) {
   };
 
   useEffect(() => {
-    live.current = true;
     // A test another student left unfinished on this phone goes now that this one signed in.
     keepTestRecordOnlyFor(studentId);
     if (id) fetchRecord();
     dispatch(SiteSettingAsync());
     dispatch(getCategoriesAsync());
     return () => {
-      live.current = false;
       latestPick.current += 1;
       dispatch(clearProfileResult());
     };

@@ -1,10 +1,11 @@
 import { isRecord, recordOf } from '@/core/sliceHelpers';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localTimeStamp } from '@/core/formatters';
+import { useMounted } from '@/core/useMounted';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { AppNavigation, StudentStackScreenProps } from '@/core/navigation/types';
 import { paramsOf } from '@/core/navigation/routeParams';
@@ -51,24 +52,22 @@ export function InstructionsPage({ route }: StudentStackScreenProps<'Instruction
   // The hand-in of an earlier test failed: its failed time check may have emptied the question
   // set, so the next press asks for it again instead of leaving the button dead.
   const [reloadOnPress, setReloadOnPress] = useState(false);
-  const live = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    live.current = true;
     dispatch(getTestInstructionAsync({ type: 'instruction' }));
     if (_id !== '') {
       dispatch(getTestQuestionAsync(_id));
       dispatch(getMarksAndTimeAsync({ testId: _id })).then((result) => {
-        if (!live.current) return;
+        if (!mounted()) return;
         if (getMarksAndTimeAsync.fulfilled.match(result)) setMarks(recordOf(result.payload));
         setWaiting(false);
       });
     }
     return () => {
-      live.current = false;
       dispatch(clearInstuctionList());
     };
-  }, [dispatch, _id]);
+  }, [dispatch, _id, mounted]);
 
   // Built from this page's answers only: the set is emptied when its request starts, and no
   // record exists before this page's marks-and-time answer.
@@ -94,7 +93,7 @@ export function InstructionsPage({ route }: StudentStackScreenProps<'Instruction
       return;
     }
     const on = await airplane.isAirplaneModeOn().catch(() => false);
-    if (!live.current) return;
+    if (!mounted()) return;
     if (on) {
       openEngine(built);
       return;
@@ -149,15 +148,15 @@ export function InstructionsPage({ route }: StudentStackScreenProps<'Instruction
       return;
     }
     if (!(await previousTestHandedIn())) {
-      if (live.current) {
+      if (mounted()) {
         setReloadOnPress(true);
         setStarting(false);
       }
       return;
     }
-    if (!live.current) return;
+    if (!mounted()) return;
     const current = record ?? (await reloadRecord());
-    if (!live.current) return;
+    if (!mounted()) return;
     if (!current) {
       setStarting(false);
       return;
@@ -176,7 +175,7 @@ export function InstructionsPage({ route }: StudentStackScreenProps<'Instruction
       return;
     }
     const on = await airplane.isAirplaneModeOn().catch(() => false);
-    if (!live.current) return;
+    if (!mounted()) return;
     if (on) openEngine(stamped());
     else askToTurnOnAirplaneMode('Before Start Your Test , Turn On Airplan mode of Your Phone');
   };

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
+import { useMounted } from '@/core/useMounted';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { orientation } from '@/platform/orientation';
@@ -36,16 +37,9 @@ export function YoutubePortrait({ videoId, isShowChat = false }: YoutubePortrait
   const [startSecond, setStartSecond] = useState(0);
   const player = useRef<YoutubePlayerHandle>(null);
   const asking = useRef(false);
-  const alive = useRef(true);
+  const mounted = useMounted();
   const tablet = deviceInfo.isTablet();
   const layout = portraitLayout(orientationMode, tablet, isShowChat);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // Leaving the screen by any way (back key, the header's arrow, a reset) starts the next
   // live-class screen upright and without a hand-over.
@@ -81,7 +75,7 @@ export function YoutubePortrait({ videoId, isShowChat = false }: YoutubePortrait
       // No position: the new player starts where the last one was kept.
     }
     asking.current = false;
-    if (!alive.current) return;
+    if (!mounted()) return;
     if (second !== null && Number.isFinite(second)) {
       setStartSecond(second);
       dispatch(getYoutubeDetails({ id: videoId ?? '', currentTime: second }));
