@@ -10,7 +10,8 @@
 // without it one is built. `--profile` also records one trace of each start of each build and
 // prints its long tasks (over 50 ms on the page's main thread, up to the first text) with what
 // they spent their time on. `--cpu` samples one signed-in start of each build with the JS profiler
-// and prints where its script time went, by source folder (exports made with --source-maps).
+// and prints where its script time went, by source folder, and each module's evaluation with what
+// it pulls in (exports made with --source-maps).
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
@@ -93,7 +94,10 @@ async function profiledStart(browser, url, start, storage = {}) {
   return longTasks(trace);
 }
 
-/** For a script of `dir`, a lookup from a (line, column) of it to the module's source path. */
+/**
+ * For a script of `dir`, a lookup from a (line, column) of it to the module's source path, and
+ * whether that place is the module's own factory (each module is `__d(function(...){...})`).
+ */
 function moduleLookup(dir, url) {
   const file = path.join(dir, new URL(url).pathname);
   if (!fs.existsSync(`${file}.map`)) return null;
@@ -103,7 +107,7 @@ function moduleLookup(dir, url) {
     column: sec.offset.column,
     source: sec.map?.sources?.[0] ?? '(unknown)',
   }));
-  return (line, column) => {
+  const lookup = (line, column) => {
     let lo = 0;
     let hi = sections.length - 1;
     let found = null;
@@ -117,18 +121,69 @@ function moduleLookup(dir, url) {
     }
     return found ? found.source : '(unknown)';
   };
+  // A factory's function starts a few characters into its section, after `__d(`.
+  const factories = new Set(sections.map((sec) => `${sec.line}:${sec.column}`));
+  lookup.isFactory = (line, column) =>
+    Array.from({ length: 13 }, (_, k) => `${line}:${column - k}`).some((at) => factories.has(at));
+  return lookup;
+}
+
+/** A module's source path, from its package or from the app's `src/`. */
+function placeOfModule(source) {
+  const modules = source.lastIndexOf('node_modules/');
+  if (modules >= 0) return source.slice(modules + 'node_modules/'.length);
+  const src = source.indexOf('src/');
+  return src >= 0 ? source.slice(src) : source;
 }
 
 /** A source path shortened to its package, or to the app's folder two levels down. */
 function placeOfSource(source) {
-  const modules = source.lastIndexOf('node_modules/');
-  if (modules >= 0) {
-    const rest = source.slice(modules + 'node_modules/'.length).split('/');
-    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  const place = placeOfModule(source);
+  const parts = place.split('/');
+  if (source.includes('node_modules/')) {
+    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
   }
-  const src = source.indexOf('src/');
-  if (src >= 0) return source.slice(src).split('/').slice(0, 3).join('/');
-  return source;
+  return parts[0] === 'src' ? parts.slice(0, 3).join('/') : place;
+}
+
+/**
+ * Each module's evaluation with all it calls, the modules it is first to require included. At
+ * most what a start saves by not evaluating it: a module another one needs too is charged to
+ * whichever requires it first.
+ */
+function moduleTimes(profile, dir) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  profile.samples.forEach((id, i) =>
+    self.set(id, (self.get(id) || 0) + (profile.timeDeltas[i] || 0) / 1000),
+  );
+  const lookups = new Map();
+  const factoryOf = ({ callFrame }) => {
+    if (!callFrame.url || callFrame.functionName) return null;
+    if (!lookups.has(callFrame.url)) lookups.set(callFrame.url, moduleLookup(dir, callFrame.url));
+    const lookup = lookups.get(callFrame.url);
+    if (!lookup || !lookup.isFactory(callFrame.lineNumber, callFrame.columnNumber)) return null;
+    return placeOfModule(lookup(callFrame.lineNumber, callFrame.columnNumber));
+  };
+  const times = new Map();
+  // Iterative, as a deep start's call tree would overflow a recursive walk.
+  const total = new Map();
+  const order = [];
+  const stack = [profile.nodes[0].id];
+  while (stack.length) {
+    const id = stack.pop();
+    order.push(id);
+    for (const child of byId.get(id).children || []) stack.push(child);
+  }
+  for (const id of order.reverse()) {
+    const node = byId.get(id);
+    let t = self.get(id) || 0;
+    for (const child of node.children || []) t += total.get(child);
+    total.set(id, t);
+    const name = factoryOf(node);
+    if (name) times.set(name, (times.get(name) || 0) + t);
+  }
+  return times;
 }
 
 /** Self time of one signed-in start's scripts, by where their code comes from. */
@@ -181,7 +236,11 @@ async function cpuStart(browser, b, storage) {
       frames.set(frame, (frames.get(frame) || 0) + micros / 1000);
     }
     const sorted = (m) => [...m.entries()].sort((x, y) => y[1] - x[1]);
-    return { places: sorted(self), frames: sorted(frames) };
+    return {
+      places: sorted(self),
+      frames: sorted(frames),
+      modules: sorted(moduleTimes(profile, b.dir)),
+    };
   } finally {
     await context.close();
   }
@@ -255,7 +314,7 @@ async function main() {
     }
     if (opts.cpu) {
       for (const b of opts.builds) {
-        const { places, frames } = await cpuStart(browser, b, b.storage);
+        const { places, frames, modules } = await cpuStart(browser, b, b.storage);
         const total = places.reduce((n, [, ms]) => n + ms, 0);
         console.log(`\n${b.label}, signed-in, self time by source (${total.toFixed(0)} ms):`);
         for (const [place, ms] of places.slice(0, 25))
@@ -263,6 +322,9 @@ async function main() {
         console.log(`${b.label}, the functions that took most:`);
         for (const [frame, ms] of frames.slice(0, 15))
           console.log(`  ${ms.toFixed(0)} ms  ${frame}`);
+        console.log(`${b.label}, module evaluation with what it pulls in:`);
+        for (const [name, ms] of modules.slice(0, 30))
+          console.log(`  ${ms.toFixed(0)} ms  ${name}`);
       }
     }
     if (opts.profile) {
