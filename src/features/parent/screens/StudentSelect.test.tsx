@@ -119,6 +119,32 @@ describe('switching', () => {
     expect(tick('c2')).toBeOnTheScreen();
   });
 
+  test('a second tap before the first switch answers sends no second switch', async () => {
+    const answer = deferred<Reply>();
+    const net = fakeHttp({
+      'POST /parent/retrieveChild': [200, { statusCode: 200, data: TWO }],
+      'POST /parent/switchToChild': () => answer.promise,
+    });
+    const { store } = await open();
+    // Both rows as drawn before the first tap redraws the page.
+    const [kabir, ananya] = ['c2', 'c1'].map((id) =>
+      screen.getByTestId(`studentSelect.list.${id}`),
+    );
+    await act(async () => {
+      await Promise.all([fireEvent.press(kabir), fireEvent.press(ananya)]);
+    });
+    expect(net.to('/parent/switchToChild').map((r) => r.body)).toEqual([{ studentId: 'c2' }]);
+    await act(async () => {
+      answer.resolve([
+        200,
+        { statusCode: 200, accessToken: 'kabir-tok', data: { id: 'c2', userType: 'parent' } },
+      ]);
+      await answer.promise;
+    });
+    expect(await screen.findByTestId('route.HomePage')).toBeOnTheScreen();
+    expect(store.getState().auth).toMatchObject({ token: 'kabir-tok', studentId: 'c2' });
+  });
+
   test('a switch answer an earlier run left in the store neither toasts nor moves', async () => {
     server();
     const store = makeStore();

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { isRecord } from '@/core/sliceHelpers';
 import { color } from '@/core/theme';
 import { showToast } from '@/core/toast';
+import { useHeldPress } from '@/core/useHeldPress';
 import { useMounted } from '@/core/useMounted';
 import { Header } from '@/shared/header/Header';
 import { parentAddNewChildAsync, parentGetAllSwitchChildAsync } from '../api';
@@ -114,15 +115,19 @@ export function StudentSelect() {
     dispatch(parentGetAllSwitchChildAsync());
   }, [addNewChildLoader, dispatch]);
 
-  const switchTo = async (studentId: string) => {
-    setPicked(studentId);
-    const result = await dispatch(parentSwitchToChildAsync({ studentId }));
-    // Judged on this switch's own answer: one left in the store by an earlier run moves nothing.
-    if (!isMounted() || !parentSwitchToChildAsync.fulfilled.match(result)) return;
-    if (result.payload?.data?.statusCode !== 200) return;
-    showToast({ type: 'success', text1: 'Changed Successfully' });
-    navigation.navigate('HomePage');
-  };
+  // One switch at a time: a second tap before the first answers would leave the token of
+  // whichever answer came last, whatever row carries the tick.
+  const { run: holdSwitch } = useHeldPress('childSwitch');
+  const switchTo = (studentId: string) =>
+    holdSwitch(async () => {
+      setPicked(studentId);
+      const result = await dispatch(parentSwitchToChildAsync({ studentId }));
+      // Judged on this switch's own answer: one left in the store by an earlier run moves nothing.
+      if (!isMounted() || !parentSwitchToChildAsync.fulfilled.match(result)) return;
+      if (result.payload?.data?.statusCode !== 200) return;
+      showToast({ type: 'success', text1: 'Changed Successfully' });
+      navigation.navigate('HomePage');
+    });
 
   const addChildren = async (codes: string[]) => {
     const result = await dispatch(
