@@ -169,7 +169,8 @@ describe('Live Chat under a flood', () => {
     expect(listData()).toHaveLength(MAX_MESSAGES);
     expect(listData().at(-1)?.comment).toBe('message 1000');
     expect(listData()[0].comment).toBe(`message ${1001 - MAX_MESSAGES}`);
-  });
+    // A thousand frames, each in its own act: seconds of work on a busy machine.
+  }, 20000);
 
   it('with its kept messages full, each newest message scrolls the chat to its real end', async () => {
     // The scroll view's own end: the list's estimate of it stops short of rows not yet measured.
