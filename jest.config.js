@@ -2,6 +2,9 @@
 process.env.TZ = 'Asia/Kolkata';
 
 module.exports = {
+  // A clean checkout transforms every module on its first require, with all workers busy at once:
+  // a component test that takes half a second warm can pass the 5 s default cold.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

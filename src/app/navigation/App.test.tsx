@@ -68,10 +68,6 @@ function MockFineGate() {
   return <FinePayModal modalVisible={visible} setModalVisible={setVisible} />;
 }
 
-// The first test to open a deferred route requires every screen's module, which a fresh checkout
-// has yet to transform: on a busy machine that alone can take seconds.
-jest.setTimeout(30000);
-
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
