@@ -82,7 +82,7 @@ export function FavouriteHeart({
   testID: string;
 }) {
   return busy ? (
-    <ActivityIndicator color={color.danger} testID={`${testID}.busy`} />
+    <ActivityIndicator aria-label="Loading" color={color.danger} testID={`${testID}.busy`} />
   ) : (
     <Pressable
       testID={testID}

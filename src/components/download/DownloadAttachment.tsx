@@ -91,7 +91,12 @@ export function DownloadAttachment({
       style={({ pressed }) => [styles.button, pressed && styles.pressed, _downloadButtonStyle]}
     >
       {busy ? (
-        <ActivityIndicator testID={`${testID}.busy`} size={10} color={color.textLight} />
+        <ActivityIndicator
+          aria-label="Loading"
+          testID={`${testID}.busy`}
+          size={10}
+          color={color.textLight}
+        />
       ) : (
         <Icon name="download" size={10} color={color.textLight} />
       )}

@@ -11,7 +11,12 @@ export type FullScreenLoaderProps = {
 export function FullScreenLoader({ style, size = 'large' }: FullScreenLoaderProps) {
   return (
     <View aria-busy style={[styles.fill, style]}>
-      <ActivityIndicator testID="kit.loader.indicator" size={size} color={color.primaryColor} />
+      <ActivityIndicator
+        aria-label="Loading"
+        testID="kit.loader.indicator"
+        size={size}
+        color={color.primaryColor}
+      />
     </View>
   );
 }

@@ -93,7 +93,7 @@ export function RNFlatListP<T>({
   const footer = isDataEmpty
     ? (endComponent ?? undefined)
     : refreshing && !pulling
-      ? (loadingComponent ?? <ActivityIndicator testID="kit.list.busy" />)
+      ? (loadingComponent ?? <ActivityIndicator aria-label="Loading" testID="kit.list.busy" />)
       : undefined;
 
   return (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { fakeShare } from '@/platform/share/share.fake';
+import { RNButton } from '../primitives/RNButton';
 import { FullScreenLoader } from './FullScreenLoader';
 import { MenuListComponent } from './MenuListComponent';
 import { LIST_FAILED_TEXT, RNFlatListP, type RNFlatListPProps } from './RNFlatListP';
@@ -282,5 +283,16 @@ describe('shareSocial', () => {
     await expect(shareSocial('x')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Share failed:', 'No activity');
     log.mockRestore();
+  });
+});
+
+describe('spinners', () => {
+  // A progress bar without a name is announced as nothing (axe counts it serious).
+  test.each([
+    ['the full-screen loader', <FullScreenLoader key="l" />],
+    ['a busy button', <RNButton key="b" loading onPress={() => undefined} testID="b" />],
+  ])('%s is named "Loading"', async (_, element) => {
+    await render(element);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 });

@@ -72,7 +72,12 @@ export function RNButton({
       style={[styles.face, btnContainerStyle, disabled && styles.disabled]}
     >
       {loading ? (
-        <ActivityIndicator color={color.textLight} size="small" {...loadingStyle} />
+        <ActivityIndicator
+          aria-label="Loading"
+          color={color.textLight}
+          size="small"
+          {...loadingStyle}
+        />
       ) : (
         <View style={[styles.row, iconRight && styles.rowReverse]}>
           {icon}

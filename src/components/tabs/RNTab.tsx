@@ -244,7 +244,12 @@ function RNTabItem({
   if (loading) {
     return (
       <View style={[styles.loader, loaderStyle]} {...loaderProps}>
-        <ActivityIndicator size={50} color={color.textPrimaryColor} {..._activityIndicator} />
+        <ActivityIndicator
+          aria-label="Loading"
+          size={50}
+          color={color.textPrimaryColor}
+          {..._activityIndicator}
+        />
       </View>
     );
   }

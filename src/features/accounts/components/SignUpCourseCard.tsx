@@ -115,6 +115,7 @@ function CourseCard({
       </RNText>
       {busySpinner && signupLoader ? (
         <ActivityIndicator
+          aria-label="Loading"
           testID={`course.grid.${_id}.busy`}
           size="large"
           color={color.primaryColor}

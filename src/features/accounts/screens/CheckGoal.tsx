@@ -149,6 +149,7 @@ export function CheckGoal({ route }: RootScreenProps<'CheckGoal'>) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator
+          aria-label="Loading"
           testID="checkGoal.page.loading"
           size="large"
           color={color.primaryColor}

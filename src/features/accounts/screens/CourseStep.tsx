@@ -89,7 +89,12 @@ function CourseStep({ kind, route }: { kind: SignupKind; route: SignupStepRoute<
       heading="Choose Course"
     >
       {loading ? (
-        <ActivityIndicator testID="course.grid.loading" size="large" color={color.primaryColor} />
+        <ActivityIndicator
+          aria-label="Loading"
+          testID="course.grid.loading"
+          size="large"
+          color={color.primaryColor}
+        />
       ) : failed ? (
         <LoadFailed
           testID="course.grid.failed"

@@ -53,7 +53,11 @@ export function TestCard(props: TestListItem) {
             </Pressable>
           ) : null}
           {saving ? (
-            <ActivityIndicator color={color.primaryColor} testID={`testPage.card.${_id}.saving`} />
+            <ActivityIndicator
+              aria-label="Loading"
+              color={color.primaryColor}
+              testID={`testPage.card.${_id}.saving`}
+            />
           ) : (
             <Pressable
               testID={`testPage.card.${_id}.save`}

@@ -44,7 +44,11 @@ export function TestSaveCard(props: TestSaveCardProps) {
           <View />
         )}
         {saving ? (
-          <ActivityIndicator color={color.primaryColor} testID="testSaveCard.top.saving" />
+          <ActivityIndicator
+            aria-label="Loading"
+            color={color.primaryColor}
+            testID="testSaveCard.top.saving"
+          />
         ) : (
           <Pressable
             testID="testSaveCard.top.save"

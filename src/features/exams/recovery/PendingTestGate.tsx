@@ -171,7 +171,7 @@ export function PendingTestGate({ children }: { children: ReactNode }) {
   if (isAndroid() && studentDataLoader) {
     return (
       <View style={[styles.center, styles.screen]} testID="pendingTest.gate.studentLoading">
-        <ActivityIndicator size="large" color={color.primaryColor} />
+        <ActivityIndicator aria-label="Loading" size="large" color={color.primaryColor} />
       </View>
     );
   }
@@ -179,7 +179,7 @@ export function PendingTestGate({ children }: { children: ReactNode }) {
     return (
       <View style={[styles.center, styles.screen]} testID="pendingTest.gate.checking">
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={color.primaryColor} />
+          <ActivityIndicator aria-label="Loading" size="small" color={color.primaryColor} />
           <RNText>Please Wait...</RNText>
         </View>
       </View>

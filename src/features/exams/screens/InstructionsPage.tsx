@@ -190,7 +190,7 @@ export function InstructionsPage({ route }: StudentStackScreenProps<'Instruction
       <Header basicHeader title="Instruction" />
       {instructionLoader || waiting ? (
         <View style={styles.center} testID="instructions.body.loading">
-          <ActivityIndicator color={color.primaryColor} />
+          <ActivityIndicator aria-label="Loading" color={color.primaryColor} />
         </View>
       ) : (
         <>
@@ -235,7 +235,7 @@ export function InstructionsPage({ route }: StudentStackScreenProps<'Instruction
       )}
       <AppModal visible={questionsLoader} animationType="slide" transparent={false}>
         <View style={styles.center} testID="instructions.questions.loading">
-          <ActivityIndicator size="large" color={color.primaryColor} />
+          <ActivityIndicator aria-label="Loading" size="large" color={color.primaryColor} />
         </View>
       </AppModal>
     </SafeAreaView>

@@ -58,6 +58,7 @@ export function TestAnswerKey({ route }: Props) {
       <ReportsTab tabs={tabs} currentTab={currentTab} onTabPress={onTabPress} />
       {loading ? (
         <ActivityIndicator
+          aria-label="Loading"
           size="large"
           color={color.primaryColor}
           style={styles.spinner}

@@ -43,7 +43,12 @@ export function TestPage() {
     <View style={styles.screen}>
       <Header basicHeader title="Tests" notificationIcon />
       {loading ? (
-        <ActivityIndicator size={42} color={color.primaryColor} testID="testPage.list.loading" />
+        <ActivityIndicator
+          aria-label="Loading"
+          size={42}
+          color={color.primaryColor}
+          testID="testPage.list.loading"
+        />
       ) : (
         <RNFlatListP
           testID="testPage.list"

@@ -16,7 +16,7 @@ export const BusyOverlay = memo(function BusyOverlay({ visible }: { visible: boo
       <View style={styles.busy} testID="engine.busy.overlay">
         <View style={styles.busyCard}>
           <RNText>Please wait we are submiting the test</RNText>
-          <ActivityIndicator color={color.primaryColor} />
+          <ActivityIndicator aria-label="Loading" color={color.primaryColor} />
         </View>
       </View>
     </AppModal>

@@ -54,7 +54,7 @@ export function ShortsCard({ item }: { item: ShortItem }) {
       />
       {busy ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color="white" />
+          <ActivityIndicator aria-label="Loading" size="large" color="white" />
         </View>
       ) : null}
     </Pressable>

@@ -20,7 +20,7 @@ export function KeptApplicationBanner({
           : 'Payment received. Your application is not sent yet.'}
       </RNText>
       {sending ? (
-        <ActivityIndicator color={color.primaryColor} />
+        <ActivityIndicator aria-label="Loading" color={color.primaryColor} />
       ) : (
         <RNButton testID="onlyForYouForm.actions.sendAgain" onPress={onSendAgain}>
           Send Again

@@ -44,7 +44,12 @@ export function HCServiceType({ route }: StudentStackScreenProps<'healthcare/ser
   if (!settled || (loading && !noService))
     return (
       <View style={styles.loading}>
-        <ActivityIndicator testID="serviceType.loading" size="large" color={color.primaryColor} />
+        <ActivityIndicator
+          aria-label="Loading"
+          testID="serviceType.loading"
+          size="large"
+          color={color.primaryColor}
+        />
       </View>
     );
 

@@ -95,7 +95,12 @@ export function AskDoubtForm({ onPosted }: Props = {}) {
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh()} />}
     >
       {refreshing ? (
-        <ActivityIndicator size="large" color={color.primaryColor} style={styles.spinner} />
+        <ActivityIndicator
+          aria-label="Loading"
+          size="large"
+          color={color.primaryColor}
+          style={styles.spinner}
+        />
       ) : (
         <View style={styles.form}>
           <RNSelect<SubjectRecord>

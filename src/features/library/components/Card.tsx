@@ -92,7 +92,7 @@ export function Card({
           </RNButton>
           {!hasMainButton ? null : busy ? (
             <View style={styles.spinner} testID={`${id}.busy`}>
-              <ActivityIndicator size="small" color={color.primaryColor} />
+              <ActivityIndicator aria-label="Loading" size="small" color={color.primaryColor} />
             </View>
           ) : (
             <RNButton

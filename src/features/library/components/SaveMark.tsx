@@ -14,7 +14,14 @@ export type SaveMarkProps = {
 /** The bookmark of a saved item. */
 export function SaveMark({ testID, isSaved, busy = false, onPress }: SaveMarkProps) {
   if (busy) {
-    return <ActivityIndicator size="small" color={color.primaryColor} testID={`${testID}.busy`} />;
+    return (
+      <ActivityIndicator
+        aria-label="Loading"
+        size="small"
+        color={color.primaryColor}
+        testID={`${testID}.busy`}
+      />
+    );
   }
   return (
     <Pressable

@@ -98,7 +98,12 @@ export function TestCard(props: TestCardProps) {
             </Pressable>
           ) : null}
           {saving ? (
-            <ActivityIndicator size="small" color={color.primaryColor} testID={`${id}.saving`} />
+            <ActivityIndicator
+              aria-label="Loading"
+              size="small"
+              color={color.primaryColor}
+              testID={`${id}.saving`}
+            />
           ) : (
             <Pressable
               testID={`${id}.save`}

@@ -65,7 +65,7 @@ export function TestTab({ selectedTab, setSelectedTab }: TestTabProps) {
   if (purchasedLoading || seriesLoading) {
     return (
       <View style={styles.loading} testID="library.test.busy">
-        <ActivityIndicator size="large" color={color.primaryColor} />
+        <ActivityIndicator aria-label="Loading" size="large" color={color.primaryColor} />
         {fine}
       </View>
     );

@@ -128,7 +128,7 @@ function DoubtChatView({ id }: { id: string }) {
   if (loading) {
     return (
       <View style={styles.loader} testID="doubtChat.page.busy">
-        <ActivityIndicator size="large" color={color.primaryColor} />
+        <ActivityIndicator aria-label="Loading" size="large" color={color.primaryColor} />
       </View>
     );
   }

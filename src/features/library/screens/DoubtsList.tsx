@@ -59,7 +59,12 @@ export function DoubtsList({ route }: StudentStackScreenProps<'MyDoubts/List'>) 
       >
         <View style={shared.tabPage}>
           {loading ? (
-            <ActivityIndicator testID="myDoubts.list.busy" size={50} color={color.primaryColor} />
+            <ActivityIndicator
+              aria-label="Loading"
+              testID="myDoubts.list.busy"
+              size={50}
+              color={color.primaryColor}
+            />
           ) : (
             <RNFlatListP<DoubtRecord>
               testID="myDoubts.list"

@@ -40,7 +40,7 @@ export function MyTest({ route }: StudentStackScreenProps<'MyTest'>) {
   if (loading || firstLoad) {
     return (
       <View style={styles.loading} testID="myTest.list.busy">
-        <ActivityIndicator size={42} color={color.primaryColor} />
+        <ActivityIndicator aria-label="Loading" size={42} color={color.primaryColor} />
       </View>
     );
   }

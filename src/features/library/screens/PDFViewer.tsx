@@ -31,7 +31,12 @@ export function PDFViewer() {
         width={width}
         height={height}
         loading={
-          <ActivityIndicator size="large" color={color.primaryColor} testID="pdfViewer.page.busy" />
+          <ActivityIndicator
+            aria-label="Loading"
+            size="large"
+            color={color.primaryColor}
+            testID="pdfViewer.page.busy"
+          />
         }
         // The address may carry a signed query: the line names the failure only.
         onError={(error) =>

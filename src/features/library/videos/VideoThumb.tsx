@@ -43,7 +43,12 @@ export function VideoThumb({ testID, picture, busy, onPress, look }: Props) {
       />
       <View style={styles.mark} pointerEvents="none">
         {busy ? (
-          <ActivityIndicator testID={`${testID}.busy`} size={44} color="#fff" />
+          <ActivityIndicator
+            aria-label="Loading"
+            testID={`${testID}.busy`}
+            size={44}
+            color="#fff"
+          />
         ) : (
           <Icon name="play-circle-o" size={44} color={color.textLight} />
         )}

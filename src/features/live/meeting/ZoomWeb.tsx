@@ -91,7 +91,7 @@ export function ZoomWeb({ route }: StudentStackScreenProps<'ZoomWeb'>) {
         onRequestClose={ignore}
       >
         <View style={styles.cover}>
-          <ActivityIndicator size="large" color={color.primaryColor} />
+          <ActivityIndicator aria-label="Loading" size="large" color={color.primaryColor} />
         </View>
       </AppModal>
     </SafeAreaView>

@@ -186,7 +186,7 @@ export function StreamPlayer({
       ) : null}
       {!loaded ? (
         <View style={styles.cover} testID="player.loading">
-          <ActivityIndicator size={40} color="#f6f6f6" />
+          <ActivityIndicator aria-label="Loading" size={40} color="#f6f6f6" />
         </View>
       ) : null}
       {loaded && controls ? (

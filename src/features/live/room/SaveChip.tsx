@@ -22,7 +22,11 @@ export function SaveChip(props: SaveChipProps) {
       onPress={() => void toggle()}
     >
       {saving ? (
-        <ActivityIndicator color={color.primaryColor} testID="room.chips.save.loading" />
+        <ActivityIndicator
+          aria-label="Loading"
+          color={color.primaryColor}
+          testID="room.chips.save.loading"
+        />
       ) : (
         <Icon name={saved ? 'bookmark' : 'bookmark-o'} size={16} color={color.textPrimaryColor} />
       )}

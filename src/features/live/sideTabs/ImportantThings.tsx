@@ -30,7 +30,7 @@ function NoteView({ note, onBack }: { note: ClassNote; onBack: () => void }) {
         uri={uri}
         width={window.width}
         height={window.height}
-        loading={<ActivityIndicator size="large" color={color.primaryColor} />}
+        loading={<ActivityIndicator aria-label="Loading" size="large" color={color.primaryColor} />}
         onError={(error) => console.log('Class note not shown:', String(error))}
       />
     </View>

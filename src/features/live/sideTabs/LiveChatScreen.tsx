@@ -109,7 +109,7 @@ export function LiveChatScreen({
     <View style={styles.page} testID="liveChat.page">
       {isLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" testID="liveChat.list.loading" />
+          <ActivityIndicator aria-label="Loading" size="large" testID="liveChat.list.loading" />
         </View>
       ) : (
         <FlatList

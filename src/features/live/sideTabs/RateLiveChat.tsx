@@ -44,7 +44,12 @@ export function RateLiveChat({ productId }: { productId: string }) {
   return (
     <View style={styles.page} testID="rateUs.page">
       {saving ? (
-        <ActivityIndicator size="large" color={color.primaryColor} testID="rateUs.stars.loading" />
+        <ActivityIndicator
+          aria-label="Loading"
+          size="large"
+          color={color.primaryColor}
+          testID="rateUs.stars.loading"
+        />
       ) : (
         <StarRow
           testID="rateUs.stars"

@@ -54,6 +54,7 @@ function SaveVideoChip(props: Parameters<typeof useSaveVideo>[0]) {
     <Chip testID="videoPlayer.chips.save" onPress={() => void toggle()}>
       {saving ? (
         <ActivityIndicator
+          aria-label="Loading"
           size="small"
           color={color.primaryColor}
           testID="videoPlayer.chips.save.loading"

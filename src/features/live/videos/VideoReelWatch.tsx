@@ -160,7 +160,7 @@ export function VideoReelWatch({ route }: StudentStackScreenProps<'VideoReelWatc
 
         {loaded ? null : (
           <View style={styles.loading} testID="videoReel.loading">
-            <ActivityIndicator size="large" color="#fff" />
+            <ActivityIndicator aria-label="Loading" size="large" color="#fff" />
             <Pressable
               testID="videoReel.loading.back"
               role="button"

@@ -59,7 +59,7 @@ export function ReferAndEarn() {
   if (loading)
     return (
       <View style={styles.loading} testID="refer.loading">
-        <ActivityIndicator size="large" color={color.primaryColor} />
+        <ActivityIndicator aria-label="Loading" size="large" color={color.primaryColor} />
       </View>
     );
 

@@ -67,7 +67,11 @@ function ConfirmLeave({ kind }: { kind: LeaveKind }) {
         testID={`${kind}.yes`}
       >
         {busy ? (
-          <ActivityIndicator color={color.textLight} testID={`${kind}.spinner`} />
+          <ActivityIndicator
+            aria-label="Loading"
+            color={color.textLight}
+            testID={`${kind}.spinner`}
+          />
         ) : (
           <RNText fontWeight={600} style={styles.yesText}>
             {texts.yes}

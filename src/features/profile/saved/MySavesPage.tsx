@@ -106,6 +106,7 @@ export function MySavesPage() {
       </View>
       {loading || !own ? (
         <ActivityIndicator
+          aria-label="Loading"
           size="large"
           color={color.primaryColor}
           style={styles.spinner}

@@ -31,7 +31,7 @@ function Page({
   if (loading)
     return (
       <View style={styles.centre} testID={`${testID}.loading`}>
-        <ActivityIndicator size="large" color={color.textPrimaryColor} />
+        <ActivityIndicator aria-label="Loading" size="large" color={color.textPrimaryColor} />
       </View>
     );
   if (empty)

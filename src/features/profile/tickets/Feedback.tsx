@@ -31,6 +31,7 @@ function TicketList({ spinner }: { spinner: boolean }) {
   if (spinner && loading) {
     return (
       <ActivityIndicator
+        aria-label="Loading"
         size="large"
         color={color.primaryColor}
         style={styles.spinner}

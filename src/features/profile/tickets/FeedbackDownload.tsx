@@ -46,7 +46,7 @@ export function FeedbackDownload({ fileUrlPath, ticketId, index, testID }: Feedb
       style={styles.button}
     >
       {busy ? (
-        <ActivityIndicator size={12} color={color.textLight} />
+        <ActivityIndicator aria-label="Loading" size={12} color={color.textLight} />
       ) : (
         <Icon name="download" size={12} color={color.textLight} />
       )}

@@ -129,7 +129,7 @@ export function FeedbackForm({ onSubmitted }: { onSubmitted: () => void }) {
     >
       {resetting ? (
         <View style={styles.resetBox}>
-          <ActivityIndicator size="large" color={color.primaryColor} />
+          <ActivityIndicator aria-label="Loading" size="large" color={color.primaryColor} />
         </View>
       ) : (
         <>

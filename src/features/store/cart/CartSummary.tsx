@@ -68,6 +68,7 @@ function SummaryRow({
       <RNText>{label}</RNText>
       {loading ? (
         <ActivityIndicator
+          aria-label="Loading"
           size="small"
           color={color.primaryColor}
           testID={`cartPage.summary.${id}.loading`}

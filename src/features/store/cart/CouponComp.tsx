@@ -30,7 +30,12 @@ export function CouponComp({
 }: CouponCompProps) {
   const inFlight = useAppSelector((state) => state.storePage.promoCodeLoader);
   const right = inFlight ? (
-    <ActivityIndicator size="small" color={color.primaryColor} testID="cartPage.coupon.busy" />
+    <ActivityIndicator
+      aria-label="Loading"
+      size="small"
+      color={color.primaryColor}
+      testID="cartPage.coupon.busy"
+    />
   ) : couponText === '' ? (
     <Action
       id="select"

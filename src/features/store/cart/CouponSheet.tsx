@@ -39,7 +39,8 @@ export function CouponSheet({ visible, close, list, onApply }: Props) {
     search === '' ? list : coupons.filter(isCoupon).filter((c) => c.code.startsWith(search));
 
   if (!visible) return null;
-  if (inFlight) return <ActivityIndicator color="#fff" testID="cartPage.sheet.busy" />;
+  if (inFlight)
+    return <ActivityIndicator aria-label="Loading" color="#fff" testID="cartPage.sheet.busy" />;
   return (
     <AppModal transparent animationType="slide" visible onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="cartPage.sheet.backdrop" />
@@ -64,7 +65,12 @@ export function CouponSheet({ visible, close, list, onApply }: Props) {
           }
         />
         {loading ? (
-          <ActivityIndicator size="large" color={color.primaryColor} style={styles.loader} />
+          <ActivityIndicator
+            aria-label="Loading"
+            size="large"
+            color={color.primaryColor}
+            style={styles.loader}
+          />
         ) : (
           <ScrollView style={styles.list}>
             {shown.map((coupon) => {

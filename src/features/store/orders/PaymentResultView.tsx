@@ -10,7 +10,7 @@ import { RNText } from '@/components/primitives/RNText';
 export function PaymentWaitingView({ testID }: { testID: string }) {
   return (
     <View style={styles.screen} testID={testID}>
-      <ActivityIndicator size="large" color={color.primaryColor} />
+      <ActivityIndicator aria-label="Loading" size="large" color={color.primaryColor} />
       <RNText style={styles.wait}>Please Wait Fetching the data....</RNText>
     </View>
   );

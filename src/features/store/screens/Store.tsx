@@ -61,7 +61,7 @@ export function Store() {
       <Header NDAHeader cartIcon notificationIcon />
       {refreshing ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={color.primaryColor} />
+          <ActivityIndicator aria-label="Loading" size="large" color={color.primaryColor} />
         </View>
       ) : (
         <ScrollView

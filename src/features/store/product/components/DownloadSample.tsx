@@ -23,7 +23,7 @@ export function DownloadSample({ fileUrlPath }: { fileUrlPath?: unknown }) {
       style={styles.button}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={color.primaryColor} />
+        <ActivityIndicator aria-label="Loading" size="small" color={color.primaryColor} />
       ) : (
         <Icon name="download" size={16} color={color.primaryColor} />
       )}

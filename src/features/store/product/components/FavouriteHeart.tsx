@@ -26,7 +26,12 @@ export function FavouriteHeart({ favourite, busy, onPress, spinnerColor = HEART,
       style={styles.heart}
     >
       {busy ? (
-        <ActivityIndicator testID={`${testID}.busy`} size="small" color={spinnerColor} />
+        <ActivityIndicator
+          aria-label="Loading"
+          testID={`${testID}.busy`}
+          size="small"
+          color={spinnerColor}
+        />
       ) : (
         <Icon name={favourite ? 'heart' : 'heart-o'} size={24} color={HEART} />
       )}

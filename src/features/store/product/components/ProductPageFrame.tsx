@@ -21,7 +21,7 @@ export function ProductPageFrame({ loading, bar, children, testID }: Props) {
   if (loading) {
     return (
       <View style={styles.loading} testID={`${testID}.loading`}>
-        <ActivityIndicator size="large" color={color.primaryColor} />
+        <ActivityIndicator aria-label="Loading" size="large" color={color.primaryColor} />
       </View>
     );
   }
@@ -90,7 +90,12 @@ export function ReviewsBlock({
 }) {
   if (loading)
     return (
-      <ActivityIndicator size="large" color={color.primaryColor} testID="product.reviews.loading" />
+      <ActivityIndicator
+        aria-label="Loading"
+        size="large"
+        color={color.primaryColor}
+        testID="product.reviews.loading"
+      />
     );
   if (reviews.length === 0) return null;
   return (
