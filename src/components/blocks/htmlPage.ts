@@ -117,7 +117,8 @@ const PAGE_SCRIPT = `(function (content) {
   }
   typeset();
   report();
-  window.addEventListener('load', report);
+  // Once loaded, the height goes again even unchanged, in case the first one came too early.
+  window.addEventListener('load', function () { last = -1; report(); });
   if (window.ResizeObserver) new ResizeObserver(report).observe(root);
 })`;
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -26,7 +26,9 @@ function HtmlFrame({ html, onMessage, title, style, testID }: HtmlFrameProps) {
     if (seen.frame !== shown.frame) loads.current = { frame: shown.frame, count: 1 };
     else if (++seen.count > 1) setShown((now) => ({ ...now, frame: now.frame + 1 }));
   };
-  useEffect(() => {
+  // Listening from the commit on, before the frame's page can run: a passive effect can come after
+  // the page has already sent its first height, which it does not send again unchanged.
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (own && event.source === own && typeof event.data === 'string') onMessage(event.data);
