@@ -131,10 +131,10 @@ const rule = {
         context.report({ node, messageId: 'starInFace' });
         return;
       }
-      for (const spec of node.specifiers || []) {
-        const name = spec.exported.name ?? spec.exported.value;
+      for (const entry of node.specifiers || []) {
+        const name = entry.exported.name ?? entry.exported.value;
         if (screens.has(name))
-          context.report({ node: spec, messageId: 'screenInFace', data: { name } });
+          context.report({ node: entry, messageId: 'screenInFace', data: { name } });
       }
     };
     const check = (node, source) => {
